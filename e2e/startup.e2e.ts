@@ -1,0 +1,42 @@
+import { openApp, type AppSession } from './support/app';
+
+const TAB_ORDER = ['Home', 'Categories', 'Chat Screen User List1', 'Cart1', 'Profile'];
+
+describe('start-up', () => {
+  let session: AppSession;
+  afterEach(async () => session?.close());
+
+  it('replaces Welcome with Main and draws the five icon-only tabs in order', async () => {
+    session = await openApp();
+    const { page } = session;
+    await page.getByTestId('main.tabBar').waitFor();
+    expect(await page.getByTestId('welcome').count()).toBe(0);
+
+    const tabs = await page.locator('[data-testid^="tab."]').evaluateAll((nodes) =>
+      nodes.map((n) => (n.getAttribute('data-testid') ?? '').replace(/^tab\./, '').replace(/\.selected$/, '')),
+    );
+    // the shifting bar draws each icon twice (selected and not) to cross-fade them
+    expect([...new Set(tabs)]).toEqual(TAB_ORDER);
+    expect(await page.getByTestId('tab.Home.selected').count()).toBe(1);
+
+    // icons only, tinted brand orange, no labels and no indicator pill
+    const bar = page.getByTestId('main.tabBar');
+    expect((await bar.innerText()).replace(/[\s\uE000-\uF8FF]/g, '')).toBe('');
+    const iconColours = await page
+      .locator('[data-testid^="tab."] div[dir], [data-testid^="tab."] *')
+      .evaluateAll((nodes) => [...new Set(nodes.map((n) => getComputedStyle(n).color))]);
+    expect(iconColours).toContain('rgb(255, 118, 0)');
+    await page.screenshot({ path: 'e2e/artifacts/startup.png' });
+    expect(session.errors).toEqual([]);
+  });
+
+  it.each([
+    ['with a stored token', 'stored-token'],
+    ['as a guest', undefined],
+  ])('starts on Main %s, without errors', async (_name, token) => {
+    session = await openApp({ token });
+    await session.page.getByTestId('tab.Home.selected').waitFor();
+    expect(await session.page.getByTestId('welcome').count()).toBe(0);
+    expect(session.errors).toEqual([]);
+  });
+});

@@ -1,0 +1,78 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { chromium, type Browser, type ConsoleMessage, type Page } from 'playwright-core';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { buildServer } = require('../../sample-server/app');
+
+export type SampleServer = {
+  url: string;
+  db: any;
+  requests: { method: string; url: string; status: number }[];
+  answer(method: string, path: string, handler: unknown): void;
+  close(): Promise<void>;
+};
+
+export type AppSession = {
+  server: SampleServer;
+  browser: Browser;
+  page: Page;
+  /** Page errors and console errors seen so far. */
+  errors: string[];
+  close(): Promise<void>;
+};
+
+const distDir = () => path.resolve(process.env.WEB_DIST || 'dist');
+
+export function chromiumPath(): string {
+  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
+  const found = candidates.find((c) => c && fs.existsSync(c));
+  if (!found) throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+  return found;
+}
+
+export const CHROMIUM_ARGS = [
+  '--headless',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+// Chromium notes a missing favicon as a console error; nothing of the app's.
+const ignored = (text: string) => /favicon\.ico/.test(text);
+
+/** Starts the sample server with the built app and opens a phone-sized page on it. */
+export async function openApp(options: { token?: string; path?: string } = {}): Promise<AppSession> {
+  const server = buildServer({ staticDir: distDir() }) as SampleServer & { listen(port: number): Promise<string> };
+  const url = await server.listen(0);
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+  if (options.token) {
+    await context.addInitScript((token) => {
+      window.localStorage.setItem('velmora.authToken', JSON.stringify(token));
+    }, options.token);
+  }
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+  page.on('console', (message: ConsoleMessage) => {
+    if (message.type() === 'error' && !ignored(message.text() + message.location().url)) {
+      errors.push(`console: ${message.text()}`);
+    }
+  });
+  await page.goto(url + (options.path ?? '/'));
+  return {
+    server: Object.assign(server, { url }),
+    browser,
+    page,
+    errors,
+    async close() {
+      await browser.close();
+      await server.close();
+    },
+  };
+}

@@ -1,0 +1,19 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+module.exports = {
+  preset: 'jest-expo',
+  resolver: '<rootDir>/jest/resolver.js',
+  setupFiles: [...(expoPreset.setupFiles || []), '<rootDir>/jest/setup.js'],
+  testMatch: ['<rootDir>/src/**/__tests__/**/*.test.{ts,tsx}', '<rootDir>/sample-server/__tests__/**/*.test.js'],
+  moduleNameMapper: {
+    ...expoPreset.moduleNameMapper,
+    // jest-expo would give axios its browser build, whose fetch adapter runs on a stub
+    '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
+  },
+  transformIgnorePatterns: [
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-firebase|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|color|color-convert|color-name|color-string|sp-react-native-in-app-updates))',
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+  testTimeout: 20000,
+};

@@ -1,0 +1,10 @@
+// Browser tests: Playwright driving Chromium against the built web app and the sample server.
+module.exports = {
+  testEnvironment: 'node',
+  testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
+  transform: {
+    '^.+\\.[jt]s$': ['babel-jest', { presets: [['@babel/preset-typescript'], ['babel-preset-expo', { jsxRuntime: 'automatic' }]] }],
+  },
+  testTimeout: 60000,
+  maxWorkers: 2,
+};

@@ -1,0 +1,32 @@
+// In-memory data, built afresh at every start from the seed files.
+const fs = require('node:fs');
+const path = require('node:path');
+
+function loadSeed(name, fn, fallback) {
+  const file = path.join(__dirname, 'seed', `${name}.js`);
+  if (!fs.existsSync(file)) return fallback;
+  return require(file)[fn]();
+}
+
+function createDb() {
+  const catalogue = loadSeed('catalogue', 'buildCatalogue', { categories: [], products: [], shops: [], reviews: [], bodyData: [] });
+  const users = loadSeed('users', 'buildUsers', []);
+  return {
+    ...catalogue,
+    users,
+    /** token -> user id */
+    sessions: new Map(),
+    /** user id -> cart lines */
+    carts: new Map(),
+    /** user id -> product ids */
+    favourites: new Map(),
+    /** user id -> footprints { _id, productId, at } */
+    footprints: new Map(),
+    /** user id -> followed store ids */
+    follows: new Map(),
+    /** phone -> { code, at } */
+    smsCodes: new Map(),
+  };
+}
+
+module.exports = { createDb };

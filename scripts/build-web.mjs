@@ -1,0 +1,10 @@
+// Builds the web app into WEB_DIST (default dist/). The EXPO_PUBLIC_* settings in
+// the environment are compiled in; unset URLs mean "the origin the app is served from".
+import { spawnSync } from 'node:child_process';
+
+const outDir = process.env.WEB_DIST || 'dist';
+const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+  stdio: ['ignore', 'inherit', 'inherit'],
+  env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+});
+process.exit(result.status ?? 1);

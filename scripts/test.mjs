@@ -1,0 +1,35 @@
+// npm test: type check, lint, Jest, then the browser tests. Ends with one summary line.
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-test-'));
+const env = { ...process.env, TZ: 'UTC', WEB_DIST: process.env.WEB_DIST || 'dist' };
+const run = (label, cmd, args) => {
+  console.log(`\n== ${label}`);
+  return spawnSync(cmd, args, { stdio: ['ignore', 'inherit', 'inherit'], env }).status ?? 1;
+};
+const counts = (file) => {
+  try {
+    const report = JSON.parse(fs.readFileSync(file, 'utf8'));
+    return { passed: report.numPassedTests, failed: report.numFailedTests + report.numRuntimeErrorTestSuites };
+  } catch {
+    return { passed: 0, failed: 1 };
+  }
+};
+
+const steps = [];
+steps.push(run('type check', 'npx', ['tsc', '--noEmit']));
+steps.push(run('lint', 'npx', ['eslint', '.', '--max-warnings=0']));
+const unitReport = path.join(tmp, 'unit.json');
+steps.push(run('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${unitReport}`]));
+const e2eReport = path.join(tmp, 'e2e.json');
+steps.push(run('browser tests', 'node', ['scripts/e2e.mjs', '--ci', '--json', `--outputFile=${e2eReport}`]));
+
+const unit = counts(unitReport);
+const e2e = counts(e2eReport);
+const failedSteps = steps.filter((status) => status !== 0).length;
+console.log(`\nunit ${unit.passed} passed, ${unit.failed} failed; browser ${e2e.passed} passed, ${e2e.failed} failed`);
+console.log(`tests: ${unit.passed + e2e.passed} passed, ${unit.failed + e2e.failed + (failedSteps && !(unit.failed + e2e.failed) ? failedSteps : 0)} failed`);
+process.exit(failedSteps === 0 ? 0 : 1);

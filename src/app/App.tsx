@@ -1,0 +1,40 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+
+import { colors } from '../resources/colors';
+import { ApiStateProvider } from './ApiStateProvider';
+import { navigationRef } from './navigationRef';
+import { fetchPushToken } from './pushMessages';
+import { RootStack } from './RootStack';
+import { runStartUp } from './startUp';
+
+// Asked once, as soon as the app code loads; nothing waits for it.
+fetchPushToken();
+
+/** The frame every screen lives in, and the once-only start-up steps. */
+export function App() {
+  useEffect(() => {
+    runStartUp();
+  }, []);
+
+  return (
+    <ApiStateProvider>
+      <SafeAreaProvider>
+        <SafeAreaView style={styles.frame} edges={['top', 'left', 'right']}>
+          {/* dark content on the white frame behind the status bar */}
+          <StatusBar style="dark" />
+          <NavigationContainer ref={navigationRef}>
+            <RootStack />
+          </NavigationContainer>
+        </SafeAreaView>
+      </SafeAreaProvider>
+    </ApiStateProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: colors.white },
+});

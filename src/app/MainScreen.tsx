@@ -1,0 +1,31 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+
+import { RouteNames } from '../resources/RouteNames';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { screens } from './screens';
+import { TabBar } from './TabBar';
+
+const Tab = createBottomTabNavigator();
+
+const TABS = [
+  { name: RouteNames.home, key: 'home' },
+  { name: RouteNames.categoriesHome, key: 'categoriesHome' },
+  { name: RouteNames.chatScreenUsersList1, key: 'chatScreenUsersList1' },
+  { name: RouteNames.cartScreen1, key: 'cartScreen1' },
+  { name: RouteNames.profileScreen, key: 'profileScreen' },
+] as const;
+
+/** The bottom-tab screen, opening on "Home". */
+export function MainScreen() {
+  return (
+    <Tab.Navigator
+      initialRouteName={RouteNames.home}
+      screenOptions={{ headerShown: false }}
+      tabBar={(props) => <TabBar {...props} />}
+    >
+      {TABS.map((tab) => (
+        <Tab.Screen key={tab.name} name={tab.name} component={screens[tab.key] ?? PlaceholderScreen} />
+      ))}
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,40 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { colors } from '../resources/colors';
+import { RouteNames, stackRoutes } from '../resources/RouteNames';
+import { MainScreen } from './MainScreen';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { screens, type RouteKey } from './screens';
+import { WelcomeScreen } from './WelcomeScreen';
+
+const Stack = createNativeStackNavigator();
+
+const builtIn: Partial<Record<RouteKey, React.ComponentType<any>>> = {
+  welcome: WelcomeScreen,
+  main: MainScreen,
+};
+
+const withHeader = {
+  headerShown: true,
+  headerTitleAlign: 'center',
+  headerTitleStyle: { fontWeight: 'bold', fontSize: 21 },
+  headerStyle: { backgroundColor: colors.white },
+  headerShadowVisible: true,
+  headerBackVisible: false,
+} as const;
+
+/** The root stack: every screen of the app by its route string, opening on "Welcome". */
+export function RootStack() {
+  return (
+    <Stack.Navigator initialRouteName={RouteNames.welcome} screenOptions={{ headerShown: false }}>
+      {stackRoutes.map((key) => (
+        <Stack.Screen
+          key={key}
+          name={RouteNames[key]}
+          component={builtIn[key] ?? screens[key] ?? PlaceholderScreen}
+          options={key === 'sucessfulChangePassword' ? withHeader : undefined}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

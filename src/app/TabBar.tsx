@@ -1,0 +1,80 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { CommonActions } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+import { BottomNavigation } from 'react-native-paper';
+
+import { colors } from '../resources/colors';
+import { RouteNames } from '../resources/RouteNames';
+import { useApiState } from './ApiStateProvider';
+import { useKeyboardShown } from './useKeyboardShown';
+
+type IconName = keyof typeof Ionicons.glyphMap;
+
+const TAB_ICONS: Record<string, { selected: IconName; other: IconName }> = {
+  [RouteNames.home]: { selected: 'home', other: 'home-outline' },
+  [RouteNames.categoriesHome]: { selected: 'grid', other: 'grid-outline' },
+  [RouteNames.chatScreenUsersList1]: { selected: 'chatbubbles', other: 'chatbubbles-outline' },
+  [RouteNames.cartScreen1]: { selected: 'cart', other: 'cart-outline' },
+  [RouteNames.profileScreen]: { selected: 'person', other: 'person-outline' },
+};
+
+export const TAB_BAR_HEIGHT = 78;
+
+/** The five icon-only tabs of "Main": Material shifting style, no indicator, no labels. */
+export function TabBar({ state, navigation, insets }: BottomTabBarProps) {
+  const { apiState } = useApiState();
+  const keyboardShown = useKeyboardShown();
+  if (keyboardShown) return null;
+
+  return (
+    <View style={[styles.bar, { height: apiState ? 0 : TAB_BAR_HEIGHT }]} testID="main.tabBar">
+      <BottomNavigation.Bar
+        shifting
+        labeled={false}
+        navigationState={state}
+        safeAreaInsets={insets}
+        activeColor={colors.lightOrange}
+        inactiveColor={colors.lightOrange}
+        style={styles.inner}
+        getLabelText={() => undefined}
+        onTabPress={({ route, preventDefault }) => {
+          const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+          if (event.defaultPrevented) {
+            preventDefault();
+            return;
+          }
+          navigation.dispatch({ ...CommonActions.navigate(route.name, route.params), target: state.key });
+        }}
+        renderIcon={({ route, focused }) => {
+          const icons = TAB_ICONS[route.name];
+          const lift = focused && route.name === RouteNames.home ? 20 : 15;
+          return (
+            <View style={{ marginTop: -lift }} testID={`tab.${route.name}${focused ? '.selected' : ''}`}>
+              <Ionicons name={focused ? icons.selected : icons.other} size={24} color={colors.lightOrange} />
+            </View>
+          );
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 8,
+    elevation: 10,
+    overflow: 'hidden',
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 13,
+    borderTopRightRadius: 13,
+    borderWidth: 0.5,
+    borderBottomWidth: 1,
+    borderColor: 'transparent',
+  },
+  inner: { backgroundColor: colors.white, flex: 1, justifyContent: 'center' },
+});

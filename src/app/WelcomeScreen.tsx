@@ -1,0 +1,24 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { getToken } from '../api/storage';
+import { userData } from '../api/userData';
+import { colors } from '../resources/colors';
+
+type Props = { navigation: { replace: (route: string) => void } };
+
+/** Decides guest or signed-in use from the stored token and hands over to "Main". */
+export function WelcomeScreen({ navigation }: Props) {
+  useEffect(() => {
+    void getToken().then((token) => {
+      userData.isSkip = token === undefined;
+      navigation.replace('Main');
+    });
+  }, [navigation]);
+
+  return <View style={styles.screen} testID="welcome" />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+});

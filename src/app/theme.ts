@@ -1,0 +1,7 @@
+import { MD3LightTheme } from 'react-native-paper';
+
+/** The component kit's default theme, without the active-tab indicator. */
+export const rootTheme = {
+  ...MD3LightTheme,
+  colors: { ...MD3LightTheme.colors, secondaryContainer: 'transparent' },
+};

@@ -1,0 +1,43 @@
+// Build-time settings. Everything that names a host or a fixed id lives here and
+// is read from EXPO_PUBLIC_* variables, which Expo inlines when the app is built.
+import { Platform } from 'react-native';
+
+const env = (value: string | undefined, fallback: string): string =>
+  value !== undefined && value.trim() !== '' ? value.trim().replace(/\/+$/, '') : fallback;
+
+// On the web build the app is served by the same host as its API (the sample
+// server), so an unset URL means "this page's origin".
+const sameOrigin = (): string =>
+  Platform.OS === 'web' && typeof window !== 'undefined' && window.location
+    ? window.location.origin
+    : 'http://127.0.0.1:3000';
+
+export const config = {
+  apiUrls: {
+    development: env(process.env.EXPO_PUBLIC_DEV_API_URL, 'http://127.0.0.1:3000'),
+    testing: env(process.env.EXPO_PUBLIC_TEST_API_URL, sameOrigin()),
+    production: env(process.env.EXPO_PUBLIC_API_URL, sameOrigin()),
+  },
+  /** Host of the card payment pages and their result pages. */
+  paymentPagesUrl: env(process.env.EXPO_PUBLIC_PAYMENT_PAGES_URL, sameOrigin()),
+  /** Public web host whose links the app opens and shares (no scheme). */
+  webHost: env(process.env.EXPO_PUBLIC_WEB_HOST, 'velmora.tj'),
+  /** The app's own link scheme. */
+  appScheme: 'velmora',
+  /** Web pictures used as stand-ins where a record has none. */
+  pictureUrls: {
+    profile: env(process.env.EXPO_PUBLIC_PICTURE_PROFILE, `${sameOrigin()}/pictures/avatar.png`),
+    shoes: env(process.env.EXPO_PUBLIC_PICTURE_SHOES, `${sameOrigin()}/pictures/shoes.png`),
+    jacket: env(process.env.EXPO_PUBLIC_PICTURE_JACKET, `${sameOrigin()}/pictures/jacket.png`),
+  },
+  /** Fixed fallback ids (24 hex digits each). */
+  fallbackIds: {
+    product: env(process.env.EXPO_PUBLIC_FALLBACK_PRODUCT_ID, '650000000000000000000001'),
+    shopOwner: env(process.env.EXPO_PUBLIC_FALLBACK_SHOP_OWNER_ID, '640000000000000000000001'),
+    chatPeer: env(process.env.EXPO_PUBLIC_FALLBACK_CHAT_PEER_ID, '640000000000000000000002'),
+    trackingOrder: env(process.env.EXPO_PUBLIC_FALLBACK_ORDER_ID, '660000000000000000000001'),
+  },
+  /** Request time limits in milliseconds. */
+  requestTimeoutMs: 60_000,
+  uploadTimeoutMs: 180_000,
+} as const;

@@ -1,0 +1,16 @@
+import { Platform } from 'react-native';
+import SpInAppUpdates, { IAUUpdateKind } from 'sp-react-native-in-app-updates';
+
+export type UpdatePrompt = { title: string; message: string; buttonUpgradeText: string; buttonCancelText: string };
+
+/** Asks the store whether an update is needed; if so, starts it (Android) or shows a forced prompt (iOS). */
+export async function checkForUpdate(prompt: UpdatePrompt): Promise<void> {
+  const updates = new SpInAppUpdates(false);
+  const result = await updates.checkNeedsUpdate();
+  if (!result.shouldUpdate) return;
+  if (Platform.OS === 'android') {
+    updates.startUpdate({ updateType: IAUUpdateKind.IMMEDIATE });
+  } else {
+    updates.startUpdate({ ...prompt, forceUpgrade: true });
+  }
+}
