@@ -1,0 +1,26 @@
+'use strict';
+
+// Ids look like the real server's object ids: 24 lowercase hex digits. A fixed head, two digits
+// for the kind of record and a counter keep them unique across kinds and stable between starts.
+const KIND_CODES = {
+  category: 'ca',
+  product: 'd0',
+  option: 'a1',
+  size: 'a2',
+  review: 'e1',
+  reviewer: '7e',
+  store: '5b',
+  seller: '5e',
+  user: '7a',
+  support: '5a',
+  bodyData: 'bd',
+  filter: 'f1',
+};
+
+function makeId(kind, n) {
+  const code = KIND_CODES[kind];
+  if (!code) throw new Error(`unknown id kind: ${kind}`);
+  return `65f0${code}${n.toString(16).padStart(18, '0')}`;
+}
+
+module.exports = { makeId, KIND_CODES };

@@ -1,0 +1,125 @@
+'use strict';
+
+const { pictureUrl } = require('./pictureUrl');
+
+// The answer layouts the app reads. Internal records keep picture file names and a few
+// fields of the server's own (likes, storeId, categoryPath...); these functions pick the
+// fields an answer carries and turn file names into URLs on `base`, the server's origin.
+
+function toProductSummary(product, base) {
+  return {
+    _id: product._id,
+    name: product.productName,
+    images: pictureUrl(base, product.productImages[0]),
+    price: product.price,
+    views: product.views,
+  };
+}
+
+// A browsing-history entry: the summary with the footprint's own id.
+function toFootprint(product, base, footPrintId) {
+  return { ...toProductSummary(product, base), footPrintId };
+}
+
+// `cartIds`: the option and size ids (attr1_id, attr2_id) of the user's cart lines.
+function toProductRecord(product, base, { isFavourite = false, cartIds = [] } = {}) {
+  const inCart = new Set(cartIds);
+  return {
+    _id: product._id,
+    productName: product.productName,
+    price: product.price,
+    rating: product.rating,
+    soldUnits: product.soldUnits,
+    views: product.views,
+    productImages: product.productImages.map((file) => pictureUrl(base, file)),
+    discriptionPath: product.discriptionPath.map((file) => pictureUrl(base, file)),
+    supplierUserId: product.supplierUserId,
+    isFavourite,
+    category: { name: product.category.name, isBodyData: product.category.isBodyData },
+    attributes: {
+      attribute1: product.attributes.attribute1.map((option) => ({
+        _id: option._id,
+        attr1Key: option.attr1Key,
+        attr1Value: option.attr1Value,
+        attr1Image: pictureUrl(base, option.attr1Image),
+        priceByTrain: option.priceByTrain,
+        priceByAir: option.priceByAir,
+        sku_quantity: option.sku_quantity,
+        isItemInCart: inCart.has(option._id),
+        attr2: option.attr2.map((size) => ({
+          _id: size._id,
+          attr2Value: size.attr2Value,
+          sku_quantity: size.sku_quantity,
+          isItemInCart: inCart.has(size._id),
+        })),
+      })),
+      ruAttribute: product.attributes.ruAttribute.map(({ key, value }) => ({ key, value })),
+    },
+    mOQ: product.mOQ,
+  };
+}
+
+function toReviewRecord(review, base) {
+  return {
+    _id: review._id,
+    profile: pictureUrl(base, review.profile),
+    userName: review.userName,
+    updatedDate: review.updatedDate,
+    rating: review.rating,
+    productColour: review.productColour,
+    productSize: review.productSize,
+    review: review.review,
+    images: review.images.map((file) => pictureUrl(base, file)),
+  };
+}
+
+function toCategoryRecord(category, base) {
+  return {
+    _id: category._id,
+    categoryName: category.categoryName,
+    homeIndex: category.homeIndex,
+    details: { categoryImage: pictureUrl(base, category.picture) },
+    subCategory: category.subCategory.map((child) => toCategoryRecord(child, base)),
+  };
+}
+
+// `products`: the page of the shop's products to show.
+function toShopRecord(shop, base, { subscribe = false, products = [] } = {}) {
+  return {
+    _id: shop._id,
+    shopName: shop.shopName,
+    shopImage: pictureUrl(base, shop.shopImage),
+    ratings: shop.ratings,
+    productShiped: shop.productShiped,
+    followers: shop.followers,
+    subscribe,
+    shopProducts: products.map((product) => toProductSummary(product, base)),
+  };
+}
+
+function toBodyDataRecord(record, base) {
+  return {
+    _id: record._id,
+    name: record.name,
+    gender: record.gender,
+    age: record.age,
+    height: record.height,
+    weight: record.weight,
+    bodyMeasurment: record.bodyMeasurment.map((entry) => ({
+      type: entry.type,
+      name: entry.name,
+      image: pictureUrl(base, entry.image),
+      value: entry.value,
+    })),
+  };
+}
+
+module.exports = {
+  toProductSummary,
+  toFootprint,
+  toProductRecord,
+  toReviewRecord,
+  toCategoryRecord,
+  toShopRecord,
+  toBodyDataRecord,
+};
