@@ -1,0 +1,156 @@
+// Sign-in and account security: the account check, SMS codes, sign-in, registration,
+// password reset, and the signed-in user's phone and password change.
+//
+// There is no SMS gateway here: every code request stores the development code of
+// data/dev.json (kept in `db.devSmsCode`) for that number. Codes expire and are used once.
+const crypto = require('node:crypto');
+
+const dev = require('../data/dev.json');
+const { hashPassword, verifyPassword, supportId } = require('../seed/users');
+const { makeId } = require('../seed/makeId');
+
+const CODE_TTL_MS = 10 * 60 * 1000;
+const PHONE = /^992\d{8,10}$/;
+const MIN_PASSWORD = 6;
+
+const TEXT = {
+  badPhone: 'Неверный номер телефона',
+  noUser: 'Пользователь с таким номером не найден',
+  taken: 'Этот номер уже зарегистрирован',
+  wrongPassword: 'Неверный пароль',
+  codeSent: 'Код отправлен',
+  noCode: 'Сначала запросите код подтверждения',
+  wrongCode: 'Неверный код подтверждения',
+  expiredCode: 'Срок действия кода истёк. Запросите новый код',
+  shortPassword: 'Пароль должен содержать не менее 6 символов',
+  mismatch: 'Пароли не совпадают',
+  badReferral: 'Неверный реферальный код',
+  signedIn: 'Вход выполнен',
+  registered: 'Регистрация прошла успешно',
+  passwordReset: 'Пароль изменён. Войдите с новым паролем',
+  phoneChanged: 'Номер телефона изменён',
+  passwordChanged: 'Пароль изменён',
+};
+
+const bodyOf = (req) => (req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? req.body : {});
+const text = (value) => (typeof value === 'string' ? value : '');
+const refuse = (reply, message) => reply.code(400).send({ message });
+
+function register(app, ctx) {
+  const { db } = ctx;
+  if (db.devSmsCode === undefined) db.devSmsCode = String(dev.smsCode);
+
+  const userByPhone = (phone) => db.users.find((u) => !u.isSupport && u.phone === phone);
+
+  /** Checks the code sent to `phone`; returns a refusal text, or null and uses the code up. */
+  function useCode(phone, otp) {
+    const sent = db.smsCodes.get(phone);
+    if (!sent) return TEXT.noCode;
+    if (Date.now() - sent.at > CODE_TTL_MS) return TEXT.expiredCode;
+    if (text(otp) !== sent.code) return TEXT.wrongCode;
+    db.smsCodes.delete(phone);
+    return null;
+  }
+
+  function signInAnswer(user, message) {
+    return { message, accessToken: ctx.issueToken(user), userId: user._id, supportId };
+  }
+
+  function newReferralCode() {
+    let code;
+    do code = String(crypto.randomInt(100000, 1000000));
+    while (db.users.some((u) => u.referralCode === code));
+    return code;
+  }
+
+  app.get('/auth/verifyUser', async (req) => {
+    const phone = text(req.query.phoneNumber);
+    return { foundUser: PHONE.test(phone) && Boolean(userByPhone(phone)) };
+  });
+
+  app.post('/auth/login', async (req, reply) => {
+    const { phoneNumber, password, fireBaseToken } = bodyOf(req);
+    const user = userByPhone(text(phoneNumber));
+    if (!user) return refuse(reply, TEXT.noUser);
+    if (!verifyPassword(user, text(password))) return refuse(reply, TEXT.wrongPassword);
+    user.fireBaseToken = text(fireBaseToken);
+    return signInAnswer(user, TEXT.signedIn);
+  });
+
+  // One handler for the first code and the repeated one ("via text").
+  const sendCode = async (req, reply) => {
+    const { phoneNumber, isRegister } = bodyOf(req);
+    const phone = text(phoneNumber);
+    if (!PHONE.test(phone)) return refuse(reply, TEXT.badPhone);
+    const exists = Boolean(userByPhone(phone));
+    if (isRegister !== false && exists) return refuse(reply, TEXT.taken);
+    if (isRegister === false && !exists) return refuse(reply, TEXT.noUser);
+    db.smsCodes.set(phone, { code: db.devSmsCode, at: Date.now() });
+    return { message: TEXT.codeSent };
+  };
+  app.post('/auth/sendOtp', sendCode);
+  app.post('/auth/sendOtpViaText', sendCode);
+
+  app.post('/auth/register', async (req, reply) => {
+    const { phoneNumber, password, otp, referralCode, fireBaseToken } = bodyOf(req);
+    const phone = text(phoneNumber);
+    if (!PHONE.test(phone)) return refuse(reply, TEXT.badPhone);
+    if (userByPhone(phone)) return refuse(reply, TEXT.taken);
+    if (text(password).length < MIN_PASSWORD) return refuse(reply, TEXT.shortPassword);
+    const referrer = text(referralCode) === '' ? null : db.users.find((u) => u.referralCode === text(referralCode));
+    if (referrer === undefined) return refuse(reply, TEXT.badReferral);
+    const codeRefusal = useCode(phone, otp);
+    if (codeRefusal) return refuse(reply, codeRefusal);
+    const user = {
+      _id: makeId('user', db.users.length + 1),
+      phone,
+      userName: '',
+      gender: '',
+      dob: '',
+      profileImage: '',
+      referralCode: newReferralCode(),
+      passwordHash: hashPassword(text(password)),
+      isSupport: false,
+      referredBy: referrer ? referrer._id : null,
+      fireBaseToken: text(fireBaseToken),
+    };
+    db.users.push(user);
+    return signInAnswer(user, TEXT.registered);
+  });
+
+  app.post('/auth/forgotPassword', async (req, reply) => {
+    const { phoneNumber, password, otp } = bodyOf(req);
+    const user = userByPhone(text(phoneNumber));
+    if (!user) return refuse(reply, TEXT.noUser);
+    if (text(password).length < MIN_PASSWORD) return refuse(reply, TEXT.shortPassword);
+    const codeRefusal = useCode(user.phone, otp);
+    if (codeRefusal) return refuse(reply, codeRefusal);
+    user.passwordHash = hashPassword(text(password));
+    return { message: TEXT.passwordReset };
+  });
+
+  app.post('/app/profile/changePhoneNumber', async (req, reply) => {
+    const user = ctx.requireUser(req, reply);
+    if (!user) return reply;
+    const { newNumber, otp } = bodyOf(req);
+    const phone = text(newNumber);
+    if (!PHONE.test(phone)) return refuse(reply, TEXT.badPhone);
+    if (userByPhone(phone)) return refuse(reply, TEXT.taken);
+    const codeRefusal = useCode(phone, otp);
+    if (codeRefusal) return refuse(reply, codeRefusal);
+    user.phone = phone;
+    return { message: TEXT.phoneChanged, data: { phone } };
+  });
+
+  app.post('/app/profile/changePassword', async (req, reply) => {
+    const user = ctx.requireUser(req, reply);
+    if (!user) return reply;
+    const { newPassword, confirmPassword } = bodyOf(req);
+    if (text(newPassword).trim().length < MIN_PASSWORD) return refuse(reply, TEXT.shortPassword);
+    if (text(newPassword) !== text(confirmPassword)) return refuse(reply, TEXT.mismatch);
+    user.passwordHash = hashPassword(text(newPassword));
+    return { message: TEXT.passwordChanged };
+  });
+}
+
+module.exports = { register };
