@@ -1,0 +1,201 @@
+// Product reviews by level, the size filter, favourites and the browsing history, with their
+// moves into the cart. Favourites are product ids per user (newest first); footprints are
+// { _id, productId, at } per user (newest first); cart lines follow db.carts' shape.
+const crypto = require('node:crypto');
+
+const { toReviewRecord, toProductSummary, toFootprint, productInCategory, reviewLevels } = require('../seed/catalogue');
+
+const REVIEWS_PER_PAGE = 10;
+const RECOMMENDED = 10;
+// The history is grouped by the buyer's calendar day (Dushanbe, UTC+5, no daylight saving).
+const DAY_OFFSET_MS = 5 * 60 * 60 * 1000;
+
+const newId = () => crypto.randomBytes(12).toString('hex');
+const seededId = (n) => `65f0fb${n.toString(16).padStart(18, '0')}`;
+
+function indexes(db) {
+  if (!db.__listIndexes) {
+    const products = new Map(db.products.map((p) => [p._id, p]));
+    const recommended = [...db.products].sort((a, b) => b.views - a.views).slice(0, RECOMMENDED * 3);
+    db.__listIndexes = { products, recommended };
+  }
+  return db.__listIndexes;
+}
+
+/** A list of product ids from a request body: every entry a known product id, at least one. */
+function productIdList(db, value) {
+  if (!Array.isArray(value) || value.length === 0) return null;
+  const { products } = indexes(db);
+  return value.every((id) => typeof id === 'string' && products.has(id)) ? value : null;
+}
+
+// A product put into the cart without a chosen variant gets its first option and size in stock.
+function addToCart(db, userId, product) {
+  const option = product.attributes.attribute1.find((o) => o.attr2.some((s) => s.sku_quantity > 0)) || product.attributes.attribute1[0];
+  const size = option ? option.attr2.find((s) => s.sku_quantity > 0) || option.attr2[0] : undefined;
+  const attr1 = option ? option._id : '';
+  const attr2 = size ? size._id : '';
+  const quantity = Math.max(1, product.mOQ || 1);
+  if (!db.carts.has(userId)) db.carts.set(userId, []);
+  const lines = db.carts.get(userId);
+  const same = lines.find((l) => l.productId === product._id && l.attr1_id === attr1 && l.attr2_id === attr2 && !l.bodyDataId);
+  if (same) {
+    same.quantity += quantity;
+    return;
+  }
+  lines.unshift({
+    _id: newId(),
+    productId: product._id,
+    quantity,
+    attr1_id: attr1,
+    attr2_id: attr2,
+    attr3_id: '',
+    bodyDataId: '',
+    addedAt: new Date().toISOString(),
+  });
+}
+
+function dayText(iso) {
+  const day = new Date(Date.parse(iso) + DAY_OFFSET_MS);
+  const two = (n) => String(n).padStart(2, '0');
+  return `${two(day.getUTCDate())}.${two(day.getUTCMonth() + 1)}.${day.getUTCFullYear()}`;
+}
+
+function footprintGroups(db, userId, base) {
+  const { products } = indexes(db);
+  const groups = [];
+  for (const entry of db.footprints.get(userId) || []) {
+    const product = products.get(entry.productId);
+    if (!product) continue;
+    const date = dayText(entry.at);
+    let group = groups[groups.length - 1];
+    if (!group || group.date !== date) {
+      group = { date, data: [] };
+      groups.push(group);
+    }
+    group.data.push(toFootprint(product, base, entry._id));
+  }
+  return groups;
+}
+
+// Sample content for the first sample accounts: a few favourites across categories and some
+// days of history. Accounts that already have entries keep them.
+function seedLists(db) {
+  const buyers = db.users.filter((u) => !u.isSupport).slice(0, 2);
+  const byFirstLevel = new Map();
+  for (const product of db.products) {
+    const first = product.categoryPath[0];
+    if (!byFirstLevel.has(first)) byFirstLevel.set(first, []);
+    byFirstLevel.get(first).push(product);
+  }
+  const firstLevels = [...byFirstLevel.values()];
+  const now = Date.now();
+  let counter = 0;
+  buyers.forEach((user, u) => {
+    if (!db.favourites.has(user._id)) {
+      const picked = [];
+      for (let i = 0; i < (u === 0 ? 9 : 3); i += 1) picked.push(firstLevels[(i * 2 + u) % firstLevels.length][i + 3]._id);
+      db.favourites.set(user._id, picked);
+    }
+    if (!db.footprints.has(user._id)) {
+      const entries = [];
+      const days = u === 0 ? [0, 1, 3, 6] : [0, 2];
+      days.forEach((back, d) => {
+        for (let i = 0; i < 4 - (d % 2); i += 1) {
+          const product = firstLevels[(d * 3 + i) % firstLevels.length][10 + i + u];
+          const at = new Date(now - back * 24 * 60 * 60 * 1000 - (i + 1) * 37 * 60 * 1000).toISOString();
+          entries.push({ _id: seededId(++counter + u * 1000), productId: product._id, at });
+        }
+      });
+      db.footprints.set(user._id, entries);
+    }
+  });
+}
+
+function register(app, ctx) {
+  const { db } = ctx;
+  seedLists(db);
+
+  app.get('/app/reviews/getReviews', async (req, reply) => {
+    const { productId = '', page = '1', level = 'all' } = req.query;
+    const test = Object.prototype.hasOwnProperty.call(reviewLevels, level) ? reviewLevels[level] : null;
+    if (!test) return reply.code(400).send({ message: 'Неизвестный уровень отзывов' });
+    // newest first, as the catalogue keeps them; reviews posted later are included
+    const all = db.reviews.filter((review) => review.productId === String(productId));
+    const { items, current } = ctx.page(all.filter(test), page, REVIEWS_PER_PAGE);
+    return {
+      data: items.map((review) => toReviewRecord(review, ctx.base(req))),
+      pageData: { current },
+      imagesReviewCount: all.filter(reviewLevels.images).length,
+      goodReviewCount: all.filter(reviewLevels.good).length,
+      badReviewCount: all.filter(reviewLevels.bad).length,
+    };
+  });
+
+  app.get('/app/filters/getProductFilters', async () => ({
+    filters: db.filters.map((f) => ({ _id: f._id, filterName: f.filterName, filterValues: f.filterValues.slice() })),
+  }));
+
+  app.get('/app/products/getFavoriteProducts', async (req, reply) => {
+    const user = ctx.requireUser(req, reply);
+    if (!user) return reply;
+    const { products, recommended } = indexes(db);
+    const ids = db.favourites.get(user._id) || [];
+    const category = String(req.query.categoryId || '').trim();
+    const base = ctx.base(req);
+    const list = ids
+      .map((id) => products.get(id))
+      .filter((p) => p && (category === '' || productInCategory(p, category)));
+    return {
+      data: list.map((p) => toProductSummary(p, base)),
+      recommendedProducts: recommended
+        .filter((p) => !ids.includes(p._id))
+        .slice(0, RECOMMENDED)
+        .map((p) => toProductSummary(p, base)),
+    };
+  });
+
+  // A move: the products go into the cart and leave the favourites.
+  app.post('/app/products/addFavoriteToCart', async (req, reply) => {
+    const user = ctx.requireUser(req, reply);
+    if (!user) return reply;
+    const ids = productIdList(db, req.body && req.body.productIds);
+    if (!ids) return reply.code(400).send({ message: 'Неверный список товаров' });
+    const { products } = indexes(db);
+    for (const id of ids) addToCart(db, user._id, products.get(id));
+    db.favourites.set(user._id, (db.favourites.get(user._id) || []).filter((id) => !ids.includes(id)));
+    return { data: { moved: ids.length }, message: 'Успешно добавлено в корзину' };
+  });
+
+  app.get('/app/products/getProductFootPrint', async (req, reply) => {
+    const user = ctx.requireUser(req, reply);
+    if (!user) return reply;
+    return { footPrint: footprintGroups(db, user._id, ctx.base(req)) };
+  });
+
+  app.post('/app/products/deleteProductFootPrint', async (req, reply) => {
+    const user = ctx.requireUser(req, reply);
+    if (!user) return reply;
+    const ids = req.body && req.body.footPrintIds;
+    if (!Array.isArray(ids) || ids.length === 0 || !ids.every((id) => typeof id === 'string')) {
+      return reply.code(400).send({ message: 'Неверный список записей' });
+    }
+    const before = db.footprints.get(user._id) || [];
+    const after = before.filter((entry) => !ids.includes(entry._id));
+    db.footprints.set(user._id, after);
+    return { data: { deleted: before.length - after.length } };
+  });
+
+  // The viewed products go into the cart; the history keeps them.
+  app.post('/app/products/addFootprintToCart', async (req, reply) => {
+    const user = ctx.requireUser(req, reply);
+    if (!user) return reply;
+    const ids = productIdList(db, req.body && req.body.productIds);
+    if (!ids) return reply.code(400).send({ message: 'Неверный список товаров' });
+    const { products } = indexes(db);
+    for (const id of ids) addToCart(db, user._id, products.get(id));
+    return { data: { added: ids.length }, message: 'Успешно добавлено в корзину' };
+  });
+}
+
+module.exports = { register, dayText };
