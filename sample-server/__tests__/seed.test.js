@@ -62,7 +62,17 @@ test('every product has a colour in stock with sizes, stock summed from its size
 });
 
 test('two builds are equal', () => {
-  expect(buildCatalogue()).toEqual(catalogue);
+  const again = buildCatalogue();
+  // compared entry by entry, so that a difference names its record instead of diffing 2,000 products
+  const differences = Object.keys(catalogue).flatMap((key) =>
+    catalogue[key]
+      .map((entry, i) => (JSON.stringify(entry) === JSON.stringify(again[key][i]) ? null : `${key}[${i}]`))
+      .filter(Boolean),
+  );
+  expect(differences).toEqual([]);
+  expect(Object.keys(again).map((key) => again[key].length)).toEqual(
+    Object.keys(catalogue).map((key) => catalogue[key].length),
+  );
 });
 
 test.each([

@@ -26,7 +26,12 @@ function buildCategories(tree, kinds) {
     if (children.length === 0) {
       const kind = kinds[node.kind];
       if (!kind) throw new Error(`category ${node.categoryName} has an unknown kind: ${node.kind}`);
-      Object.assign(record, { kind: node.kind, price: node.price, isBodyData: kind.isBodyData });
+      Object.assign(record, {
+        kind: node.kind,
+        price: node.price,
+        pictures: node.pictures || [],
+        isBodyData: kind.isBodyData,
+      });
       leaves.push(record);
     }
     record.subCategory = children.map((child, i) => walk(child, path, i));

@@ -3,7 +3,6 @@
 const { makeId } = require('./makeId');
 
 const TARGET_PRODUCTS = 2400;
-const PRODUCT_PICTURES = 40;
 const DESCRIPTION_PICTURES = 6;
 const COUNTRIES = [
   'Китай',
@@ -82,15 +81,12 @@ function buildProducts(rand, { leaves, kinds, names, shops }) {
   const counters = { product: 0, option: 0, size: 0 };
   const products = [];
 
-  leaves.forEach((leaf, leafIndex) => {
+  for (const leaf of leaves) {
     const kind = kinds[leaf.kind];
     const vocabulary = names[leaf.categoryName];
     if (!vocabulary) throw new Error(`no product names for ${leaf.categoryName}`);
     const sellers = shops.filter((shop) => shop.categories.includes(leaf.path[0]));
     if (sellers.length === 0) throw new Error(`no shop sells ${leaf.path[0]}`);
-    const pictures = Array.from({ length: 8 }, (_, k) =>
-      file('product', ((leafIndex * 3 + k) % PRODUCT_PICTURES) + 1),
-    );
     const titles = nameCombos(rand, vocabulary);
     const [low, high] = leaf.price;
     const count = perLeaf + rand.int(-4, 6);
@@ -99,7 +95,7 @@ function buildProducts(rand, { leaves, kinds, names, shops }) {
       const n = ++counters.product;
       const price = roundPrice(low + (high - low) * rand.next() ** 1.6);
       // now and then a product without pictures, as real shops upload them
-      const images = n % 397 === 0 ? [] : rand.sample(pictures, rand.int(2, 5));
+      const images = n % 397 === 0 ? [] : rand.sample(leaf.pictures, rand.int(2, 5));
       const shop = rand.pick(sellers);
       const popularity = rand.next() ** 3;
       const soldUnits = Math.floor(popularity * 4800) + rand.int(0, 40);
@@ -127,7 +123,7 @@ function buildProducts(rand, { leaves, kinds, names, shops }) {
         mOQ: kind.mOQ ? rand.pick(kind.mOQ) : 1,
       });
     }
-  });
+  }
   return products;
 }
 
