@@ -13,9 +13,8 @@ const remove = (list, fn) => ({ remove: () => list.splice(list.indexOf(fn) >>> 0
 module.exports = {
   __state: state,
   __listeners: listeners,
+  // Resets what was recorded; listeners stay, as the app registers them once per run.
   __reset() {
-    listeners.received.length = 0;
-    listeners.response.length = 0;
     Object.assign(state, { permission: 'granted', channels: [], presented: [], dismissed: [], lastResponse: null, token: 'test-push-token' });
   },
   AndroidImportance: { MAX: 5, HIGH: 4, DEFAULT: 3 },
