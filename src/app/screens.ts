@@ -1,6 +1,10 @@
 import type { ComponentType } from 'react';
 
 import type { RouteNames } from '../resources/RouteNames';
+import { ForgotPasswordScreen } from '../screens/account/ForgotPasswordScreen';
+import { LoginPassword } from '../screens/account/LoginPassword';
+import { LoginScreen } from '../screens/account/LoginScreen';
+import { SignUpScreen } from '../screens/account/SignUpScreen';
 
 export type RouteKey = keyof typeof RouteNames;
 
@@ -9,6 +13,10 @@ export type RouteKey = keyof typeof RouteNames;
 export const screens: Partial<Record<RouteKey, ComponentType<any>>> = {
   // catalogue
   // account
+  login: LoginScreen,
+  loginPassword: LoginPassword,
+  signup: SignUpScreen,
+  forgotPassword: ForgotPasswordScreen,
   // cart
   // orders
   // messaging

@@ -1,0 +1,162 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { AuthAPIs } from '../../api/endpoints';
+import { postAPICall } from '../../api/request';
+import { userData } from '../../api/userData';
+import { CenterProgressView } from '../../components/CenterProgressView';
+import { showAlert } from '../../platform/alerts';
+import { colors } from '../../resources/colors';
+import { RouteNames } from '../../resources/RouteNames';
+import { AccountButton } from './AccountButton';
+import { accountFieldStyles as fields } from './accountFieldStyles';
+import type { AccountScreenProps } from './accountNavigation';
+import { accountTexts } from './accountTexts';
+import { CodeButton } from './CodeButton';
+import { ConsentLine } from './ConsentLine';
+import { FieldError } from './FieldError';
+import { PhoneField } from './PhoneField';
+import { fullNumber, isNationalLength, onlyDigits } from './phoneNumber';
+import { answerText, storeSignIn, tokenOf, type LoginResponse } from './signInAnswer';
+import { SignInHeading } from './SignInHeading';
+import { useCountdown } from './useCountdown';
+
+const CODE_WAIT_SECONDS = 60;
+const MIN_PASSWORD = 6;
+
+type Params = { mobile?: string; id?: string } | undefined;
+
+/** Registration with an SMS code, a password and an optional referral code. */
+export function SignUpScreen({ navigation, route }: AccountScreenProps) {
+  const params = route.params as Params;
+  const [mobile, setMobile] = useState(() => onlyDigits(params?.mobile ?? ''));
+  const [otp, setOtp] = useState('');
+  const [password, setPassword] = useState('');
+  const [referralCode, setReferralCode] = useState(() => params?.id ?? '');
+  const [phoneError, setPhoneError] = useState('');
+  const [passwordError, setPasswordError] = useState('');
+  const [busy, setBusy] = useState(false);
+  const countdown = useCountdown(CODE_WAIT_SECONDS);
+  const firstCodeAsked = useRef(false);
+
+  const checkPhone = (): boolean => {
+    const valid = isNationalLength(mobile);
+    setPhoneError(valid ? '' : accountTexts.badPhone);
+    return valid;
+  };
+
+  const SendOtp = (first = true) => {
+    if (!checkPhone()) return;
+    setBusy(true);
+    const body = { phoneNumber: fullNumber(mobile), isRegister: true };
+    postAPICall(body, first ? AuthAPIs.sendOtp : AuthAPIs.resendOtp, false, (result) => {
+      setBusy(false);
+      if (!first && result.isSuccess) countdown.restart();
+      showAlert('', answerText(result));
+    });
+  };
+
+  useEffect(() => {
+    if (firstCodeAsked.current) return;
+    firstCodeAsked.current = true;
+    SendOtp(true);
+    // asked once, when the screen is created
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const validate = (): boolean => {
+    const phoneValid = checkPhone();
+    const passwordValid = password.length >= MIN_PASSWORD;
+    setPasswordError(passwordValid ? '' : accountTexts.shortPassword);
+    return phoneValid && passwordValid;
+  };
+
+  const signUp = () => {
+    if (!validate()) return;
+    setBusy(true);
+    const body = {
+      phoneNumber: fullNumber(mobile),
+      password,
+      confirmPassword: '',
+      otp,
+      referralCode,
+      fireBaseToken: userData.firebaseData,
+    };
+    postAPICall(body, AuthAPIs.signUp, false, (result) => {
+      setBusy(false);
+      if (!result.isSuccess) {
+        showAlert(answerText(result));
+      } else if (tokenOf(result)) {
+        storeSignIn(result.data as LoginResponse, navigation);
+      } else {
+        navigation.replace(RouteNames.login);
+        showAlert('', answerText(result));
+      }
+    });
+  };
+
+  const counting = countdown.seconds > 0;
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <SignInHeading title={accountTexts.signUpTitle} />
+      <PhoneField value={mobile} onChangeText={setMobile} placeholder={accountTexts.enterPhone} testID="signUp.phone" />
+      <FieldError text={phoneError} testID="signUp.phoneError" />
+
+      <Text style={fields.label}>{accountTexts.code}</Text>
+      <View style={fields.codeRow}>
+        <TextInput
+          value={otp}
+          onChangeText={setOtp}
+          placeholder={accountTexts.enterCode}
+          placeholderTextColor={colors.grey}
+          keyboardType="number-pad"
+          style={[fields.field, fields.codeField]}
+          testID="signUp.code"
+        />
+        <CodeButton
+          text={counting ? `00:${countdown.seconds}` : accountTexts.getCode}
+          disabled={counting}
+          onPress={() => SendOtp(false)}
+          testID="signUp.getCode"
+        />
+      </View>
+
+      <Text style={fields.label}>{accountTexts.password}</Text>
+      <TextInput
+        value={password}
+        onChangeText={setPassword}
+        placeholder={accountTexts.createPassword}
+        placeholderTextColor={colors.grey}
+        secureTextEntry
+        autoCapitalize="none"
+        style={fields.field}
+        testID="signUp.password"
+      />
+      <FieldError text={passwordError} testID="signUp.passwordError" />
+
+      <Text style={fields.label}>{accountTexts.code}</Text>
+      <TextInput
+        value={referralCode}
+        onChangeText={setReferralCode}
+        placeholder={accountTexts.referralPlaceholder}
+        placeholderTextColor={colors.grey}
+        keyboardType="number-pad"
+        style={fields.field}
+        testID="signUp.referral"
+      />
+
+      <ConsentLine
+        onTerms={() => navigation.navigate(RouteNames.term_of_use)}
+        onPrivacy={() => navigation.navigate(RouteNames.privacy_policy)}
+      />
+      <AccountButton text={accountTexts.signUp} onPress={signUp} testID="signUp.submit" />
+      <CenterProgressView isShow={busy} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { paddingHorizontal: 20, paddingBottom: 40 },
+});
