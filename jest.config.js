@@ -4,7 +4,7 @@ module.exports = {
   preset: 'jest-expo',
   resolver: '<rootDir>/jest/resolver.js',
   setupFiles: [...(expoPreset.setupFiles || []), '<rootDir>/jest/setup.js'],
-  testMatch: ['<rootDir>/src/**/__tests__/**/*.test.{ts,tsx}', '<rootDir>/sample-server/__tests__/**/*.test.js'],
+  testMatch: ['<rootDir>/src/**/__tests__/**/*.test.{ts,tsx}', '<rootDir>/{sample-server,plugins}/__tests__/**/*.test.js'],
   moduleNameMapper: {
     ...expoPreset.moduleNameMapper,
     // jest-expo would give axios its browser build, whose fetch adapter runs on a stub

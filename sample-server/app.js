@@ -50,7 +50,8 @@ function buildServer({ staticDir, logger = false } = {}) {
   }
 
   app.setNotFoundHandler((req, reply) => {
-    if (req.method === 'GET' && staticDir) {
+    const isApi = /^\/(app|auth|admin)\//.test(req.url);
+    if (req.method === 'GET' && staticDir && !isApi) {
       const wanted = req.url.split('?')[0].replace(/^\/+/, '') || 'index.html';
       return serveFile(reply, staticDir, wanted, 'index.html');
     }

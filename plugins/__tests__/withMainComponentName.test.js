@@ -1,0 +1,18 @@
+/** @jest-environment node */
+const { renameAndroid, renameIos } = require('../withMainComponentName');
+
+describe('native main component name', () => {
+  it.each([
+    ['Kotlin', 'override fun getMainComponentName(): String = "main"', 'override fun getMainComponentName(): String = "velmora"'],
+    ['Java', 'protected String getMainComponentName() {\n    return "main";\n  }', 'protected String getMainComponentName() {\n    return "velmora";\n  }'],
+  ])('renames the Android activity (%s)', (_name, source, expected) => {
+    expect(renameAndroid(source)).toBe(expected);
+  });
+
+  it.each([
+    ['Swift', 'factory.startReactNative(withModuleName: "main", in: window)', 'factory.startReactNative(withModuleName: "velmora", in: window)'],
+    ['Objective-C', 'self.moduleName = @"main";', 'self.moduleName = @"velmora";'],
+  ])('renames the iOS module (%s)', (_name, source, expected) => {
+    expect(renameIos(source)).toBe(expected);
+  });
+});
