@@ -4,6 +4,8 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
+import { AlertHost } from '../platform/alerts';
+import { ToastHost } from '../platform/toast';
 import { colors } from '../resources/colors';
 import { ApiStateProvider } from './ApiStateProvider';
 import { navigationRef } from './navigationRef';
@@ -29,6 +31,8 @@ export function App() {
           <NavigationContainer ref={navigationRef}>
             <RootStack />
           </NavigationContainer>
+          <ToastHost />
+          <AlertHost />
         </SafeAreaView>
       </SafeAreaProvider>
     </ApiStateProvider>

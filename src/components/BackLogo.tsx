@@ -1,0 +1,29 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import { colors } from '../resources/colors';
+
+type Props = {
+  navigation: { goBack: () => void };
+  /** End margin. */
+  me?: number;
+};
+
+/** The header's back arrow: goes back one screen. */
+export function BackLogo({ navigation, me }: Props) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel="back"
+      onPress={() => navigation.goBack()}
+      style={[styles.target, me !== undefined && { marginEnd: me }]}
+      testID="header.back"
+    >
+      <Ionicons name="arrow-back" size={15} color={colors.black} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  target: { width: 24, height: 24, justifyContent: 'center', alignItems: 'center' },
+});

@@ -1,0 +1,69 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+
+import { AppString } from '../resources/AppString';
+import { colors } from '../resources/colors';
+
+/** The gradient runs from 40 % along the top edge to the bottom corner at the end. */
+export const GRADIENT_START = { x: 0.4, y: 0 } as const;
+export const GRADIENT_END = { x: 1, y: 1 } as const;
+
+type Props = {
+  text?: string;
+  startorange?: string;
+  endColor?: string;
+  onClick?: () => void;
+  /** "pill": the rounded button of the retry and login views; "half": half of a split pill. */
+  form?: 'pill' | 'half';
+  borderTopStartRadius?: number;
+  borderTopEndRadius?: number;
+  borderBottomEndRadius?: number;
+  borderBottomStartRadius?: number;
+  testID?: string;
+};
+
+/** The orange gradient button with its label in white. */
+export function CommonButton({
+  text,
+  startorange = colors.startOrange,
+  endColor = colors.endOrange,
+  onClick,
+  form = 'pill',
+  borderTopStartRadius = 20,
+  borderTopEndRadius = 0,
+  borderBottomEndRadius = 0,
+  borderBottomStartRadius = 20,
+  testID,
+}: Props) {
+  const half = form === 'half';
+  const corners = half
+    ? { borderTopStartRadius, borderTopEndRadius, borderBottomEndRadius, borderBottomStartRadius }
+    : styles.pillCorners;
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      onPress={onClick}
+      style={[half ? styles.halfTarget : styles.pillTarget, corners]}
+      testID={testID}
+    >
+      <LinearGradient
+        colors={[startorange, endColor]}
+        start={GRADIENT_START}
+        end={GRADIENT_END}
+        style={[half ? styles.halfFace : styles.pillFace, corners]}
+      >
+        <Text style={half ? styles.halfLabel : styles.pillLabel}>{text ?? (half ? AppString.ok : AppString.pay)}</Text>
+      </LinearGradient>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  pillTarget: { alignSelf: 'center' },
+  pillCorners: { borderRadius: 40 },
+  pillFace: { height: 35, paddingHorizontal: 20, justifyContent: 'center', alignItems: 'center' },
+  pillLabel: { color: colors.white, fontSize: 14, fontWeight: '500' },
+  halfTarget: { width: '50%' },
+  halfFace: { height: 34, justifyContent: 'center', alignItems: 'center', overflow: 'hidden' },
+  halfLabel: { color: colors.white, fontSize: 14, fontWeight: 'bold' },
+});

@@ -1,0 +1,53 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { Image, StyleSheet, TouchableOpacity, type ImageSourcePropType } from 'react-native';
+
+import { colors } from '../resources/colors';
+import { MenuSheet } from './MenuSheet';
+import { openShortcut, type ShortcutNavigator } from './openShortcut';
+
+type IconName = keyof typeof Ionicons.glyphMap;
+
+type Props = {
+  /** True: a press opens this button's own menu sheet; false: a press calls `onClick`. */
+  isMenu?: boolean;
+  onClick?: () => void;
+  /** An icon name of the app's icon font, or a picture. */
+  Icon?: IconName | ImageSourcePropType;
+  testID?: string;
+};
+
+/** The header's menu button; each one owns its own sheet. */
+export function MenuLogo({ isMenu = true, onClick, Icon = 'menu', testID = 'header.menu' }: Props) {
+  const navigation = useNavigation<ShortcutNavigator>();
+  const [isShow, setIsShow] = useState(false);
+
+  const onPress = () => {
+    if (isMenu) setIsShow(true);
+    else onClick?.();
+  };
+
+  const onNavigate = (route: string) => {
+    openShortcut(navigation, route);
+    setIsShow(false);
+  };
+
+  return (
+    <>
+      <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.target} testID={testID}>
+        {typeof Icon === 'string' ? (
+          <Ionicons name={Icon} size={24} color={colors.black} />
+        ) : (
+          <Image source={Icon} style={styles.picture} />
+        )}
+      </TouchableOpacity>
+      <MenuSheet isShow={isShow} onClose={() => setIsShow(false)} onNavigate={onNavigate} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  target: { justifyContent: 'center', alignItems: 'center' },
+  picture: { width: 24, height: 24 },
+});

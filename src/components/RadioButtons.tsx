@@ -1,0 +1,29 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { TouchableOpacity } from 'react-native';
+
+import { colors } from '../resources/colors';
+
+type Props = {
+  isCheck?: boolean;
+  onClick?: () => void;
+  size?: number;
+  testID?: string;
+};
+
+/** The check toggle: ticked in brand orange while `isCheck`; the caller flips it. */
+export function RadioButtons({ isCheck = false, onClick, size = 22, testID = 'radioButton' }: Props) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: isCheck }}
+      onPress={onClick}
+      testID={testID}
+    >
+      {isCheck ? (
+        <Ionicons name="checkmark-circle" size={size} color={colors.lightOrange} testID={`${testID}.ticked`} />
+      ) : (
+        <Ionicons name="ellipse-outline" size={size} color={colors.greyCCCCCC} testID={`${testID}.unticked`} />
+      )}
+    </TouchableOpacity>
+  );
+}

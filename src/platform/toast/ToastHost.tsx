@@ -1,0 +1,29 @@
+import { StyleSheet, Text, View } from 'react-native';
+import Toast, { type ToastConfig } from 'react-native-toast-message';
+
+// The look of the phones' own toasts: a dark pill with light text, near the bottom.
+const config: ToastConfig = {
+  info: ({ text1 }) => (
+    <View style={styles.pill} pointerEvents="none">
+      <Text style={styles.text} testID="toast.text">
+        {text1}
+      </Text>
+    </View>
+  ),
+};
+
+/** The one toast host, mounted once at the root above everything else. */
+export function ToastHost() {
+  return <Toast config={config} position="bottom" bottomOffset={80} />;
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    maxWidth: '86%',
+    paddingVertical: 10,
+    paddingHorizontal: 16,
+    borderRadius: 20,
+    backgroundColor: 'rgba(40, 40, 40, 0.92)',
+  },
+  text: { color: '#ffffff', fontSize: 14, textAlign: 'center' },
+});
