@@ -5,6 +5,7 @@ import { ForgotPasswordScreen } from '../screens/account/ForgotPasswordScreen';
 import { LoginPassword } from '../screens/account/LoginPassword';
 import { LoginScreen } from '../screens/account/LoginScreen';
 import { SignUpScreen } from '../screens/account/SignUpScreen';
+import { HistoryScreen } from '../screens/catalogue/history/HistoryScreen';
 
 export type RouteKey = keyof typeof RouteNames;
 
@@ -12,6 +13,7 @@ export type RouteKey = keyof typeof RouteNames;
 // view until they are built. Add one line per screen, grouped by area.
 export const screens: Partial<Record<RouteKey, ComponentType<any>>> = {
   // catalogue
+  historyScreen: HistoryScreen,
   // account
   login: LoginScreen,
   loginPassword: LoginPassword,

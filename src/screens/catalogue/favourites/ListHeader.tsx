@@ -1,0 +1,66 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { BackLogo } from '../../../components/BackLogo';
+import { AppString } from '../../../resources/AppString';
+import { colors } from '../../../resources/colors';
+
+type Props = {
+  navigation: { goBack: () => void };
+  title: string;
+  isEdit: boolean;
+  onToggleEdit: () => void;
+  testID: string;
+};
+
+/**
+ * The title row of the favourites and history lists (back arrow, title, edit-mode icon)
+ * with the product-name field under it. The field keeps its text to itself.
+ */
+export function ListHeader({ navigation, title, isEdit, onToggleEdit, testID }: Props) {
+  const [text, setText] = useState('');
+  return (
+    <View style={styles.header}>
+      <View style={styles.titleRow}>
+        <BackLogo navigation={navigation} />
+        <Text style={styles.title}>{title}</Text>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityState={{ selected: isEdit }}
+          onPress={onToggleEdit}
+          testID={`${testID}.edit`}
+        >
+          <Ionicons name="create-outline" size={22} color={isEdit ? colors.lightOrange : colors.black} />
+        </TouchableOpacity>
+      </View>
+      <View style={styles.search}>
+        <Ionicons name="search" size={17} color={colors.grey} />
+        <TextInput
+          value={text}
+          onChangeText={setText}
+          placeholder={AppString.product_name}
+          placeholderTextColor={colors.grey}
+          style={styles.input}
+          testID={`${testID}.search`}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { paddingHorizontal: 15, paddingTop: 12, paddingBottom: 8, backgroundColor: colors.white },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { fontSize: 21, fontWeight: 'bold', color: colors.black },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 10,
+    paddingHorizontal: 12,
+    height: 36,
+    borderRadius: 20,
+    backgroundColor: colors.whiteF6F6F6,
+  },
+  input: { flex: 1, marginStart: 8, fontSize: 15, color: colors.black },
+});

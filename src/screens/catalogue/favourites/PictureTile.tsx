@@ -1,0 +1,58 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { colors } from '../../../resources/colors';
+
+type Props = {
+  /** The picture URL; none draws an empty grey square. */
+  uri?: string;
+  price?: number | string;
+  height: number;
+  isEdited: boolean;
+  isSelected: boolean;
+  onPress: () => void;
+  /** A press on the check mark; without it the mark only shows the selection. */
+  onCheck?: () => void;
+  testID: string;
+};
+
+/** A picture tile of the favourites and history grids: the picture over the price as sent. */
+export function PictureTile({ uri, price, height, isEdited, isSelected, onPress, onCheck, testID }: Props) {
+  return (
+    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.tile} testID={testID}>
+      {uri ? (
+        <Image source={{ uri }} style={[styles.picture, { height }]} resizeMode="cover" />
+      ) : (
+        <View style={[styles.picture, { height }]} />
+      )}
+      <Text style={styles.price} numberOfLines={1}>
+        {price ?? ''}
+        <Text style={styles.currency}>c.</Text>
+      </Text>
+      {isEdited && (
+        <TouchableOpacity
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: isSelected }}
+          disabled={!onCheck}
+          onPress={onCheck}
+          style={styles.check}
+          testID={`${testID}.check`}
+        >
+          <Ionicons
+            name={isSelected ? 'checkmark-circle' : 'ellipse-outline'}
+            size={20}
+            color={isSelected ? colors.lightOrange : colors.white}
+          />
+        </TouchableOpacity>
+      )}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { flex: 1 / 3, padding: 4 },
+  picture: { width: '100%', borderRadius: 8, backgroundColor: colors.greyF4F4F4 },
+  price: { marginTop: 4, fontSize: 14, fontWeight: 'bold', color: colors.lightOrange },
+  currency: { fontSize: 11 },
+  check: { position: 'absolute', top: 8, right: 8 },
+});

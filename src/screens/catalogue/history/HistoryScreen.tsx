@@ -1,0 +1,171 @@
+import { useEffect, useState } from 'react';
+import { SectionList, StyleSheet, Text, View } from 'react-native';
+
+import { ProductAPIs } from '../../../api/endpoints';
+import { getAPICall, postAPICall } from '../../../api/request';
+import { messageOf, type ApiResult } from '../../../api/result';
+import { CenterProgressView } from '../../../components/CenterProgressView';
+import { showToast } from '../../../components/dialogs';
+import { ProgressView } from '../../../components/ProgressView';
+import { RetryWhenErrorOccur } from '../../../components/RetryWhenErrorOccur';
+import { showAlert } from '../../../platform/alerts';
+import { AppString } from '../../../resources/AppString';
+import { colors } from '../../../resources/colors';
+import { RouteNames } from '../../../resources/RouteNames';
+import { EditBar } from '../favourites/EditBar';
+import { ListHeader } from '../favourites/ListHeader';
+import {
+  emptySelection,
+  groupsOf,
+  inRows,
+  isSelected,
+  selectEvery,
+  toggleFootprint,
+  type FootprintProduct,
+} from './footprintSelection';
+import { ProductItem } from './ProductItem';
+
+export const NOTHING_TO_DELETE = 'Please select products to delete.';
+
+type Props = { navigation: { navigate: (route: string, params?: object) => void; goBack: () => void } };
+
+/** The browsing history by day, with selection, move to the cart and deletion. */
+export function HistoryScreen({ navigation }: Props) {
+  const [result, setResult] = useState<ApiResult>();
+  const [loading, setLoading] = useState(false);
+  const [isEdit, setIsEdit] = useState(false);
+  const [isSelectAll, setIsSelectAll] = useState(false);
+  const [selection, setSelection] = useState(emptySelection);
+  const [isDeleting, setIsDeleting] = useState(false);
+  const [isMoving, setIsMoving] = useState(false);
+
+  const callApi = () => {
+    setLoading(true);
+    getAPICall(ProductAPIs.getProductFootPrint, (answer) => {
+      setResult(answer);
+      setLoading(false);
+      setIsDeleting(false);
+    });
+  };
+
+  useEffect(() => {
+    setSelection(emptySelection);
+    callApi();
+  }, []);
+
+  const clearSelection = () => {
+    setSelection(emptySelection);
+    setIsSelectAll(false);
+  };
+
+  const onTile = (item: FootprintProduct) => {
+    if (!isEdit) {
+      navigation.navigate(RouteNames.product_detail, { id: item._id });
+      return;
+    }
+    if (isSelected(selection, item) && isSelectAll) setIsSelectAll(false);
+    setSelection((current) => toggleFootprint(current, item));
+  };
+
+  const onSelectAll = () => {
+    setSelection(isSelectAll ? emptySelection : selectEvery(result?.isSuccess ? groupsOf(result.data) : []));
+    setIsSelectAll(!isSelectAll);
+  };
+
+  const moveToFav = () => {
+    if (selection.footPrintIds.length === 0) return;
+    setIsMoving(true);
+    postAPICall({ productIds: selection.productIds }, ProductAPIs.addFootprintToCart, true, (answer) => {
+      setIsMoving(false);
+      if (!answer.isSuccess) {
+        showToast(messageOf(answer.data));
+        return;
+      }
+      clearSelection();
+      setIsEdit(false);
+      callApi();
+    });
+  };
+
+  const deleteFootPrint = () => {
+    setIsDeleting(true);
+    postAPICall({ footPrintIds: selection.footPrintIds }, ProductAPIs.deleteProductFootPrint, true, (answer) => {
+      if (answer.isSuccess) callApi();
+      else {
+        setIsDeleting(false);
+        showToast(messageOf(answer.data));
+      }
+      setIsEdit(false);
+      clearSelection();
+    });
+  };
+
+  const showDeleteDialog = () => {
+    if (selection.footPrintIds.length === 0) showAlert(NOTHING_TO_DELETE);
+    else deleteFootPrint();
+  };
+
+  const content = () => {
+    if (result?.isSuccess) {
+      const sections = groupsOf(result.data).map((group) => ({ date: group.date, data: inRows(group.data ?? []) }));
+      return (
+        <SectionList
+          sections={sections}
+          keyExtractor={(row) => row.map((item) => item.footPrintId).join()}
+          renderSectionHeader={({ section }) => (
+            <Text style={styles.date} testID={`history.day.${section.date}`}>
+              {section.date}
+            </Text>
+          )}
+          renderItem={({ item: row }) => (
+            <ProductItem items={row} isEdited={isEdit} selection={selection} onClick={onTile} />
+          )}
+          stickySectionHeadersEnabled={false}
+          contentContainerStyle={styles.list}
+          testID="history.list"
+        />
+      );
+    }
+    if (loading) return <ProgressView />;
+    return (
+      <RetryWhenErrorOccur
+        data={result}
+        onClick={() => {
+          setResult(undefined);
+          callApi();
+        }}
+      />
+    );
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ListHeader
+        navigation={navigation}
+        title={AppString.story}
+        isEdit={isEdit}
+        onToggleEdit={() => setIsEdit(!isEdit)}
+        testID="history"
+      />
+      <View style={styles.content}>{content()}</View>
+      {isEdit && (
+        <EditBar
+          isSelectAll={isSelectAll}
+          onSelectAll={onSelectAll}
+          onCart={moveToFav}
+          onDelete={showDeleteDialog}
+          testID="history"
+        />
+      )}
+      <CenterProgressView isShow={isMoving} />
+      <CenterProgressView isShow={isDeleting} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.whiteF6F6F6 },
+  content: { flex: 1 },
+  list: { paddingHorizontal: 11, paddingBottom: 20 },
+  date: { marginTop: 14, marginBottom: 6, marginStart: 4, fontSize: 15, fontWeight: '500', color: colors.black },
+});
