@@ -1,0 +1,7 @@
+/** What the variant chooser's buttons do. */
+export const ColorSizeBottomSheetMode = {
+  selectSize: 'selectSize',
+  addToCart: 'addToCart',
+  buyNow: 'buyNow',
+} as const;
+export type ColorSizeBottomSheetMode = (typeof ColorSizeBottomSheetMode)[keyof typeof ColorSizeBottomSheetMode];

@@ -1,0 +1,67 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useMemo, useState } from 'react';
+import { FlatList, Modal, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { colors } from '../../../resources/colors';
+import { ZoomableImage } from './ZoomableImage';
+
+type Props = {
+  isShow: boolean;
+  onClose: () => void;
+  /** The picture shown first. */
+  pos?: number;
+  data: string[];
+};
+
+/** Pictures full screen, one at a time: swipe between them, pinch to zoom on phones. */
+export function ProductImageScreeen({ isShow, onClose, pos = 0, data }: Props) {
+  const { width, height } = useWindowDimensions();
+  // rebuilt whenever the caller hands over other pictures
+  const pictures = useMemo(() => data.map((url) => ({ url })), [data]);
+  const start = Math.min(Math.max(pos, 0), Math.max(pictures.length - 1, 0));
+  const [index, setIndex] = useState(start);
+
+  return (
+    <Modal visible={isShow} animationType="slide" onRequestClose={onClose} statusBarTranslucent={false}>
+      <SafeAreaView style={styles.screen} testID="imageViewer">
+        <FlatList
+          key={`${width}-${pictures.length}`}
+          data={pictures}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          initialScrollIndex={pictures.length > 0 ? start : undefined}
+          getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
+          keyExtractor={(item, i) => `${item.url}-${i}`}
+          onMomentumScrollEnd={(e) => setIndex(Math.round(e.nativeEvent.contentOffset.x / width))}
+          style={styles.pager}
+          renderItem={({ item, index: i }) => (
+            <View style={{ width, height: height - 60 }}>
+              <ZoomableImage uri={item.url} active={i === index} testID={`imageViewer.picture.${i}`} />
+            </View>
+          )}
+        />
+        <TouchableOpacity style={styles.close} onPress={onClose} accessibilityRole="button" testID="imageViewer.close">
+          <Ionicons name="close" size={18} color={colors.white} />
+        </TouchableOpacity>
+      </SafeAreaView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.black },
+  pager: { marginTop: 60 },
+  close: {
+    position: 'absolute',
+    top: 16,
+    start: 16,
+    width: 29,
+    height: 29,
+    borderRadius: 15,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: colors.black333333,
+  },
+});

@@ -1,0 +1,148 @@
+import { useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { CartAPIs } from '../../../api/endpoints';
+import { postAPICall } from '../../../api/request';
+import { messageOf } from '../../../api/result';
+import { userData } from '../../../api/userData';
+import { showToast } from '../../../components/dialogs';
+import { AppString } from '../../../resources/AppString';
+import { colors } from '../../../resources/colors';
+import { RouteNames } from '../../../resources/RouteNames';
+import { addToCartModel, startAddToCartModel } from './addToCartModel';
+import { ColorOptions } from './ColorOptions';
+import { ColorSizeBottomSheetMode } from './ColorSizeBottomSheetMode';
+import { GradientPill } from './GradientPill';
+import type { BodyDataRecord, ProductRecord } from './productRecord';
+import { ProuductGuanteeScreen } from './ProuductGuanteeScreen';
+import { QuanityView } from './QuanityView';
+import { useMounted } from './useMounted';
+import { validate } from './variantChoice';
+
+export const ADDED_TO_CART = 'Успешно добавлено в корзину';
+
+type Navigator = { navigate: (name: string, params?: object) => void };
+
+type Props = {
+  navigation: Navigator;
+  productDetail: ProductRecord;
+  bodyData: BodyDataRecord[];
+  displayImage: string;
+  currentMode?: ColorSizeBottomSheetMode;
+  isShow: boolean;
+  onClose: () => void;
+  /** The caller's guest action. */
+  onSkip: () => void;
+};
+
+/** The variant chooser: option, size or body profile, quantity, then add to the cart or buy. */
+export function SelectProductSizeColorScreen({
+  navigation,
+  productDetail,
+  bodyData,
+  displayImage,
+  currentMode = ColorSizeBottomSheetMode.selectSize,
+  isShow,
+  onClose,
+  onSkip,
+}: Props) {
+  // every opening starts from a new model
+  useState(() => startAddToCartModel(productDetail));
+  const mounted = useMounted();
+  const [showGuarantee, setShowGuarantee] = useState(false);
+  const [adding, setAdding] = useState(false);
+
+  const addToCart = () => {
+    if (userData.isSkip) return onSkip();
+    const problem = validate();
+    if (problem) return showToast(problem);
+    setAdding(true);
+    postAPICall(addToCartModel, CartAPIs.addToCart, true, (result) => {
+      if (mounted.current) setAdding(false);
+      if (result.isSuccess) {
+        showToast(ADDED_TO_CART);
+        if (mounted.current) onClose();
+      } else {
+        showToast(messageOf(result.data));
+      }
+    });
+  };
+
+  const buyNow = () => {
+    if (userData.isSkip) return onSkip();
+    const problem = validate();
+    if (problem) return showToast(problem);
+    onClose();
+    navigation.navigate(RouteNames.cartConfirmOrder, { buyNowModel: addToCartModel });
+  };
+
+  const goTo = (route: string, params: object) => {
+    onClose();
+    navigation.navigate(route, params);
+  };
+
+  return (
+    <Modal visible={isShow} transparent animationType="slide" onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <Pressable style={styles.above} onPress={onClose} testID="chooser.backdrop" />
+        <View style={styles.panel} testID="chooser">
+          <ScrollView showsVerticalScrollIndicator={false} style={styles.scroll}>
+            <ColorOptions
+              isBodyData={productDetail.category?.isBodyData === 1}
+              colorOptions={productDetail.attributes.attribute1}
+              bodyData={bodyData}
+              onAddBodyData={() => goTo(RouteNames.editBodyData, { isUpdating: false })}
+              header={{
+                displayImage,
+                onClose,
+                onGuarantee: () => setShowGuarantee(true),
+                onBodyData: () => goTo(RouteNames.bodyData, {}),
+              }}
+            />
+          </ScrollView>
+          <View style={styles.foot}>
+            <QuanityView productDetail={productDetail} />
+            <View style={styles.buttons}>
+              {currentMode === ColorSizeBottomSheetMode.selectSize && (
+                <>
+                  <GradientPill
+                    text={AppString.add_to_cart}
+                    startColor={colors.yellowStart}
+                    endColor={colors.yellowEnd}
+                    width="48%"
+                    busy={adding}
+                    onPress={addToCart}
+                    testID="chooser.addToCart"
+                  />
+                  <GradientPill text={AppString.buy} width="48%" onPress={buyNow} testID="chooser.buy" />
+                </>
+              )}
+              {currentMode === ColorSizeBottomSheetMode.addToCart && (
+                <GradientPill text={AppString.add} wide busy={adding} onPress={addToCart} testID="chooser.add" />
+              )}
+              {currentMode === ColorSizeBottomSheetMode.buyNow && (
+                <GradientPill text={AppString.buy} wide onPress={buyNow} testID="chooser.buy" />
+              )}
+            </View>
+          </View>
+        </View>
+      </View>
+      <ProuductGuanteeScreen isShow={showGuarantee} onClose={() => setShowGuarantee(false)} />
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.7)' },
+  above: { flex: 1 },
+  panel: {
+    height: '85%',
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    padding: 16,
+  },
+  scroll: { flex: 1 },
+  foot: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.greyCCCCCC, paddingTop: 6 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
+});
