@@ -6,7 +6,9 @@ type Props = { tintColor?: ColorValue };
 
 /** The small spinner of a row or a button, shifted 20 towards the start. */
 export function ActivityIndicatorView({ tintColor = colors.lightOrange }: Props) {
-  return <ActivityIndicator size="small" color={tintColor} style={styles.spinner} testID="activityIndicator" />;
+  return (
+    <ActivityIndicator size="small" color={tintColor} style={styles.spinner} testID="activityIndicator" />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -47,12 +47,15 @@ export function CommonButton({
       testID={testID}
     >
       <LinearGradient
+        testID={testID && `${testID}.face`}
         colors={[startorange, endColor]}
         start={GRADIENT_START}
         end={GRADIENT_END}
         style={[half ? styles.halfFace : styles.pillFace, corners]}
       >
-        <Text style={half ? styles.halfLabel : styles.pillLabel}>{text ?? (half ? AppString.ok : AppString.pay)}</Text>
+        <Text style={half ? styles.halfLabel : styles.pillLabel}>
+          {text ?? (half ? AppString.ok : AppString.pay)}
+        </Text>
       </LinearGradient>
     </TouchableOpacity>
   );

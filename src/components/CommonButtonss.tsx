@@ -27,8 +27,16 @@ export function CommonButtonss({
 }: Props) {
   return (
     <TouchableOpacity accessibilityRole="button" onPress={onClick} style={styles.target} testID={testID}>
-      <LinearGradient colors={[startorange, endColor]} start={GRADIENT_START} end={GRADIENT_END} style={styles.face}>
-        {isIocn && <Ionicons name="add-circle-outline" size={20} color={colors.white} testID="commonButtonss.icon" />}
+      <LinearGradient
+        testID={testID && `${testID}.face`}
+        colors={[startorange, endColor]}
+        start={GRADIENT_START}
+        end={GRADIENT_END}
+        style={styles.face}
+      >
+        {isIocn && (
+          <Ionicons name="add-circle-outline" size={20} color={colors.white} testID="commonButtonss.icon" />
+        )}
         <Text style={[styles.label, isIocn && styles.afterIcon]}>{text}</Text>
       </LinearGradient>
     </TouchableOpacity>

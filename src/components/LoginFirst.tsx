@@ -22,7 +22,11 @@ export function LoginFirst({ navigation, isRetry = true, ht = '100%' }: Props) {
       {ht === '100%' && <Image source={appIcons.logo} style={styles.logo} />}
       <Text style={styles.text}>{LOGIN_REQUIRED_TEXT}</Text>
       {isRetry && (
-        <CommonButton text={LOGIN_TEXT} onClick={() => navigation.navigate(RouteNames.login)} testID="loginFirst.login" />
+        <CommonButton
+          text={LOGIN_TEXT}
+          onClick={() => navigation.navigate(RouteNames.login)}
+          testID="loginFirst.login"
+        />
       )}
     </View>
   );

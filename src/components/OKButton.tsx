@@ -23,7 +23,13 @@ export function OKButton({
 }: Props) {
   return (
     <TouchableOpacity accessibilityRole="button" onPress={onClick} style={styles.target} testID={testID}>
-      <LinearGradient colors={[startorange, endColor]} start={GRADIENT_START} end={GRADIENT_END} style={styles.face}>
+      <LinearGradient
+        testID={testID && `${testID}.face`}
+        colors={[startorange, endColor]}
+        start={GRADIENT_START}
+        end={GRADIENT_END}
+        style={styles.face}
+      >
         <Text style={styles.label}>{text}</Text>
       </LinearGradient>
     </TouchableOpacity>

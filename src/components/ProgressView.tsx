@@ -15,7 +15,9 @@ type Props = {
 export function ProgressView({ ht = '100%', isProgress = false }: Props) {
   return (
     <View style={[styles.area, { height: ht }]} testID="progressView">
-      {isProgress && <ActivityIndicator size={LARGE_SPINNER} color={colors.lightOrange} testID="progressView.spinner" />}
+      {isProgress && (
+        <ActivityIndicator size={LARGE_SPINNER} color={colors.lightOrange} testID="progressView.spinner" />
+      )}
     </View>
   );
 }

@@ -20,9 +20,19 @@ export function RadioButtons({ isCheck = false, onClick, size = 22, testID = 'ra
       testID={testID}
     >
       {isCheck ? (
-        <Ionicons name="checkmark-circle" size={size} color={colors.lightOrange} testID={`${testID}.ticked`} />
+        <Ionicons
+          name="checkmark-circle"
+          size={size}
+          color={colors.lightOrange}
+          testID={`${testID}.ticked`}
+        />
       ) : (
-        <Ionicons name="ellipse-outline" size={size} color={colors.greyCCCCCC} testID={`${testID}.unticked`} />
+        <Ionicons
+          name="ellipse-outline"
+          size={size}
+          color={colors.greyCCCCCC}
+          testID={`${testID}.unticked`}
+        />
       )}
     </TouchableOpacity>
   );

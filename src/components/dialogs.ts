@@ -8,7 +8,11 @@ const DEFAULT_CONFIRMATION = 'Are you sure you want to delete product from cart'
 function textOf(message: unknown): string {
   if (typeof message === 'string') return message.trim() === '' ? '' : message;
   if (typeof message === 'number' || typeof message === 'boolean') return String(message);
-  if (message && typeof message === 'object' && typeof (message as { message?: unknown }).message === 'string') {
+  if (
+    message &&
+    typeof message === 'object' &&
+    typeof (message as { message?: unknown }).message === 'string'
+  ) {
     return (message as { message: string }).message;
   }
   return '';
@@ -28,5 +32,13 @@ export function OkDialog(message?: unknown, onOk?: () => void): void {
 
 /** "NO" / "YES" alert with no title; only "YES" runs the action, and nothing else closes it. */
 export function ConfirmationDialog(onYes: () => void, message: string = DEFAULT_CONFIRMATION): void {
-  showAlert('', message, [{ text: 'NO', style: 'cancel' }, { text: 'YES', onPress: onYes }], { cancelable: false });
+  showAlert(
+    '',
+    message,
+    [
+      { text: 'NO', style: 'cancel' },
+      { text: 'YES', onPress: onYes },
+    ],
+    { cancelable: false },
+  );
 }

@@ -65,7 +65,9 @@ describe('ConfirmationDialog', () => {
     expect(screen.queryByTestId('alert.message')).toBeNull();
 
     await act(() => ConfirmationDialog(onYes));
-    expect(screen.getByTestId('alert.message')).toHaveTextContent('Are you sure you want to delete product from cart');
+    expect(screen.getByTestId('alert.message')).toHaveTextContent(
+      'Are you sure you want to delete product from cart',
+    );
     await fireEvent.press(screen.getByTestId('alert.button.YES'));
     expect(onYes).toHaveBeenCalledTimes(1);
   });

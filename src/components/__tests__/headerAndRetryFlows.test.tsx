@@ -31,7 +31,11 @@ function HostScreen({ navigation }: { navigation: { goBack: () => void } }) {
   return (
     <View style={{ flex: 1 }}>
       <CustomHeader navigation={navigation} title="Условия" />
-      {result?.isSuccess ? null : result ? <RetryWhenErrorOccur data={result} onClick={retry} /> : <ProgressView />}
+      {result?.isSuccess ? null : result ? (
+        <RetryWhenErrorOccur data={result} onClick={retry} />
+      ) : (
+        <ProgressView />
+      )}
     </View>
   );
 }
