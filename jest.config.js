@@ -1,8 +1,18 @@
 const expoPreset = require('jest-expo/jest-preset');
 
+// jest-expo's Babel options, plus the plugin that loads `import()` at once in tests
+const transform = Object.fromEntries(
+  Object.entries(expoPreset.transform).map(([pattern, value]) =>
+    Array.isArray(value) && String(value[0]).includes('babel-jest')
+      ? [pattern, [value[0], { ...value[1], plugins: [...(value[1].plugins || []), require.resolve('./jest/syncImport.js')] }]]
+      : [pattern, value],
+  ),
+);
+
 module.exports = {
   preset: 'jest-expo',
   resolver: '<rootDir>/jest/resolver.js',
+  transform,
   setupFiles: [...(expoPreset.setupFiles || []), '<rootDir>/jest/setup.js'],
   testMatch: ['<rootDir>/src/**/__tests__/**/*.test.{ts,tsx}', '<rootDir>/{sample-server,plugins}/__tests__/**/*.test.js'],
   moduleNameMapper: {

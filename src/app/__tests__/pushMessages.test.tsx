@@ -128,6 +128,6 @@ describe('tapped push messages', () => {
     await act(async () => routeStartMessage());
     expect((fake.getLastNotificationResponseAsync as jest.Mock).mock.calls.length - asked).toBe(3);
     // still one screen of it on the stack
-    expect(navigationRef.getRootState().routes.filter((r) => r.name === RouteNames.notificationLogitics)).toHaveLength(1);
+    expect(navigationRef.getRootState()!.routes.filter((r) => r.name === RouteNames.notificationLogitics)).toHaveLength(1);
   });
 });
