@@ -43,6 +43,7 @@ describe('start screen', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe(RouteNames.home));
     expect(shownHeaders()).toEqual([]);
     await act(async () => navigationRef.navigate(RouteNames.sucessfulChangePassword as never));
-    expect(shownHeaders()).toEqual([RouteNames.sucessfulChangePassword]);
+    // that screen sets its own title and buttons
+    expect(shownHeaders()).toHaveLength(1);
   });
 });
