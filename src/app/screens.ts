@@ -6,6 +6,7 @@ import { LoginPassword } from '../screens/account/LoginPassword';
 import { LoginScreen } from '../screens/account/LoginScreen';
 import { SignUpScreen } from '../screens/account/SignUpScreen';
 import { HistoryScreen } from '../screens/catalogue/history/HistoryScreen';
+import { ProductDetailScreen } from '../screens/catalogue/product/ProductDetailScreen';
 
 export type RouteKey = keyof typeof RouteNames;
 
@@ -14,6 +15,7 @@ export type RouteKey = keyof typeof RouteNames;
 export const screens: Partial<Record<RouteKey, ComponentType<any>>> = {
   // catalogue
   historyScreen: HistoryScreen,
+  product_detail: ProductDetailScreen,
   // account
   login: LoginScreen,
   loginPassword: LoginPassword,

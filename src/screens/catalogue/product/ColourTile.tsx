@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { isRussianText } from '../../../components/texts';
 import { colors } from '../../../resources/colors';
 import type { ProductVariant } from './productRecord';
-import { isRussianText } from './variantRules';
+
 
 type Props = {
   option: ProductVariant;

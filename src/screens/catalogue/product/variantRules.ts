@@ -66,6 +66,3 @@ export function variantSummary(options: ProductVariant[]): string {
   }
   return `${n} цветов на выбор`;
 }
-
-/** Whether a text holds a Cyrillic letter (a tile shows only Russian names). */
-export const isRussianText = (text: string | undefined) => /[А-Яа-яЁё]/.test(text ?? '');

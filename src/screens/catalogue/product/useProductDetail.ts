@@ -1,0 +1,87 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { BodyDataAPI, ProductAPIs, withPathValue } from '../../../api/endpoints';
+import { getAPICall } from '../../../api/request';
+import type { ApiResult } from '../../../api/result';
+import { reloadData } from '../../../api/userData';
+import { UserImage } from '../../../resources/images';
+import type { ProductDetailAnswer, ProductRecord, ReviewSummary } from './productRecord';
+import { useMounted } from './useMounted';
+
+/** The loaded product of an answer, or nothing when the load failed. */
+export function productOf(result: ApiResult | undefined): ProductRecord | undefined {
+  const body = result?.isSuccess ? (result.data as Partial<ProductDetailAnswer> | undefined) : undefined;
+  return body && typeof body === 'object' && body.data ? body.data : undefined;
+}
+
+/**
+ * What the product page loads: the product once (again only by "Обновить"), the
+ * seller's shop after it and at every later focus, and the user's body-measurement
+ * profiles (again when another screen changed them).
+ */
+export function useProductDetail(productId: string, onLoaded: (product: ProductRecord) => void) {
+  const mounted = useMounted();
+  const [detail, setDetail] = useState<ApiResult>();
+  const [loading, setLoading] = useState(false);
+  const [reviews, setReviews] = useState<ReviewSummary>();
+  const [shop, setShop] = useState<ApiResult>();
+  const [bodyData, setBodyData] = useState<ApiResult>();
+  const loaded = useRef<ProductRecord | undefined>(undefined);
+
+  const requestShop = useCallback(
+    (ownerId: string) => {
+      getAPICall(ProductAPIs.getShopsProduct + withPathValue(ownerId), (result) => {
+        if (mounted.current) setShop(result);
+      });
+    },
+    [mounted],
+  );
+
+  const requestBodyData = useCallback(() => {
+    reloadData.refreshBodyData = false;
+    getAPICall(BodyDataAPI.getBodyData, (result) => {
+      if (mounted.current) setBodyData(result);
+    });
+  }, [mounted]);
+
+  const callAPI = () => {
+    setLoading(true);
+    getAPICall(ProductAPIs.getProductDetails + withPathValue(productId), (result) => {
+      if (!mounted.current) return;
+      setLoading(false);
+      setDetail(result);
+      const product = productOf(result);
+      if (!product) return;
+      loaded.current = product;
+      requestShop(product.supplierUserId);
+      const summary = (result.data as ProductDetailAnswer).review;
+      setReviews(summary && { ...summary, reviews: (summary.reviews ?? []).map((r) => ({ ...r, image: UserImage() })) });
+      onLoaded(product);
+    });
+  };
+
+  const retry = () => {
+    setDetail(undefined);
+    callAPI();
+  };
+
+  useEffect(() => {
+    callAPI();
+    requestBodyData();
+    // once per page
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (reloadData.refreshBodyData) {
+        setBodyData(undefined);
+        requestBodyData();
+      }
+      if (loaded.current) requestShop(loaded.current.supplierUserId);
+    }, [requestBodyData, requestShop]),
+  );
+
+  return { detail, loading, reviews, shop, bodyData, retry, product: productOf(detail) };
+}
