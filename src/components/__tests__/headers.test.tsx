@@ -32,7 +32,9 @@ describe('ChatHeader', () => {
     ['the shop chat tab: no shop button', { role: 'Vendor' }, false, false],
     ['a shop peer: shop button', { role: 'Vendor' }, true, true],
   ])('%s', async (_name, peer, isVisible, shop) => {
-    await inNavigator(<ChatHeader userData={peer} id={PEER} isVisible={isVisible} navigation={navigation()} />);
+    await inNavigator(
+      <ChatHeader userData={peer} id={PEER} isVisible={isVisible} navigation={navigation()} />,
+    );
     expect(screen.queryByTestId('chatHeader.shop') !== null).toBe(shop);
     expect(screen.getByTestId('chatHeader.settings')).toBeTruthy();
   });
@@ -85,7 +87,11 @@ describe('SearchView', () => {
 test('the search results header shows exactly what its caller holds and reports each change', async () => {
   const onChangeText = jest.fn();
   await inNavigator(
-    <CustomHeaderWithoutBackgroundSearch navigation={navigation()} searchText="" onChangeText={onChangeText} />,
+    <CustomHeaderWithoutBackgroundSearch
+      navigation={navigation()}
+      searchText=""
+      onChangeText={onChangeText}
+    />,
   );
   const input = screen.getByPlaceholderText('Футболки');
   await fireEvent.changeText(input, 'куртка');

@@ -1,0 +1,25 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import { colors } from '../resources/colors';
+
+type Props = { onPress?: () => void; testID?: string };
+
+/** The white close mark under a popup's cards. */
+export function CloseIcon({ onPress, testID = 'popup.close' }: Props) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel="close"
+      onPress={onPress}
+      style={styles.target}
+      testID={testID}
+    >
+      <Ionicons name="close-circle-outline" size={31} color={colors.white} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  target: { marginTop: 20 },
+});
