@@ -1,10 +1,19 @@
 import type { ComponentType } from 'react';
 
 import type { RouteNames } from '../resources/RouteNames';
+import { ChangeEmailScreen } from '../screens/account/ChangeEmailScreen';
+import { ChangePassswordScreen } from '../screens/account/ChangePassswordScreen';
+import { ChangePhoneScreen } from '../screens/account/ChangePhoneScreen';
+import { ConfirmDeleteAccount } from '../screens/account/ConfirmDeleteAccount';
+import { DeleteAccount } from '../screens/account/DeleteAccount';
 import { ForgotPasswordScreen } from '../screens/account/ForgotPasswordScreen';
+import { GuideScreen } from '../screens/account/GuideScreen';
 import { LoginPassword } from '../screens/account/LoginPassword';
 import { LoginScreen } from '../screens/account/LoginScreen';
 import { SignUpScreen } from '../screens/account/SignUpScreen';
+import { SucessfulChangePasswordScreen } from '../screens/account/SucessfulChangePasswordScreen';
+import { ViewMobileNumberScreen } from '../screens/account/ViewMobileNumberScreen';
+import { FavoriteScreen } from '../screens/catalogue/favourites/FavoriteScreen';
 import { HistoryScreen } from '../screens/catalogue/history/HistoryScreen';
 import { ProductDetailScreen } from '../screens/catalogue/product/ProductDetailScreen';
 
@@ -14,6 +23,7 @@ export type RouteKey = keyof typeof RouteNames;
 // view until they are built. Add one line per screen, grouped by area.
 export const screens: Partial<Record<RouteKey, ComponentType<any>>> = {
   // catalogue
+  favorite: FavoriteScreen,
   historyScreen: HistoryScreen,
   product_detail: ProductDetailScreen,
   // account
@@ -21,6 +31,14 @@ export const screens: Partial<Record<RouteKey, ComponentType<any>>> = {
   loginPassword: LoginPassword,
   signup: SignUpScreen,
   forgotPassword: ForgotPasswordScreen,
+  guide: GuideScreen,
+  deleteAccount: DeleteAccount,
+  confirmDeleteAccount: ConfirmDeleteAccount,
+  viewPhoneNumber: ViewMobileNumberScreen,
+  changePhone: ChangePhoneScreen,
+  changeEmail: ChangeEmailScreen,
+  changePassword: ChangePassswordScreen,
+  sucessfulChangePassword: SucessfulChangePasswordScreen,
   // cart
   // orders
   // messaging

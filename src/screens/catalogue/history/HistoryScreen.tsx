@@ -14,6 +14,7 @@ import { colors } from '../../../resources/colors';
 import { RouteNames } from '../../../resources/RouteNames';
 import { EditBar } from '../favourites/EditBar';
 import { ListHeader } from '../favourites/ListHeader';
+import type { ListScreenProps } from '../favourites/ListScreenProps';
 import {
   emptySelection,
   groupsOf,
@@ -27,31 +28,31 @@ import { ProductItem } from './ProductItem';
 
 export const NOTHING_TO_DELETE = 'Please select products to delete.';
 
-type Props = { navigation: { navigate: (route: string, params?: object) => void; goBack: () => void } };
-
 /** The browsing history by day, with selection, move to the cart and deletion. */
-export function HistoryScreen({ navigation }: Props) {
+export function HistoryScreen({ navigation }: ListScreenProps) {
   const [result, setResult] = useState<ApiResult>();
-  const [loading, setLoading] = useState(false);
+  // the first load starts with the screen
+  const [loading, setLoading] = useState(true);
   const [isEdit, setIsEdit] = useState(false);
   const [isSelectAll, setIsSelectAll] = useState(false);
   const [selection, setSelection] = useState(emptySelection);
   const [isDeleting, setIsDeleting] = useState(false);
   const [isMoving, setIsMoving] = useState(false);
 
-  const callApi = () => {
-    setLoading(true);
+  const requestHistory = () =>
     getAPICall(ProductAPIs.getProductFootPrint, (answer) => {
       setResult(answer);
       setLoading(false);
       setIsDeleting(false);
     });
+
+  const callApi = () => {
+    setLoading(true);
+    requestHistory();
   };
 
-  useEffect(() => {
-    setSelection(emptySelection);
-    callApi();
-  }, []);
+  // the selection starts empty; the history loads once, then after the buyer's own actions
+  useEffect(requestHistory, []);
 
   const clearSelection = () => {
     setSelection(emptySelection);

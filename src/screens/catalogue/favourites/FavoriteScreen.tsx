@@ -1,0 +1,210 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { FlatList, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { categoriesModule, ProductAPIs } from '../../../api/endpoints';
+import { getAPICall, postAPICall } from '../../../api/request';
+import { messageOf, type ApiResult } from '../../../api/result';
+import { CenterProgressView } from '../../../components/CenterProgressView';
+import { showToast } from '../../../components/dialogs';
+import { RelatedProducts } from '../../../components/RelatedProducts';
+import { RetryWhenErrorOccur } from '../../../components/RetryWhenErrorOccur';
+import { showAlert } from '../../../platform/alerts';
+import { AppString } from '../../../resources/AppString';
+import { colors } from '../../../resources/colors';
+import { imagesUrl } from '../../../resources/images';
+import { RouteNames } from '../../../resources/RouteNames';
+import { EditBar } from './EditBar';
+import {
+  nameAt,
+  recommendedOf,
+  selectAll,
+  selectedIds,
+  toColumn,
+  toEntries,
+  toggleEntry,
+  type ColumnEntry,
+  type FavouriteEntry,
+} from './favouriteEntries';
+import { ListHeader } from './ListHeader';
+import type { ListScreenProps } from './ListScreenProps';
+import { PictureTile } from './PictureTile';
+
+export const NOTHING_SELECTED = 'Ни один элемент не выбран';
+
+/** The favourites by first-level category, with selection, move to the cart and removal. */
+export function FavoriteScreen({ navigation }: ListScreenProps) {
+  const [entries, setEntries] = useState<FavouriteEntry[]>([]);
+  const [column, setColumn] = useState<ColumnEntry[]>([]);
+  const [chosen, setChosen] = useState(0);
+  const [categoryName, setCategoryName] = useState('');
+  const [favResult, setFavResult] = useState<ApiResult>();
+  const [isEdit, setIsEdit] = useState(false);
+  const [isSelectAll, setIsSelectAll] = useState(false);
+  const [isBusy, setIsBusy] = useState(false);
+  // the category asked for last: focus reloads keep it, and older answers are dropped
+  const asked = useRef({ name: '', ticket: 0 });
+
+  const getFavList = (name = '', withSpinner = true) => {
+    const ticket = ++asked.current.ticket;
+    asked.current.name = name;
+    if (withSpinner) setIsBusy(true);
+    getAPICall(
+      ProductAPIs.getFavourite,
+      (answer) => {
+        if (ticket !== asked.current.ticket) return;
+        setEntries(answer.isSuccess ? toEntries(answer.data) : []);
+        setIsSelectAll(false);
+        setIsBusy(false);
+        setFavResult(answer);
+      },
+      { categoryId: name },
+    );
+  };
+
+  const callCategoryAPI = () => {
+    getAPICall(categoriesModule.getCategories, (answer) => setColumn(answer.isSuccess ? toColumn(answer.data) : []));
+  };
+
+  useFocusEffect(
+    useCallback(() => {
+      callCategoryAPI();
+      getFavList(asked.current.name);
+    }, []),
+  );
+
+  const onColumn = (index: number) => {
+    const name = nameAt(column, index);
+    setChosen(index);
+    setCategoryName(name);
+    getFavList(name);
+  };
+
+  const onCheck = (index: number) => {
+    if (entries[index]?.isSelected && isSelectAll) setIsSelectAll(false);
+    setEntries(toggleEntry(entries, index));
+  };
+
+  const onSelectAll = () => {
+    setEntries(selectAll(entries, !isSelectAll));
+    setIsSelectAll(!isSelectAll);
+  };
+
+  const act = (path: string, body: object, onDone: () => void) => {
+    setIsBusy(true);
+    postAPICall(body, path, true, (answer) => {
+      setIsBusy(false);
+      if (!answer.isSuccess) {
+        showToast(messageOf(answer.data));
+        return;
+      }
+      onDone();
+      setIsEdit(false);
+      getFavList(categoryName, false);
+    });
+  };
+
+  const withSelection = (run: (ids: string[]) => void) => {
+    const ids = selectedIds(entries);
+    if (ids.length === 0) showAlert(AppString.alert, NOTHING_SELECTED);
+    else run(ids);
+  };
+
+  const moveToCart = (ids: string[]) => act(ProductAPIs.addFavoriteToCart, { productIds: ids }, () => {});
+
+  const removeFav = (ids: string[]) =>
+    act(ProductAPIs.removeFavourite, { productId: ids }, () =>
+      setEntries((current) => current.filter((e) => !ids.includes(e.data._id))),
+    );
+
+  const openProduct = (entry: FavouriteEntry) => navigation.push(RouteNames.product_detail, { id: entry.data._id });
+
+  const body = () => {
+    if (favResult && !favResult.isSuccess) {
+      return <RetryWhenErrorOccur data={favResult} onClick={() => getFavList(categoryName)} />;
+    }
+    if (categoryName === '' && entries.length === 0) {
+      const recommended = recommendedOf(favResult?.data);
+      return (
+        <ScrollView contentContainerStyle={styles.emptyScroll} testID="favourites.empty">
+          {!isBusy && <Text style={styles.emptyText}>Товаров пока нет</Text>}
+          {recommended && <RelatedProducts data={recommended} navigation={navigation} />}
+        </ScrollView>
+      );
+    }
+    return (
+      <View style={styles.columns}>
+        <FlatList
+          data={column}
+          keyExtractor={(item, i) => `${item._id}:${i}`}
+          renderItem={({ item, index }) => (
+            <TouchableOpacity onPress={() => onColumn(index)} style={styles.columnEntry} testID={`favourites.category.${index}`}>
+              <Text style={[styles.columnText, index === chosen && styles.columnChosen]}>{item.categoryName}</Text>
+            </TouchableOpacity>
+          )}
+          style={styles.column}
+        />
+        {entries.length === 0 ? (
+          <View style={styles.grid}>{!isBusy && <Text style={styles.noneText}>Любимые товары не добавлены!</Text>}</View>
+        ) : (
+          <FlatList
+            data={entries}
+            numColumns={3}
+            keyExtractor={(entry, i) => `${entry.data._id}:${i}`}
+            renderItem={({ item, index }) => (
+              <PictureTile
+                uri={item.data.images || imagesUrl.shoes}
+                price={item.data.price}
+                height={80}
+                isEdited={isEdit}
+                isSelected={item.isSelected}
+                onPress={() => openProduct(item)}
+                onCheck={() => onCheck(index)}
+                testID={`favourites.tile.${item.data._id}`}
+              />
+            )}
+            style={styles.grid}
+            testID="favourites.grid"
+          />
+        )}
+      </View>
+    );
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ListHeader
+        navigation={navigation}
+        title={AppString.want_to}
+        isEdit={isEdit}
+        onToggleEdit={() => setIsEdit(!isEdit)}
+        testID="favourites"
+      />
+      <View style={styles.body}>{body()}</View>
+      {isEdit && (
+        <EditBar
+          isSelectAll={isSelectAll}
+          onSelectAll={onSelectAll}
+          onCart={() => withSelection(moveToCart)}
+          onDelete={() => withSelection(removeFav)}
+          testID="favourites"
+        />
+      )}
+      <CenterProgressView isShow={isBusy} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.whiteF6F6F6 },
+  body: { flex: 1 },
+  emptyScroll: { paddingTop: 40 },
+  emptyText: { textAlign: 'center', color: colors.grey, fontSize: 15, marginBottom: 30 },
+  columns: { flex: 1, flexDirection: 'row' },
+  column: { width: '30%', flexGrow: 0, backgroundColor: colors.white },
+  columnEntry: { paddingVertical: 14, paddingHorizontal: 8 },
+  columnText: { fontSize: 14, color: colors.grey },
+  columnChosen: { color: colors.lightOrange },
+  grid: { flex: 1, padding: 4 },
+  noneText: { marginTop: 40, textAlign: 'center', color: colors.lightOrange, fontSize: 15 },
+});

@@ -1,0 +1,47 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { colors } from '../../../resources/colors';
+import { PRICE_TAB, sortTabs, type PriceDirection } from './sortTabs';
+
+type Props = {
+  tab: number;
+  direction: PriceDirection;
+  /** The filter button shows only while there are sizes to offer. */
+  showFilter: boolean;
+  onTab: (id: number) => void;
+  onFilter: () => void;
+};
+
+/** The sort tabs over the results, with the price arrows and the filter button. */
+export function SortRow({ tab, direction, showFilter, onTab, onFilter }: Props) {
+  return (
+    <View style={styles.row}>
+      {sortTabs.map(({ id, text }) => (
+        <TouchableOpacity key={id} onPress={() => onTab(id)} style={styles.tab} testID={`search.sort.${id}`}>
+          <Text style={[styles.text, { color: id === tab ? colors.lightOrange : colors.black666666 }]}>{text}</Text>
+          {id === PRICE_TAB && (
+            <View style={styles.arrows} pointerEvents="none">
+              <Ionicons name="caret-up" size={9} color={direction === 'descending' ? colors.lightOrange : colors.grayC9C9C9} testID="search.sort.down" />
+              <Ionicons name="caret-down" size={9} color={direction === 'ascending' ? colors.lightOrange : colors.grayC9C9C9} testID="search.sort.up" />
+            </View>
+          )}
+        </TouchableOpacity>
+      ))}
+      <View style={styles.spacer} />
+      {showFilter && (
+        <TouchableOpacity onPress={onFilter} testID="search.filter">
+          <Ionicons name="funnel-outline" size={20} color={colors.black666666} />
+        </TouchableOpacity>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
+  tab: { flexDirection: 'row', alignItems: 'center', marginEnd: 28 },
+  text: { fontSize: 15 },
+  arrows: { marginStart: 3 },
+  spacer: { flex: 1 },
+});
