@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RouteNames } from '../../../resources/RouteNames';
 import { currentRoute } from '../../../testing/renderScreen';
 import { requestsTo, startSampleServer, type TestServer } from '../../../testing/sampleServer';
-import { alerts, capture, deviceStore, openFrom, stackNames } from './accountTestKit';
+import { alerts, capture, deviceStore, GATE, openFrom, stackNames } from './accountTestKit';
 
 jest.mock('../../../platform/alerts', () => ({ showAlert: jest.fn() }));
 
@@ -28,14 +28,14 @@ const errors = () => ['phoneError', 'codeError', 'passwordError'].map((id) => sc
 
 describe('password reset', () => {
   it('resets with the code the server sent, returns to the phone entry, and the new password signs in', async () => {
-    const view = await openFrom(RouteNames.product_detail, RouteNames.forgotPassword);
+    const view = await openFrom(GATE, RouteNames.forgotPassword);
     await fill({ phone: MOBILE });
     await press('getCode');
     await waitFor(() => expect(alerts()).toEqual([['Код отправлен', '']]));
     await fill({ code: CODE, password: 'new-pass' });
     await press('submit');
     await waitFor(() => expect(currentRoute()?.name).toBe(RouteNames.login));
-    expect(stackNames(view)).toEqual([RouteNames.main, RouteNames.product_detail, RouteNames.login]);
+    expect(stackNames(view)).toEqual([RouteNames.main, GATE, RouteNames.login]);
     expect(screen.getByTestId('login.phone')).toHaveDisplayValue('');
     expect(alerts()).toHaveLength(1);
     expect(deviceStore.size).toBe(0);
@@ -45,13 +45,13 @@ describe('password reset', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe(RouteNames.loginPassword));
     await fireEvent.changeText(screen.getByTestId('loginPassword.password'), 'new-pass');
     await fireEvent.press(screen.getByTestId('loginPassword.submit'));
-    await waitFor(() => expect(currentRoute()?.name).toBe(RouteNames.product_detail));
+    await waitFor(() => expect(currentRoute()?.name).toBe(GATE));
   });
 
   it('sends every code request, without the token and with isRegister false', async () => {
     deviceStore.set('authToken', JSON.stringify('an-old-token'));
     const seen = capture(server, 'POST', '/auth/sendOtp', { body: { message: 'Код отправлен' } });
-    await openFrom(RouteNames.product_detail, RouteNames.forgotPassword);
+    await openFrom(GATE, RouteNames.forgotPassword);
     await fill({ phone: MOBILE });
     for (let i = 0; i < 3; i += 1) await press('getCode');
     await waitFor(() => expect(alerts()).toHaveLength(3));
@@ -61,7 +61,7 @@ describe('password reset', () => {
   });
 
   it('checks the number in English for the code and in Russian for the reset', async () => {
-    await openFrom(RouteNames.product_detail, RouteNames.forgotPassword);
+    await openFrom(GATE, RouteNames.forgotPassword);
     await press('getCode');
     expect(errors()).toEqual(['Enter valid mobile no.', '', '']);
     await press('submit');
@@ -78,7 +78,7 @@ describe('password reset', () => {
     ['a five-character code', '24681', 'new-pass', ['', 'Введите действительный OTP', '']],
     ['a five-character password', CODE, 'short', ['', '', 'Введите более 6 символов']],
   ])('refuses %s without sending', async (_name, code, password, shown) => {
-    await openFrom(RouteNames.product_detail, RouteNames.forgotPassword);
+    await openFrom(GATE, RouteNames.forgotPassword);
     await fill({ phone: MOBILE, code, password });
     await press('submit');
     expect(errors()).toEqual(shown);
@@ -86,7 +86,7 @@ describe('password reset', () => {
   });
 
   it('sends the reset with an empty confirmation and shows a refusal as the title', async () => {
-    await openFrom(RouteNames.product_detail, RouteNames.forgotPassword);
+    await openFrom(GATE, RouteNames.forgotPassword);
     await fill({ phone: MOBILE });
     await press('getCode');
     await waitFor(() => expect(alerts()).toHaveLength(1));
@@ -104,7 +104,7 @@ describe('password reset', () => {
   });
 
   it('"Войти" goes to the phone entry at once', async () => {
-    await openFrom(RouteNames.product_detail, RouteNames.forgotPassword);
+    await openFrom(GATE, RouteNames.forgotPassword);
     await fill({ phone: MOBILE });
     await press('signIn');
     expect(currentRoute()?.name).toBe(RouteNames.login);

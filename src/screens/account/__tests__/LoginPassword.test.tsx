@@ -5,7 +5,7 @@ import { AppString } from '../../../resources/AppString';
 import { RouteNames } from '../../../resources/RouteNames';
 import { currentRoute } from '../../../testing/renderScreen';
 import { requestsTo, startSampleServer, type TestServer } from '../../../testing/sampleServer';
-import { alerts, capture, deviceStore, openFrom, stackNames } from './accountTestKit';
+import { alerts, capture, deviceStore, GATE, openFrom, stackNames } from './accountTestKit';
 
 jest.mock('../../../platform/alerts', () => ({ showAlert: jest.fn() }));
 
@@ -29,10 +29,10 @@ const signIn = async (password: string) => {
 
 describe('password sign-in', () => {
   it('stores the answer, clears the guest flag and returns to the gate screen', async () => {
-    const view = await openFrom(RouteNames.product_detail, RouteNames.loginPassword, { mobile: MOBILE });
+    const view = await openFrom(GATE, RouteNames.loginPassword, { mobile: MOBILE });
     await signIn(PASSWORD);
-    await waitFor(() => expect(currentRoute()?.name).toBe(RouteNames.product_detail));
-    expect(stackNames(view)).toEqual([RouteNames.main, RouteNames.product_detail]);
+    await waitFor(() => expect(currentRoute()?.name).toBe(GATE));
+    expect(stackNames(view)).toEqual([RouteNames.main, GATE]);
 
     const user = server.db.users.find((u: any) => u.phone === `992${MOBILE}`);
     const support = server.db.users.find((u: any) => u.isSupport);
@@ -55,7 +55,7 @@ describe('password sign-in', () => {
     deviceStore.set('authToken', JSON.stringify('an-old-token'));
     userData.firebaseData = 'push-token-1';
     const seen = capture(server, 'POST', '/auth/login', { body: { accessToken: 't-1', userId: 'u-1', supportId: 's-1' } });
-    await openFrom(RouteNames.product_detail, RouteNames.loginPassword, { mobile: MOBILE });
+    await openFrom(GATE, RouteNames.loginPassword, { mobile: MOBILE });
     await signIn('   ');
     await waitFor(() => expect(seen).toHaveLength(1));
     expect(seen[0].body).toEqual({ phoneNumber: `992${MOBILE}`, password: '   ', fireBaseToken: 'push-token-1' });
@@ -63,7 +63,7 @@ describe('password sign-in', () => {
   });
 
   it('refuses a two-character password without sending it', async () => {
-    await openFrom(RouteNames.product_detail, RouteNames.loginPassword, { mobile: MOBILE });
+    await openFrom(GATE, RouteNames.loginPassword, { mobile: MOBILE });
     await signIn('ab');
     expect(screen.getByTestId('loginPassword.error')).toHaveTextContent('Введите действительный пароль.');
     expect(requestsTo(server, '/auth/login')).toHaveLength(0);
@@ -75,7 +75,7 @@ describe('password sign-in', () => {
     ['a success without a token', () => server.answer('POST', '/auth/login', { body: { message: 'Аккаунт заблокирован' } }), 'Аккаунт заблокирован'],
   ])('shows the answer text after %s, stores nothing and keeps the password', async (_name, arrange, text) => {
     arrange();
-    await openFrom(RouteNames.product_detail, RouteNames.loginPassword, { mobile: MOBILE });
+    await openFrom(GATE, RouteNames.loginPassword, { mobile: MOBILE });
     await signIn('wrong-one');
     await waitFor(() => expect(alerts()).toEqual([['', text]]));
     expect(currentRoute()?.name).toBe(RouteNames.loginPassword);
@@ -88,10 +88,10 @@ describe('password sign-in', () => {
     ['loginPassword.forgot', RouteNames.forgotPassword],
     ['loginPassword.signUp', RouteNames.signup],
   ])('%s takes the place of the password screen', async (link, route) => {
-    const view = await openFrom(RouteNames.product_detail, RouteNames.loginPassword, { mobile: MOBILE });
+    const view = await openFrom(GATE, RouteNames.loginPassword, { mobile: MOBILE });
     await fireEvent.press(screen.getByTestId(link));
     await waitFor(() => expect(currentRoute()?.name).toBe(route));
-    expect(stackNames(view)).toEqual([RouteNames.main, RouteNames.product_detail, route]);
+    expect(stackNames(view)).toEqual([RouteNames.main, GATE, route]);
     await act(async () => {});
   });
 });

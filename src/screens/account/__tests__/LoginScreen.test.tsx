@@ -5,7 +5,7 @@ import { AppString } from '../../../resources/AppString';
 import { RouteNames } from '../../../resources/RouteNames';
 import { currentRoute } from '../../../testing/renderScreen';
 import { requestsTo, startSampleServer, type TestServer } from '../../../testing/sampleServer';
-import { alerts, capture, deviceStore, openFrom, stackNames } from './accountTestKit';
+import { alerts, capture, deviceStore, GATE, openFrom, stackNames } from './accountTestKit';
 
 jest.mock('../../../platform/alerts', () => ({ showAlert: jest.fn() }));
 
@@ -29,12 +29,12 @@ describe('phone entry', () => {
     ['groups with blanks', '900 12 34 56', '900123456'],
     ['keypad symbols and a pasted plus', '+900-123*456#', '900123456'],
   ])('keeps the digits of %s and opens the password screen for a known number', async (_name, typed, digits) => {
-    const view = await openFrom(RouteNames.product_detail, RouteNames.login);
+    const view = await openFrom(GATE, RouteNames.login);
     await typeAndSubmit(typed);
     await waitFor(() => expect(currentRoute()).toEqual({ name: RouteNames.loginPassword, params: { mobile: digits } }));
     expect(requestsTo(server, '/auth/verifyUser').map((r) => r.url)).toEqual([`/auth/verifyUser?phoneNumber=992${digits}`]);
     // the flow took the place of "Login": the gate's screen stays right below it
-    expect(stackNames(view)).toEqual([RouteNames.main, RouteNames.product_detail, RouteNames.loginPassword]);
+    expect(stackNames(view)).toEqual([RouteNames.main, GATE, RouteNames.loginPassword]);
   });
 
   it.each([
@@ -43,7 +43,7 @@ describe('phone entry', () => {
     ['8 digits', '90012345', true],
     ['10 digits', '9001234567', true],
   ])('tests the length: %s', async (_name, typed, sent) => {
-    await openFrom(RouteNames.product_detail, RouteNames.login);
+    await openFrom(GATE, RouteNames.login);
     await typeAndSubmit(typed);
     if (sent) {
       await waitFor(() => expect(currentRoute()?.name).toBe(RouteNames.signup));
@@ -56,7 +56,7 @@ describe('phone entry', () => {
   it('opens registration with the number for a number without an account, without the token', async () => {
     deviceStore.set('authToken', JSON.stringify('an-old-token'));
     const seen = capture(server, 'GET', '/auth/verifyUser', { body: { foundUser: false } });
-    await openFrom(RouteNames.product_detail, RouteNames.login);
+    await openFrom(GATE, RouteNames.login);
     await typeAndSubmit('911223344');
     await waitFor(() => expect(currentRoute()).toEqual({ name: RouteNames.signup, params: { mobile: '911223344' } }));
     expect(seen.map((s) => s.authorization)).toEqual([undefined]);
@@ -67,7 +67,7 @@ describe('phone entry', () => {
     ['a server error', () => server.answer('GET', '/auth/verifyUser', { status: 500, body: { message: 'База недоступна' } }), 'База недоступна'],
     ['a gateway error', () => server.answer('GET', '/auth/verifyUser', { status: 503, body: {} }), AppString.something_is_wrong],
   ])('stays on the screen and shows the failure text after %s', async (_name, breakIt, text) => {
-    await openFrom(RouteNames.product_detail, RouteNames.login);
+    await openFrom(GATE, RouteNames.login);
     breakIt();
     await typeAndSubmit('900123456');
     await waitFor(() => expect(alerts()).toEqual([['', text]]));
@@ -76,9 +76,9 @@ describe('phone entry', () => {
   });
 
   it('leaves to the screen below with the back action, still a guest', async () => {
-    const view = await openFrom(RouteNames.product_detail, RouteNames.login);
+    const view = await openFrom(GATE, RouteNames.login);
     await act(async () => view.navigationRef.goBack());
-    expect(currentRoute()?.name).toBe(RouteNames.product_detail);
+    expect(currentRoute()?.name).toBe(GATE);
     expect(deviceStore.has('authToken')).toBe(false);
   });
 });

@@ -4,7 +4,7 @@ import { userData } from '../../../api/userData';
 import { RouteNames } from '../../../resources/RouteNames';
 import { currentRoute } from '../../../testing/renderScreen';
 import { requestsTo, startSampleServer, type TestServer } from '../../../testing/sampleServer';
-import { alerts, capture, deviceStore, openFrom, stackNames } from './accountTestKit';
+import { alerts, capture, deviceStore, GATE, openFrom, stackNames } from './accountTestKit';
 
 jest.mock('../../../platform/alerts', () => ({ showAlert: jest.fn() }));
 
@@ -35,7 +35,7 @@ describe('registration', () => {
   it('asks for the first code at once, without the token, and counts 60 seconds', async () => {
     deviceStore.set('authToken', JSON.stringify('an-old-token'));
     const seen = capture(server, 'POST', '/auth/sendOtp', { body: { message: 'Код отправлен' } });
-    await openFrom(RouteNames.product_detail, RouteNames.signup, { mobile: NEW_MOBILE });
+    await openFrom(GATE, RouteNames.signup, { mobile: NEW_MOBILE });
     await waitFor(() => expect(alerts()).toEqual([['', 'Код отправлен']]));
     expect(seen.map((s) => [s.body, s.authorization])).toEqual([[{ phoneNumber: `992${NEW_MOBILE}`, isRegister: true }, undefined]]);
     expect(codeButton()).toHaveTextContent('00:60');
@@ -43,12 +43,12 @@ describe('registration', () => {
   });
 
   it('registers with the code held by the server and signs in, back on the gate screen', async () => {
-    const view = await openFrom(RouteNames.product_detail, RouteNames.signup, { mobile: NEW_MOBILE });
+    const view = await openFrom(GATE, RouteNames.signup, { mobile: NEW_MOBILE });
     await waitFor(() => expect(alerts()).toHaveLength(1));
     await fill({ code: server.db.devSmsCode, password: 'pass12' });
     await register();
-    await waitFor(() => expect(currentRoute()?.name).toBe(RouteNames.product_detail));
-    expect(stackNames(view)).toEqual([RouteNames.main, RouteNames.product_detail]);
+    await waitFor(() => expect(currentRoute()?.name).toBe(GATE));
+    expect(stackNames(view)).toEqual([RouteNames.main, GATE]);
 
     const user = server.db.users.find((u: any) => u.phone === `992${NEW_MOBILE}`);
     expect(user.passwordHash).toMatch(/^scrypt:/);
@@ -60,7 +60,7 @@ describe('registration', () => {
   it('sends the form as typed, with an empty confirmation and the referral code', async () => {
     userData.firebaseData = '';
     const seen = capture(server, 'POST', '/auth/register', { body: { accessToken: 't', userId: 'u', supportId: 's' } });
-    await openFrom(RouteNames.product_detail, RouteNames.signup, { mobile: NEW_MOBILE });
+    await openFrom(GATE, RouteNames.signup, { mobile: NEW_MOBILE });
     await waitFor(() => expect(alerts()).toHaveLength(1));
     await fill({ password: ' pass1', referral: '482915' });
     await register();
@@ -77,7 +77,7 @@ describe('registration', () => {
   });
 
   it('refuses a five-character password and sends nothing', async () => {
-    await openFrom(RouteNames.product_detail, RouteNames.signup, { mobile: NEW_MOBILE });
+    await openFrom(GATE, RouteNames.signup, { mobile: NEW_MOBILE });
     await waitFor(() => expect(alerts()).toHaveLength(1));
     await fill({ password: 'pass1' });
     await register();
@@ -93,7 +93,7 @@ describe('registration', () => {
     ['a wrong code', () => '000000', 'Неверный код подтверждения'],
     ['an expired code', ageCode, 'Срок действия кода истёк. Запросите новый код'],
   ])('shows the server text as the title after %s and keeps the form', async (_name, typedCode, text) => {
-    await openFrom(RouteNames.product_detail, RouteNames.signup, { mobile: NEW_MOBILE });
+    await openFrom(GATE, RouteNames.signup, { mobile: NEW_MOBILE });
     await waitFor(() => expect(alerts()).toHaveLength(1));
     const code = typedCode();
     await fill({ code, password: 'pass12' });
@@ -106,7 +106,7 @@ describe('registration', () => {
 
   it('leaves a registration answered without a token on the phone entry with its message', async () => {
     server.answer('POST', '/auth/register', { body: { message: 'Аккаунт создан, войдите' } });
-    await openFrom(RouteNames.product_detail, RouteNames.signup, { mobile: NEW_MOBILE });
+    await openFrom(GATE, RouteNames.signup, { mobile: NEW_MOBILE });
     await waitFor(() => expect(alerts()).toHaveLength(1));
     await fill({ password: 'pass12' });
     await register();
@@ -117,7 +117,7 @@ describe('registration', () => {
 
   it('opened by a referral link: holds the code, asks for no code until the count ends, then via text', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    await openFrom(RouteNames.product_detail, RouteNames.signup, { id: '482915' });
+    await openFrom(GATE, RouteNames.signup, { id: '482915' });
     expect(screen.getByTestId('signUp.referral')).toHaveDisplayValue('482915');
     expect(screen.getByTestId('signUp.phoneError')).toHaveTextContent('Введите действительный номер мобильного телефона.');
     expect(requestsTo(server, '/auth/sendOtp')).toHaveLength(0);
@@ -142,7 +142,7 @@ describe('registration', () => {
   });
 
   it('opens the terms over the form, which is still there on return', async () => {
-    const view = await openFrom(RouteNames.product_detail, RouteNames.signup, { mobile: NEW_MOBILE });
+    const view = await openFrom(GATE, RouteNames.signup, { mobile: NEW_MOBILE });
     await fill({ password: 'pass12' });
     await fireEvent.press(screen.getByTestId('signUp.terms'));
     expect(currentRoute()?.name).toBe(RouteNames.term_of_use);

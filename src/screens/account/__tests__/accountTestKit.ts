@@ -9,6 +9,9 @@ import { RouteNames } from '../../../resources/RouteNames';
 import { currentRoute, renderApp } from '../../../testing/renderScreen';
 import type { TestServer } from '../../../testing/sampleServer';
 
+/** The screen the flows start from in these tests: one that loads nothing of its own. */
+export const GATE = RouteNames.copyright;
+
 export const deviceStore = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 
 /** The alerts shown so far, as [title, message]. */
@@ -38,8 +41,9 @@ export async function openFrom(below: string | null, route: string, params?: obj
   await act(async () => {
     if (below === null) view.navigationRef.reset({ index: 0, routes: [{ name: route, params }] });
     else {
-      view.navigationRef.navigate(below as never);
-      view.navigationRef.navigate(route as never, params as never);
+      const navigate = view.navigationRef.navigate as (name: string, params?: object) => void;
+      navigate(below);
+      navigate(route, params);
     }
   });
   await waitFor(() => expect(currentRoute()?.name).toBe(route));
@@ -48,4 +52,4 @@ export async function openFrom(below: string | null, route: string, params?: obj
 
 /** The names of the root stack's routes, bottom first. */
 export const stackNames = (view: Awaited<ReturnType<typeof renderApp>>) =>
-  view.navigationRef.getRootState().routes.map((r) => r.name);
+  view.navigationRef.getRootState()?.routes.map((r) => r.name) ?? [];
