@@ -2,7 +2,9 @@ import { useState } from 'react';
 
 import { ProductAPIs } from '../../../api/endpoints';
 import { postAPICall } from '../../../api/request';
+import { messageOf } from '../../../api/result';
 import { userData } from '../../../api/userData';
+import { showToast } from '../../../components/dialogs';
 import { RouteNames } from '../../../resources/RouteNames';
 import type { ProductRecord } from './productRecord';
 import { useMounted } from './useMounted';
@@ -32,7 +34,7 @@ export function useFavourite(productId: string, navigation: Navigator, initial =
       (result) => {
         if (!mounted.current) return;
         setBusy(false);
-        if (!result.isSuccess) return;
+        if (!result.isSuccess) return showToast(messageOf(result.data));
         setFavourite(adding);
         if (product) product.isFavourite = adding;
       },
