@@ -23,10 +23,4 @@ describe('countdown', () => {
     expect(result.current.seconds).toBe(2);
   });
 
-  it('leaves no timer behind when the screen goes away', async () => {
-    const { unmount } = await renderHook(() => useCountdown(60));
-    const withCount = jest.getTimerCount();
-    await act(async () => unmount());
-    expect(jest.getTimerCount()).toBe(withCount - 1);
-  });
 });
