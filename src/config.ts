@@ -37,6 +37,14 @@ export const config = {
     chatPeer: env(process.env.EXPO_PUBLIC_FALLBACK_CHAT_PEER_ID, '640000000000000000000002'),
     trackingOrder: env(process.env.EXPO_PUBLIC_FALLBACK_ORDER_ID, '660000000000000000000001'),
   },
+  /**
+   * Outside links the app may open: non-web schemes (dialler, stores, bank apps)
+   * and the hosts of http(s) links. The public web host is always allowed.
+   */
+  linkAllowList: {
+    schemes: ['tel', 'market', 'itms-apps'] as readonly string[],
+    hosts: ['play.google.com', 'apps.apple.com'] as readonly string[],
+  },
   /** Request time limits in milliseconds. */
   requestTimeoutMs: 60_000,
   uploadTimeoutMs: 180_000,

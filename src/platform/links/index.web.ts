@@ -1,0 +1,26 @@
+import { log } from '../../api/log';
+import { isAllowedLink, schemeOf } from './isAllowedLink';
+
+export { isAllowedLink };
+
+// Browsers: only web links to allowed hosts open, in a new tab; there is no app
+// to hand other schemes to, and no system settings page.
+const isWebLink = (url: string) => {
+  const scheme = schemeOf(url);
+  return scheme === 'http' || scheme === 'https';
+};
+
+export async function openLink(url: string): Promise<boolean> {
+  if (!isAllowedLink(url) || !isWebLink(url)) {
+    log('link refused');
+    return false;
+  }
+  window.open(url, '_blank', 'noopener,noreferrer');
+  return true;
+}
+
+export async function canOpenLink(url: string): Promise<boolean> {
+  return isAllowedLink(url) && isWebLink(url);
+}
+
+export async function openAppSettings(): Promise<void> {}
