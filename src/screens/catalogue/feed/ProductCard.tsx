@@ -1,0 +1,117 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ProductAPIs } from '../../../api/endpoints';
+import { postAPICall } from '../../../api/request';
+import { userData } from '../../../api/userData';
+import { CenterProgressView } from '../../../components/CenterProgressView';
+import { AppString } from '../../../resources/AppString';
+import { colors } from '../../../resources/colors';
+import { appIcons } from '../../../resources/images';
+import { RouteNames } from '../../../resources/RouteNames';
+import { LikeOverlay } from './LikeOverlay';
+import { priceText, viewsText, type ProductSummary } from './ProductSummary';
+
+export const HIGHLIGHT_LIKE = 1;
+export const HIGHLIGHT_DISLIKE = 2;
+
+type Props = {
+  item: ProductSummary;
+  onPress: (item: ProductSummary) => void;
+  /** Picture height: 260 in the home feed, 265 elsewhere. */
+  imageHeight?: number;
+  cornerRadius?: number;
+  /** Grey behind the picture while it loads. */
+  loadingBackground?: string;
+  /** Draw the like and dislike overlay over this card. */
+  showLikeView?: boolean;
+  /** No value: a long press (show the overlay here); 1 or 2: an overlay button (hide it). */
+  onHighlight?: (value?: number) => void;
+  /** A dislike succeeded: the owner drops this product. */
+  onDelete?: (productId: string) => void;
+  testID?: string;
+};
+
+/**
+ * A product of a two-column list: picture, name, price and views. With `onHighlight`
+ * a long press shows the like and dislike overlay; its buttons send a guest to "Login".
+ */
+export function ProductCard({
+  item,
+  onPress,
+  imageHeight = 260,
+  cornerRadius = 13,
+  loadingBackground,
+  showLikeView = false,
+  onHighlight,
+  onDelete,
+  testID,
+}: Props) {
+  const navigation = useNavigation<any>();
+  const [busy, setBusy] = useState(false);
+
+  const likeDishlikeAPI = (likeProducts: boolean) => {
+    onHighlight?.(likeProducts ? HIGHLIGHT_LIKE : HIGHLIGHT_DISLIKE);
+    if (userData.isSkip) {
+      navigation.navigate(RouteNames.login);
+      return;
+    }
+    setBusy(true);
+    postAPICall({ productId: item._id, likeProducts }, ProductAPIs.likeProduct, true, (answer) => {
+      setBusy(false);
+      if (answer.isSuccess && !likeProducts) onDelete?.(item._id);
+    });
+  };
+
+  const picture = item.images ? { uri: item.images } : appIcons.shoeImageURL;
+  return (
+    <View style={styles.cell}>
+      <Pressable
+        style={[styles.card, { borderRadius: cornerRadius }]}
+        onPress={() => onPress(item)}
+        onLongPress={onHighlight ? () => onHighlight() : undefined}
+        testID={testID}
+      >
+        <Image
+          source={picture}
+          style={[styles.picture, { height: imageHeight }, loadingBackground ? { backgroundColor: loadingBackground } : null]}
+          resizeMode="cover"
+        />
+        <Text style={styles.name} numberOfLines={1}>
+          {item.name}
+        </Text>
+        <View style={styles.row}>
+          <Text style={styles.price}>
+            {priceText(item.price)}
+            <Text style={styles.currency}>c.</Text>
+          </Text>
+          <Text style={styles.views} numberOfLines={1}>
+            {viewsText(item.views)}
+            {AppString.views}
+          </Text>
+        </View>
+      </Pressable>
+      {showLikeView && <LikeOverlay onLike={() => likeDishlikeAPI(true)} onDislike={() => likeDishlikeAPI(false)} />}
+      {busy && <CenterProgressView isShow />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: { width: '50%' },
+  card: { margin: 4.5, backgroundColor: colors.white, overflow: 'hidden' },
+  picture: { width: '100%', borderRadius: 13 },
+  name: { marginTop: 6, marginHorizontal: 8, fontSize: 13, fontWeight: '500', color: colors.black },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'baseline',
+    justifyContent: 'space-between',
+    marginHorizontal: 8,
+    marginBottom: 8,
+    gap: 4,
+  },
+  price: { color: colors.lightOrange, fontWeight: 'bold', fontSize: 17 },
+  currency: { color: colors.lightOrange, fontWeight: 'bold', fontSize: 12 },
+  views: { flexShrink: 1, fontSize: 10.5, color: colors.grayAAAAAA },
+});
