@@ -16,6 +16,7 @@ import { ViewMobileNumberScreen } from '../screens/account/ViewMobileNumberScree
 import { FavoriteScreen } from '../screens/catalogue/favourites/FavoriteScreen';
 import { HistoryScreen } from '../screens/catalogue/history/HistoryScreen';
 import { ProductDetailScreen } from '../screens/catalogue/product/ProductDetailScreen';
+import { ProudctReviewsScreen } from '../screens/catalogue/reviews/ProudctReviewsScreen';
 
 export type RouteKey = keyof typeof RouteNames;
 
@@ -25,6 +26,7 @@ export const screens: Partial<Record<RouteKey, ComponentType<any>>> = {
   // catalogue
   favorite: FavoriteScreen,
   historyScreen: HistoryScreen,
+  product_review_screen: ProudctReviewsScreen,
   product_detail: ProductDetailScreen,
   // account
   login: LoginScreen,

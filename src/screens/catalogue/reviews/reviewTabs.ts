@@ -1,0 +1,30 @@
+import type { ReviewRecord } from '../product/productRecord';
+
+/** The tabs of the reviews list, each with the level it asks the server for. */
+export const reviewTabs = [
+  { id: 1, desc: 'Все', key: 'all' },
+  { id: 2, desc: 'Изображение', key: 'images', count: 'imagesReviewCount' },
+  { id: 3, desc: 'Хорошие', key: 'good', count: 'goodReviewCount' },
+  { id: 5, desc: 'Плохие', key: 'bad', count: 'badReviewCount' },
+] as const;
+
+export type ReviewTab = (typeof reviewTabs)[number];
+export type ReviewLevel = ReviewTab['key'];
+
+/** The reviews answer: a page of entries of one level, the page answered and the level counts. */
+export type ReviewsAnswer = {
+  data?: ReviewRecord[];
+  pageData?: { current?: number };
+  imagesReviewCount?: number;
+  goodReviewCount?: number;
+  badReviewCount?: number;
+};
+
+/** The text in the tab's parentheses: the count as sent, 0 until one has arrived; none for "Все". */
+export function countText(tab: ReviewTab, source: ReviewsAnswer | undefined): string | undefined {
+  if (!('count' in tab)) return undefined;
+  return `(${source?.[tab.count] ?? 0})`;
+}
+
+/** The entries of an answer body; anything that is not a list counts as none. */
+export const entriesOf = (body: ReviewsAnswer | undefined): ReviewRecord[] => (Array.isArray(body?.data) ? body.data : []);
