@@ -5,13 +5,16 @@ import { LARGE_SPINNER } from './ProgressView';
 
 type Props = { isShow?: boolean };
 
+// The back button must not take the spinner away while its action runs.
+const stayOpen = () => {};
+
 /**
  * The blocking spinner: while shown it covers the window and takes every touch;
  * the back button leaves it in place.
  */
 export function CenterProgressView({ isShow = false }: Props) {
   return (
-    <Modal transparent visible={isShow} animationType="fade" statusBarTranslucent>
+    <Modal transparent visible={isShow} animationType="fade" statusBarTranslucent onRequestClose={stayOpen}>
       <View style={styles.veil} testID="centerProgress">
         <ActivityIndicator size={LARGE_SPINNER} color={colors.lightOrange} />
       </View>

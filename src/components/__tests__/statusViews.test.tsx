@@ -64,6 +64,12 @@ test.each([
   expect(screen.queryByTestId('centerProgress') !== null).toBe(shown);
 });
 
+test('the back button leaves the blocking spinner in place', async () => {
+  await render(<CenterProgressView isShow />);
+  await fireEvent(screen.getByTestId('centerProgress'), 'requestClose');
+  expect(screen.getByTestId('centerProgress')).toBeTruthy();
+});
+
 test('ActivityIndicatorView is orange unless tinted', async () => {
   await render(<ActivityIndicatorView />);
   expect(screen.getByTestId('activityIndicator').props.color).toBe('#FF7600');
