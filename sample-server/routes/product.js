@@ -38,7 +38,9 @@ const listOf = (map, key) => {
 function recordFootprint(db, userId, productId) {
   const now = new Date().toISOString();
   const today = dayText(now);
-  const kept = listOf(db.footprints, userId).filter((e) => !(e.productId === productId && dayText(e.at) === today));
+  const kept = listOf(db.footprints, userId).filter(
+    (e) => !(e.productId === productId && dayText(e.at) === today),
+  );
   db.footprints.set(userId, [{ _id: newId(), productId, at: now }, ...kept]);
 }
 
@@ -50,7 +52,8 @@ function cartLineProblem(db, user, body, product) {
   const size = text(body.attr2_id);
   if (size !== '' && !option.attr2.some((s) => s._id === size)) return 'Неверный размер';
   const profile = text(body.bodyDataId);
-  if (profile !== '' && !db.bodyData.some((b) => b._id === profile && b.userId === user._id)) return 'Неверные данные тела';
+  if (profile !== '' && !db.bodyData.some((b) => b._id === profile && b.userId === user._id))
+    return 'Неверные данные тела';
   if (size !== '' && profile !== '') return 'Выберите размер или данные тела';
   if (!Number.isInteger(body.quantity) || body.quantity < 1) return 'Неверное количество';
   return null;
@@ -65,14 +68,23 @@ function register(app, ctx) {
     if (!product) return reply.code(404).send({ message: 'Товар не найден' });
     const user = ctx.userOf(req);
     const base = ctx.base(req);
-    const cartIds = user ? listOf(db.carts, user._id).flatMap((l) => (l.productId === product._id ? [l.attr1_id, l.attr2_id] : [])) : [];
+    const cartIds = user
+      ? listOf(db.carts, user._id).flatMap((l) =>
+          l.productId === product._id ? [l.attr1_id, l.attr2_id] : [],
+        )
+      : [];
     const isFavourite = user ? listOf(db.favourites, user._id).includes(product._id) : false;
     if (user) recordFootprint(db, user._id, product._id);
     const reviews = db.reviews.filter((r) => r.productId === product._id);
-    const recommended = db.products.filter((p) => p.categoryId === product.categoryId && p._id !== product._id).slice(0, RECOMMENDED);
+    const recommended = db.products
+      .filter((p) => p.categoryId === product.categoryId && p._id !== product._id)
+      .slice(0, RECOMMENDED);
     return {
       data: toProductRecord(product, base, { isFavourite, cartIds: cartIds.filter(Boolean) }),
-      review: { reviewCount: reviews.length, reviews: reviews.slice(0, PAGE_REVIEWS).map((r) => toReviewRecord(r, base)) },
+      review: {
+        reviewCount: reviews.length,
+        reviews: reviews.slice(0, PAGE_REVIEWS).map((r) => toReviewRecord(r, base)),
+      },
       recommendedProducts: recommended.map((p) => toProductSummary(p, base)),
     };
   });
@@ -98,23 +110,34 @@ function register(app, ctx) {
     if (!user) return reply;
     const body = req.body || {};
     const shop = indexes(db).shops.get(text(body.storeId));
-    if (!shop || typeof body.subscribe !== 'boolean') return reply.code(400).send({ message: 'Неверный магазин' });
+    if (!shop || typeof body.subscribe !== 'boolean')
+      return reply.code(400).send({ message: 'Неверный магазин' });
     const followed = listOf(db.follows, user._id);
     const was = followed.includes(shop._id);
     if (body.subscribe && !was) {
       followed.unshift(shop._id);
       shop.followers += 1;
     } else if (!body.subscribe && was) {
-      db.follows.set(user._id, followed.filter((id) => id !== shop._id));
+      db.follows.set(
+        user._id,
+        followed.filter((id) => id !== shop._id),
+      );
       shop.followers = Math.max(0, shop.followers - 1);
     }
-    return { data: { storeId: shop._id, subscribe: body.subscribe }, message: body.subscribe ? 'Вы подписались' : 'Вы отписались' };
+    return {
+      data: { storeId: shop._id, subscribe: body.subscribe },
+      message: body.subscribe ? 'Вы подписались' : 'Вы отписались',
+    };
   });
 
   const favouriteIds = (body) => {
     const ids = body && body.productId;
     const { products } = indexes(db);
-    return Array.isArray(ids) && ids.length > 0 && ids.every((id) => typeof id === 'string' && products.has(id)) ? ids : null;
+    return Array.isArray(ids) &&
+      ids.length > 0 &&
+      ids.every((id) => typeof id === 'string' && products.has(id))
+      ? ids
+      : null;
   };
 
   app.post('/app/products/favoriteProduct', async (req, reply) => {
@@ -132,7 +155,10 @@ function register(app, ctx) {
     if (!user) return reply;
     const ids = favouriteIds(req.body);
     if (!ids) return reply.code(400).send({ message: 'Неверный список товаров' });
-    db.favourites.set(user._id, listOf(db.favourites, user._id).filter((id) => !ids.includes(id)));
+    db.favourites.set(
+      user._id,
+      listOf(db.favourites, user._id).filter((id) => !ids.includes(id)),
+    );
     return { data: { productId: ids }, message: 'Удалено из избранного' };
   });
 
@@ -161,7 +187,11 @@ function register(app, ctx) {
     };
     const lines = listOf(db.carts, user._id);
     const same = lines.find(
-      (l) => l.productId === line.productId && l.attr1_id === line.attr1_id && l.attr2_id === line.attr2_id && (l.bodyDataId || '') === line.bodyDataId,
+      (l) =>
+        l.productId === line.productId &&
+        l.attr1_id === line.attr1_id &&
+        l.attr2_id === line.attr2_id &&
+        (l.bodyDataId || '') === line.bodyDataId,
     );
     if (same) {
       same.quantity += line.quantity;

@@ -32,7 +32,13 @@ export function CharacterSticsScreen({ isShow = false, data, onClose }: Props) {
             )}
           />
           <View style={styles.button}>
-            <GradientPill text={AppString.ok} onPress={onClose} height={40} wide testID="characteristics.ok" />
+            <GradientPill
+              text={AppString.ok}
+              onPress={onClose}
+              height={40}
+              wide
+              testID="characteristics.ok"
+            />
           </View>
         </Pressable>
       </Pressable>

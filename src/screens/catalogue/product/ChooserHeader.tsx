@@ -17,13 +17,21 @@ export function ChooserHeader({ picture, price, isBodyData, onClose, onGuarantee
   return (
     <View>
       <View style={styles.header}>
-        {picture !== '' ? <Image source={{ uri: picture }} style={styles.picture} /> : <View style={styles.picture} />}
+        {picture !== '' ? (
+          <Image source={{ uri: picture }} style={styles.picture} />
+        ) : (
+          <View style={styles.picture} />
+        )}
         <Text style={styles.price} testID="chooser.price">{`${price}c.`}</Text>
         <TouchableOpacity onPress={onClose} style={styles.close} testID="chooser.close">
           <Ionicons name="close" size={22} color={colors.black} />
         </TouchableOpacity>
       </View>
-      <ChooserRow title="Цена • Доставка • Трекинг • Возврат" onPress={onGuarantee} testID="chooser.guarantee" />
+      <ChooserRow
+        title="Цена • Доставка • Трекинг • Возврат"
+        onPress={onGuarantee}
+        testID="chooser.guarantee"
+      />
       {isBodyData && <ChooserRow title="Данные тел" onPress={onBodyData} testID="chooser.bodyData" />}
     </View>
   );

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../resources/colors';
-import { chooserState } from './addToCartModel';
 import { ChooserHeader } from './ChooserHeader';
 import { ColourTile } from './ColourTile';
 import { ProductImageScreeen } from './ProductImageScreeen';
@@ -16,6 +15,7 @@ import {
   chooseTab,
   leaveForNewProfile,
   openSelection,
+  rememberTappedTile,
 } from './variantChoice';
 import { firstLevelHeading, headerPrice } from './variantRules';
 
@@ -31,14 +31,19 @@ type Props = {
 };
 
 /** The first and second option levels, preselected when they first show. */
-export function ColorOptions({ isRefund = false, isBodyData = true, colorOptions, bodyData = [], onAddBodyData, header }: Props) {
-  const [ctx] = useState(() => chooserContext(colorOptions, !isRefund && isBodyData, isRefund ? [] : bodyData));
-  const [selection, setSelection] = useState(() => {
-    const opened = openSelection(ctx);
-    // the chooser remembers a tapped tile for one opening only
-    if (!isRefund) chooserState.lastTappedColorIndex = -1;
-    return opened;
-  });
+export function ColorOptions({
+  isRefund = false,
+  isBodyData = true,
+  colorOptions,
+  bodyData = [],
+  onAddBodyData,
+  header,
+}: Props) {
+  const [ctx] = useState(() =>
+    chooserContext(colorOptions, !isRefund && isBodyData, isRefund ? [] : bodyData),
+  );
+  // the chooser remembers a tapped tile for one opening only; the exchange sheet keeps it
+  const [selection, setSelection] = useState(() => openSelection(ctx, { forgetLastTapped: !isRefund }));
   const [zoomed, setZoomed] = useState<string[]>([]);
 
   const chosen = ctx.options[selection.index];
@@ -46,7 +51,7 @@ export function ColorOptions({ isRefund = false, isBodyData = true, colorOptions
   const withLabel = ctx.options.some((o) => (o.attr1Value ?? '') !== '');
 
   const onTile = (index: number) => {
-    chooserState.lastTappedColorIndex = index;
+    rememberTappedTile(index);
     if (index !== selection.index) setSelection(chooseOption(ctx, index));
     else if ((ctx.options[index].attr1Image ?? '') !== '') setZoomed([ctx.options[index].attr1Image ?? '']);
   };
@@ -105,7 +110,9 @@ export function ColorOptions({ isRefund = false, isBodyData = true, colorOptions
           onAddBodyData={addProfile}
         />
       )}
-      {zoomed.length > 0 && <ProductImageScreeen isShow data={zoomed} pos={0} onClose={() => setZoomed([])} />}
+      {zoomed.length > 0 && (
+        <ProductImageScreeen isShow data={zoomed} pos={0} onClose={() => setZoomed([])} />
+      )}
     </View>
   );
 }

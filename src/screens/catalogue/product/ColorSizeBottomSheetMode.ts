@@ -4,4 +4,4 @@ export const ColorSizeBottomSheetMode = {
   addToCart: 'addToCart',
   buyNow: 'buyNow',
 } as const;
-export type ColorSizeBottomSheetMode = (typeof ColorSizeBottomSheetMode)[keyof typeof ColorSizeBottomSheetMode];
+export type ChooserMode = (typeof ColorSizeBottomSheetMode)[keyof typeof ColorSizeBottomSheetMode];

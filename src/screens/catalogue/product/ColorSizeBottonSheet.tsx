@@ -89,5 +89,10 @@ const styles = StyleSheet.create({
   title: { fontSize: 16, fontWeight: 'bold', color: colors.black },
   close: { position: 'absolute', end: 0 },
   scroll: { flex: 1 },
-  foot: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.greyCCCCCC, paddingTop: 6, gap: 8 },
+  foot: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.greyCCCCCC,
+    paddingTop: 6,
+    gap: 8,
+  },
 });

@@ -5,7 +5,6 @@ import { isRussianText } from '../../../components/texts';
 import { colors } from '../../../resources/colors';
 import type { ProductVariant } from './productRecord';
 
-
 type Props = {
   option: ProductVariant;
   chosen: boolean;

@@ -33,7 +33,15 @@ export function categoryPillText(place: string | undefined): string {
 }
 
 /** The header of the product page, its reviews list and the shop storefront. */
-export function CustomDetailHeader({ place = '', navigation, el = 2, pd, isShop = false, onShare = () => {}, product }: Props) {
+export function CustomDetailHeader({
+  place = '',
+  navigation,
+  el = 2,
+  pd,
+  isShop = false,
+  onShare = () => {},
+  product,
+}: Props) {
   const padding = el === 2 ? 8 : pd;
 
   const share = () => {

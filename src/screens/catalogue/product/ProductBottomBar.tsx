@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-nat
 import { AppString } from '../../../resources/AppString';
 import { colors } from '../../../resources/colors';
 import { RouteNames } from '../../../resources/RouteNames';
-import { ColorSizeBottomSheetMode } from './ColorSizeBottomSheetMode';
+import { ColorSizeBottomSheetMode, type ChooserMode } from './ColorSizeBottomSheetMode';
 import { GradientPill } from './GradientPill';
 import type { ProductRecord } from './productRecord';
 
@@ -19,11 +19,19 @@ type Props = {
   favouriteBusy: boolean;
   onFavourite: () => void;
   /** Opens the variant chooser in the given mode (guests too: the chooser sends them on). */
-  onChoose: (mode: ColorSizeBottomSheetMode) => void;
+  onChoose: (mode: ChooserMode) => void;
 };
 
 /** The bar fixed at the foot of a product: shop, chat, heart, "В корзину" and "Купить". */
-export function ProductBottomBar({ navigation, product, shop, isFavourite, favouriteBusy, onFavourite, onChoose }: Props) {
+export function ProductBottomBar({
+  navigation,
+  product,
+  shop,
+  isFavourite,
+  favouriteBusy,
+  onFavourite,
+  onChoose,
+}: Props) {
   const openChat = () =>
     navigation.navigate(RouteNames.chat_screen, {
       id: product.supplierUserId,
@@ -35,7 +43,9 @@ export function ProductBottomBar({ navigation, product, shop, isFavourite, favou
     <View style={styles.bar} testID="product.bottomBar">
       <View style={styles.icons}>
         <TouchableOpacity
-          onPress={() => navigation.navigate(RouteNames.shopHomeScreen, { productId: product.supplierUserId })}
+          onPress={() =>
+            navigation.navigate(RouteNames.shopHomeScreen, { productId: product.supplierUserId })
+          }
           testID="product.shop"
         >
           <Ionicons name="storefront-outline" size={24} color={colors.lightOrange} />
@@ -44,9 +54,17 @@ export function ProductBottomBar({ navigation, product, shop, isFavourite, favou
           <Ionicons name="chatbubble-ellipses-outline" size={24} color={colors.black} />
         </TouchableOpacity>
         {favouriteBusy ? (
-          <ActivityIndicator size="small" color={colors.lightOrange} style={styles.icon} testID="product.favouriteBusy" />
+          <ActivityIndicator
+            size="small"
+            color={colors.lightOrange}
+            style={styles.icon}
+            testID="product.favouriteBusy"
+          />
         ) : (
-          <TouchableOpacity onPress={onFavourite} testID={isFavourite ? 'product.favourite.on' : 'product.favourite.off'}>
+          <TouchableOpacity
+            onPress={onFavourite}
+            testID={isFavourite ? 'product.favourite.on' : 'product.favourite.off'}
+          >
             <Ionicons
               name={isFavourite ? 'heart' : 'heart-outline'}
               size={24}

@@ -1,5 +1,14 @@
 import { useRef, useState } from 'react';
-import { FlatList, Image, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View, type ListViewToken } from 'react-native';
+import {
+  FlatList,
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+  type ListViewToken,
+} from 'react-native';
 
 import { colors } from '../../../resources/colors';
 
@@ -13,10 +22,11 @@ export function ProductCarousel({ pictures, onOpen }: Props) {
   const { width } = useWindowDimensions();
   const [position, setPosition] = useState(0);
   const swiped = useRef(false);
-  const onViewable = useRef(({ viewableItems }: { viewableItems: ListViewToken[] }) => {
+  // the list wants one handler for its whole life
+  const [onViewable] = useState(() => ({ viewableItems }: { viewableItems: ListViewToken[] }) => {
     const first = viewableItems[0];
     if (swiped.current && first?.index !== null && first?.index !== undefined) setPosition(first.index);
-  }).current;
+  });
 
   return (
     <View style={styles.frame}>
@@ -35,7 +45,11 @@ export function ProductCarousel({ pictures, onOpen }: Props) {
         viewabilityConfig={{ itemVisiblePercentThreshold: 50 }}
         onViewableItemsChanged={onViewable}
         renderItem={({ item, index }) => (
-          <TouchableOpacity activeOpacity={0.9} onPress={() => onOpen(index)} testID={`product.picture.${index}`}>
+          <TouchableOpacity
+            activeOpacity={0.9}
+            onPress={() => onOpen(index)}
+            testID={`product.picture.${index}`}
+          >
             <Image source={{ uri: item }} style={{ width, height: 375 }} resizeMode="cover" />
           </TouchableOpacity>
         )}

@@ -23,7 +23,12 @@ export function ProductDesclamenation({ product, onVariant }: Props) {
 
   return (
     <View style={styles.block}>
-      <TextWithIcon title={summary} icon="color-palette-outline" onPress={onVariant} testID="product.variants" />
+      <TextWithIcon
+        title={summary}
+        icon="color-palette-outline"
+        onPress={onVariant}
+        testID="product.variants"
+      />
       <TextWithIcon
         title="Цена • Доставка • Трекинг • Возврат"
         icon="shield-checkmark-outline"

@@ -37,7 +37,11 @@ import { useFavourite } from './useFavourite';
 import { useMounted } from './useMounted';
 import { useProductDetail } from './useProductDetail';
 
-type Navigator = { navigate: (name: string, params?: object) => void; push: (name: string, params?: object) => void; goBack: () => void };
+type Navigator = {
+  navigate: (name: string, params?: object) => void;
+  push: (name: string, params?: object) => void;
+  goBack: () => void;
+};
 type Props = { navigation: Navigator; route: { params?: { id?: string; isSizeOpen?: number } } };
 type Viewer = { index: number; source: 'carousel' | 'description' };
 
@@ -80,8 +84,13 @@ export function ProductDetailScreen({ navigation, route }: Props) {
   };
 
   const openReviews = () =>
-    navigation.navigate(RouteNames.product_review_screen, { productId, productData: page.detail, bodyData: page.bodyData });
-  const openShop = () => navigation.navigate(RouteNames.shopHomeScreen, { productId: product?.supplierUserId });
+    navigation.navigate(RouteNames.product_review_screen, {
+      productId,
+      productData: page.detail,
+      bodyData: page.bodyData,
+    });
+  const openShop = () =>
+    navigation.navigate(RouteNames.shopHomeScreen, { productId: product?.supplierUserId });
   const openProduct = (card: ProductCard) => navigation.push(RouteNames.product_detail, { id: card._id });
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -97,14 +106,27 @@ export function ProductDetailScreen({ navigation, route }: Props) {
     offsets.current[i] = y;
   };
 
-  const profiles: BodyDataRecord[] = page.bodyData?.isSuccess && Array.isArray(page.bodyData.data?.data) ? page.bodyData.data.data : [];
+  const profiles: BodyDataRecord[] =
+    page.bodyData?.isSuccess && Array.isArray(page.bodyData.data?.data) ? page.bodyData.data.data : [];
 
-  const header = <CustomDetailHeader navigation={navigation} place={product?.category?.name} el={4} pd={8} product={product} />;
+  const header = (
+    <CustomDetailHeader
+      navigation={navigation}
+      place={product?.category?.name}
+      el={4}
+      pd={8}
+      product={product}
+    />
+  );
   if (!product) {
     return (
       <View style={styles.screen}>
         {header}
-        {page.loading || !page.detail ? <ProgressView /> : <RetryWhenErrorOccur data={page.detail} onClick={page.retry} />}
+        {page.loading || !page.detail ? (
+          <ProgressView />
+        ) : (
+          <RetryWhenErrorOccur data={page.detail} onClick={page.retry} />
+        )}
       </View>
     );
   }
@@ -112,11 +134,22 @@ export function ProductDetailScreen({ navigation, route }: Props) {
   return (
     <View style={styles.screen} testID="product.screen">
       {header}
-      <ScrollView ref={scroll} showsVerticalScrollIndicator={false} scrollEventThrottle={16} onScroll={onScroll}>
-        <ProductCarousel pictures={product.productImages} onOpen={(index) => setViewer({ index, source: 'carousel' })} />
+      <ScrollView
+        ref={scroll}
+        showsVerticalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+      >
+        <ProductCarousel
+          pictures={product.productImages}
+          onOpen={(index) => setViewer({ index, source: 'carousel' })}
+        />
         <View style={styles.content}>
           <ProductDetails product={product} />
-          <ProductDesclamenation product={product} onVariant={() => chooser.open(ColorSizeBottomSheetMode.selectSize)} />
+          <ProductDesclamenation
+            product={product}
+            onVariant={() => chooser.open(ColorSizeBottomSheetMode.selectSize)}
+          />
           <ReviewsSection reviews={page.reviews} onOpenAll={openReviews} onLayout={() => setOffset(0, 150)} />
           {shopData && (
             <ShopView
@@ -125,7 +158,9 @@ export function ProductDetailScreen({ navigation, route }: Props) {
               followBusy={followBusy}
               onFollow={follow}
               onOpenShop={openShop}
-              onFeatured={() => navigation.push(RouteNames.shopHomeScreen, { productId: product.supplierUserId })}
+              onFeatured={() =>
+                navigation.push(RouteNames.shopHomeScreen, { productId: product.supplierUserId })
+              }
               onProduct={openProduct}
               onLayout={(e) => setOffset(1, e.nativeEvent.layout.y)}
             />

@@ -42,7 +42,12 @@ export function ProductImageScreeen({ isShow, onClose, pos = 0, data }: Props) {
             </View>
           )}
         />
-        <TouchableOpacity style={styles.close} onPress={onClose} accessibilityRole="button" testID="imageViewer.close">
+        <TouchableOpacity
+          style={styles.close}
+          onPress={onClose}
+          accessibilityRole="button"
+          testID="imageViewer.close"
+        >
           <Ionicons name="close" size={18} color={colors.white} />
         </TouchableOpacity>
       </SafeAreaView>

@@ -19,7 +19,12 @@ export function ProductImages({ pictures, onOpen, onLayout }: Props) {
         <View style={styles.line} />
       </View>
       {pictures.map((uri, index) => (
-        <TouchableOpacity key={`${uri}-${index}`} activeOpacity={0.9} onPress={() => onOpen(index)} testID={`product.descriptionPicture.${index}`}>
+        <TouchableOpacity
+          key={`${uri}-${index}`}
+          activeOpacity={0.9}
+          onPress={() => onOpen(index)}
+          testID={`product.descriptionPicture.${index}`}
+        >
           <Image source={{ uri }} style={styles.picture} resizeMode="cover" />
         </TouchableOpacity>
       ))}
@@ -28,7 +33,13 @@ export function ProductImages({ pictures, onOpen, onLayout }: Props) {
 }
 
 const styles = StyleSheet.create({
-  divider: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, marginVertical: 14 },
+  divider: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    marginVertical: 14,
+  },
   line: { width: 30, height: StyleSheet.hairlineWidth, backgroundColor: colors.black666666 },
   word: { fontSize: 12.5, color: colors.black666666 },
   picture: { width: '100%', height: 500 },

@@ -22,7 +22,12 @@ export function ProductRecommended({ data, onProduct, onLayout }: Props) {
       </View>
       <View style={styles.grid}>
         {data.map((product) => (
-          <TouchableOpacity key={product._id} style={styles.card} onPress={() => onProduct(product)} testID="product.recommendedCard">
+          <TouchableOpacity
+            key={product._id}
+            style={styles.card}
+            onPress={() => onProduct(product)}
+            testID="product.recommendedCard"
+          >
             <Image
               source={product.images ? { uri: product.images } : appIcons.shoeImageURL}
               style={styles.picture}
@@ -46,14 +51,32 @@ export function ProductRecommended({ data, onProduct, onLayout }: Props) {
 }
 
 const styles = StyleSheet.create({
-  divider: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, marginVertical: 14 },
+  divider: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    marginVertical: 14,
+  },
   dots: { color: colors.lightOrange, fontSize: 12 },
   word: { color: colors.lightOrange, fontSize: 14 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
-  card: { width: '49%', height: 326, marginBottom: 8, borderRadius: 8, overflow: 'hidden', backgroundColor: colors.white },
+  card: {
+    width: '49%',
+    height: 326,
+    marginBottom: 8,
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: colors.white,
+  },
   picture: { width: '100%', height: 265 },
   name: { fontSize: 13, fontWeight: '500', color: colors.black, marginHorizontal: 6, marginTop: 6 },
-  priceRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end', marginHorizontal: 6 },
+  priceRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-end',
+    marginHorizontal: 6,
+  },
   price: { fontSize: 17, fontWeight: 'bold', color: colors.lightOrange },
   currency: { fontSize: 11 },
   views: { fontSize: 11, color: colors.grey },

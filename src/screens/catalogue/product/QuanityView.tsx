@@ -35,7 +35,11 @@ export function QuanityView({ productDetail, onClick }: Props) {
         <Text style={styles.label}>Количество</Text>
         <View style={styles.stepper}>
           <TouchableOpacity onPress={minus} testID="chooser.minus">
-            <Ionicons name="remove-circle-outline" size={26} color={quantity > 1 ? colors.black : colors.greyCCCCCC} />
+            <Ionicons
+              name="remove-circle-outline"
+              size={26}
+              color={quantity > 1 ? colors.black : colors.greyCCCCCC}
+            />
           </TouchableOpacity>
           <Text style={styles.quantity} testID="chooser.quantity">
             {quantity}

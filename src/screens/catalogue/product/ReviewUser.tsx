@@ -106,7 +106,9 @@ function ReviewEntry({ review, first, showBought, photoSize, onPress }: EntryPro
         />
         <View style={styles.who}>
           <Text style={styles.name}>{review.userName}</Text>
-          <Text style={styles.date}>{review.updatedDate ? dayjs(review.updatedDate).format('DD-MM-YYYY') : ''}</Text>
+          <Text style={styles.date}>
+            {review.updatedDate ? dayjs(review.updatedDate).format('DD-MM-YYYY') : ''}
+          </Text>
         </View>
         <RatingView rating={review.rating ?? 0} />
       </View>

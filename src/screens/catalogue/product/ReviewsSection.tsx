@@ -16,12 +16,22 @@ type Props = {
 export function ReviewsSection({ reviews, onOpenAll, onLayout }: Props) {
   return (
     <View style={styles.block} onLayout={onLayout} testID="product.reviews">
-      <TextWithIcon title={`${AppString.review}(${reviews?.reviewCount ?? 0})`} onPress={onOpenAll} testID="product.reviewsTitle" />
+      <TextWithIcon
+        title={`${AppString.review}(${reviews?.reviewCount ?? 0})`}
+        onPress={onOpenAll}
+        testID="product.reviewsTitle"
+      />
       <ReviewUser data={reviews?.reviews ?? []} text="" viewAllReviews={onOpenAll} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: colors.white, borderRadius: 10, paddingHorizontal: 12, paddingBottom: 8, marginTop: 12 },
+  block: {
+    backgroundColor: colors.white,
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    paddingBottom: 8,
+    marginTop: 12,
+  },
 });

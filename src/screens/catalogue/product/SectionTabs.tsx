@@ -13,7 +13,12 @@ export function SectionTabs({ selected, onTab }: Props) {
   return (
     <View style={styles.bar} testID="product.sectionTabs">
       {SECTION_TABS.map((name, tab) => (
-        <TouchableOpacity key={name} style={styles.tab} onPress={() => onTab(tab)} testID={`product.sectionTab.${tab}`}>
+        <TouchableOpacity
+          key={name}
+          style={styles.tab}
+          onPress={() => onTab(tab)}
+          testID={`product.sectionTab.${tab}`}
+        >
           <Text style={[styles.text, tab === selected && styles.selected]}>{name}</Text>
           {tab === selected && <View style={styles.underline} />}
         </TouchableOpacity>

@@ -11,7 +11,7 @@ import { colors } from '../../../resources/colors';
 import { RouteNames } from '../../../resources/RouteNames';
 import { addToCartModel, startAddToCartModel } from './addToCartModel';
 import { ColorOptions } from './ColorOptions';
-import { ColorSizeBottomSheetMode } from './ColorSizeBottomSheetMode';
+import { ColorSizeBottomSheetMode, type ChooserMode } from './ColorSizeBottomSheetMode';
 import { GradientPill } from './GradientPill';
 import type { BodyDataRecord, ProductRecord } from './productRecord';
 import { ProuductGuanteeScreen } from './ProuductGuanteeScreen';
@@ -28,7 +28,7 @@ type Props = {
   productDetail: ProductRecord;
   bodyData: BodyDataRecord[];
   displayImage: string;
-  currentMode?: ColorSizeBottomSheetMode;
+  currentMode?: ChooserMode;
   isShow: boolean;
   onClose: () => void;
   /** The caller's guest action. */
@@ -118,7 +118,13 @@ export function SelectProductSizeColorScreen({
                 </>
               )}
               {currentMode === ColorSizeBottomSheetMode.addToCart && (
-                <GradientPill text={AppString.add} wide busy={adding} onPress={addToCart} testID="chooser.add" />
+                <GradientPill
+                  text={AppString.add}
+                  wide
+                  busy={adding}
+                  onPress={addToCart}
+                  testID="chooser.add"
+                />
               )}
               {currentMode === ColorSizeBottomSheetMode.buyNow && (
                 <GradientPill text={AppString.buy} wide onPress={buyNow} testID="chooser.buy" />

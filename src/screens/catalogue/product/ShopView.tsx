@@ -1,5 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 
 import { AppString } from '../../../resources/AppString';
 import { colors } from '../../../resources/colors';
@@ -19,11 +27,24 @@ type Props = {
 };
 
 /** The seller's shop: picture, name, figures, follow, and six of its products. */
-export function ShopView({ shop, followed, followBusy, onFollow, onOpenShop, onFeatured, onProduct, onLayout }: Props) {
+export function ShopView({
+  shop,
+  followed,
+  followBusy,
+  onFollow,
+  onOpenShop,
+  onFeatured,
+  onProduct,
+  onLayout,
+}: Props) {
   return (
     <View style={styles.block} onLayout={onLayout} testID="product.shopBlock">
       <TouchableOpacity style={styles.shopRow} onPress={onOpenShop} testID="product.shopRow">
-        {shop.shopImage ? <Image source={{ uri: shop.shopImage }} style={styles.shopImage} /> : <View style={styles.shopImage} />}
+        {shop.shopImage ? (
+          <Image source={{ uri: shop.shopImage }} style={styles.shopImage} />
+        ) : (
+          <View style={styles.shopImage} />
+        )}
         <View style={styles.shopText}>
           <View style={styles.nameLine}>
             <Image source={appIcons.china} style={styles.flag} />
@@ -51,8 +72,17 @@ export function ShopView({ shop, followed, followBusy, onFollow, onOpenShop, onF
       <TextWithIcon title={AppString.featured} onPress={onFeatured} testID="product.featured" />
       <View style={styles.grid}>
         {(shop.shopProducts ?? []).slice(0, 6).map((product) => (
-          <TouchableOpacity key={product._id} style={styles.cell} onPress={() => onProduct(product)} testID="product.shopProduct">
-            {product.images ? <Image source={{ uri: product.images }} style={styles.cellImage} /> : <View style={styles.cellImage} />}
+          <TouchableOpacity
+            key={product._id}
+            style={styles.cell}
+            onPress={() => onProduct(product)}
+            testID="product.shopProduct"
+          >
+            {product.images ? (
+              <Image source={{ uri: product.images }} style={styles.cellImage} />
+            ) : (
+              <View style={styles.cellImage} />
+            )}
             <Text numberOfLines={1} style={styles.cellName}>
               {product.name}
             </Text>

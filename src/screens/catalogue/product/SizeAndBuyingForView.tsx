@@ -2,13 +2,13 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '../../../resources/colors';
 import type { BodyDataRecord, VariantSize } from './productRecord';
-import { SecondLevelTab, sizeList } from './variantRules';
+import { SecondLevelTab, sizeList, type SecondLevelTabName } from './variantRules';
 import type { ChooserContext, Selection } from './variantChoice';
 
 type Props = {
   ctx: ChooserContext;
   selection: Selection;
-  onTab: (tab: SecondLevelTab) => void;
+  onTab: (tab: SecondLevelTabName) => void;
   onSize: (size: VariantSize) => void;
   onProfile: (profile: BodyDataRecord) => void;
   onAddBodyData: () => void;
@@ -69,7 +69,9 @@ export function Chip({ label, chosen, soldOut = false, onPress, testID }: ChipPr
       accessibilityState={{ selected: chosen }}
       testID={chosen ? `${testID}.chosen` : testID}
     >
-      <Text style={[styles.chipText, soldOut ? styles.soldOutText : chosen && styles.chosenText]}>{label}</Text>
+      <Text style={[styles.chipText, soldOut ? styles.soldOutText : chosen && styles.chosenText]}>
+        {label}
+      </Text>
     </TouchableOpacity>
   );
 }

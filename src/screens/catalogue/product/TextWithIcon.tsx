@@ -17,7 +17,11 @@ export function TextWithIcon({ title, icon, onPress, testID }: Props) {
   return (
     <TouchableOpacity style={styles.row} onPress={onPress} testID={testID}>
       {icon && <Ionicons name={icon} size={16} color={colors.black444444} />}
-      <Text numberOfLines={1} style={[styles.title, icon ? styles.withIcon : styles.plain]} testID={testID && `${testID}.title`}>
+      <Text
+        numberOfLines={1}
+        style={[styles.title, icon ? styles.withIcon : styles.plain]}
+        testID={testID && `${testID}.title`}
+      >
         {icon ? ` ${title}` : title}
       </Text>
       <Ionicons name="chevron-forward" size={14} color={colors.grey} />

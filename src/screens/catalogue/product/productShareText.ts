@@ -8,7 +8,9 @@ export function productWebLink(productId: string): string {
 }
 
 /** What the header shares for a product: name, link and price, then its first picture. */
-export function productShareText(product: Pick<ProductRecord, '_id' | 'productName' | 'price' | 'productImages'>) {
+export function productShareText(
+  product: Pick<ProductRecord, '_id' | 'productName' | 'price' | 'productImages'>,
+) {
   return {
     text: `${product.productName} - \n${productWebLink(product._id)}\nЦена: ${product.price ?? 0}c.`,
     tail: product.productImages[0] ?? '',

@@ -1,15 +1,15 @@
 import { useState } from 'react';
 
-import { ColorSizeBottomSheetMode } from './ColorSizeBottomSheetMode';
+import { ColorSizeBottomSheetMode, type ChooserMode } from './ColorSizeBottomSheetMode';
 
 /** Whether the variant chooser shows, and in which mode. */
 export function useChooser() {
   const [shown, setShown] = useState(false);
-  const [mode, setMode] = useState<ColorSizeBottomSheetMode>(ColorSizeBottomSheetMode.selectSize);
+  const [mode, setMode] = useState<ChooserMode>(ColorSizeBottomSheetMode.selectSize);
   return {
     shown,
     mode,
-    open: (next: ColorSizeBottomSheetMode) => {
+    open: (next: ChooserMode) => {
       setMode(next);
       setShown(true);
     },

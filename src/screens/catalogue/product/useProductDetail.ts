@@ -23,7 +23,7 @@ export function productOf(result: ApiResult | undefined): ProductRecord | undefi
 export function useProductDetail(productId: string, onLoaded: (product: ProductRecord) => void) {
   const mounted = useMounted();
   const [detail, setDetail] = useState<ApiResult>();
-  const [loading, setLoading] = useState(false);
+  const [loading, setLoading] = useState(true);
   const [reviews, setReviews] = useState<ReviewSummary>();
   const [shop, setShop] = useState<ApiResult>();
   const [bodyData, setBodyData] = useState<ApiResult>();
@@ -46,7 +46,6 @@ export function useProductDetail(productId: string, onLoaded: (product: ProductR
   }, [mounted]);
 
   const callAPI = () => {
-    setLoading(true);
     getAPICall(ProductAPIs.getProductDetails + withPathValue(productId), (result) => {
       if (!mounted.current) return;
       setLoading(false);
@@ -56,13 +55,19 @@ export function useProductDetail(productId: string, onLoaded: (product: ProductR
       loaded.current = product;
       requestShop(product.supplierUserId);
       const summary = (result.data as ProductDetailAnswer).review;
-      setReviews(summary && { ...summary, reviews: (summary.reviews ?? []).map((r) => ({ ...r, image: UserImage() })) });
+      setReviews(
+        summary && {
+          ...summary,
+          reviews: (summary.reviews ?? []).map((r) => ({ ...r, image: UserImage() })),
+        },
+      );
       onLoaded(product);
     });
   };
 
   const retry = () => {
     setDetail(undefined);
+    setLoading(true);
     callAPI();
   };
 

@@ -4,6 +4,7 @@ import {
   offeredOptions,
   preselectedColourIndex,
   SecondLevelTab,
+  type SecondLevelTabName,
   secondLevelTabs,
   sizeList,
 } from './variantRules';
@@ -24,8 +25,8 @@ export type ChooserContext = {
 export type Selection = {
   /** Position of the chosen option in `options`, −1 for none. */
   index: number;
-  tabs: SecondLevelTab[];
-  tab: SecondLevelTab | undefined;
+  tabs: SecondLevelTabName[];
+  tab: SecondLevelTabName | undefined;
   sizeId: string;
   profileId: string;
 };
@@ -41,13 +42,20 @@ export function chooserContext(
 const nothingChosen: Selection = { index: -1, tabs: [], tab: undefined, sizeId: '', profileId: '' };
 
 /** The first-level preselection of an opening. */
-export function openSelection(ctx: ChooserContext): Selection {
+export function openSelection(ctx: ChooserContext, { forgetLastTapped = false } = {}): Selection {
+  const lastTapped = chooserState.lastTappedColorIndex;
+  if (forgetLastTapped) chooserState.lastTappedColorIndex = -1;
   if (ctx.options.length === 0) {
     chooserState.isSizeRequired = false;
     return nothingChosen;
   }
   if (!ctx.isColour) return chooseOption(ctx, 0);
-  return chooseOption(ctx, preselectedColourIndex(ctx.options, chooserState.lastTappedColorIndex));
+  return chooseOption(ctx, preselectedColourIndex(ctx.options, lastTapped));
+}
+
+/** A tap on a colour tile, chosen or not: the next opening starts from it. */
+export function rememberTappedTile(index: number): void {
+  chooserState.lastTappedColorIndex = index;
 }
 
 /** A colour or plain option chosen, by preselection or tap. */
@@ -101,7 +109,7 @@ export function chooseProfile(selection: Selection, profile: BodyDataRecord): Se
 }
 
 /** A tap on a second-level tab, wherever it stands in the row. */
-export function chooseTab(ctx: ChooserContext, selection: Selection, tab: SecondLevelTab): Selection {
+export function chooseTab(ctx: ChooserContext, selection: Selection, tab: SecondLevelTabName): Selection {
   const active = { ...selection, tab };
   return tab === SecondLevelTab.size ? sizeByRememberedName(ctx, active) : firstProfile(ctx, active);
 }

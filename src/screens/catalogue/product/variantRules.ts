@@ -8,7 +8,7 @@ export const SecondLevelTab = {
   forProfile: 'Для',
   size: 'Размер',
 } as const;
-export type SecondLevelTab = (typeof SecondLevelTab)[keyof typeof SecondLevelTab];
+export type SecondLevelTabName = (typeof SecondLevelTab)[keyof typeof SecondLevelTab];
 
 export const colourOptions = (options: ProductVariant[]) => options.filter((o) => o.attr1Key === COLOUR_KEY);
 
@@ -33,9 +33,13 @@ export function preselectedColourIndex(colours: ProductVariant[], lastTappedColo
   return 0;
 }
 
-export function secondLevelTabs(option: ProductVariant | undefined, isBodyData: boolean): SecondLevelTab[] {
+export function secondLevelTabs(
+  option: ProductVariant | undefined,
+  isBodyData: boolean,
+): SecondLevelTabName[] {
   const hasSizes = sizeList(option).length > 0;
-  if (isBodyData) return hasSizes ? [SecondLevelTab.forProfile, SecondLevelTab.size] : [SecondLevelTab.forProfile];
+  if (isBodyData)
+    return hasSizes ? [SecondLevelTab.forProfile, SecondLevelTab.size] : [SecondLevelTab.forProfile];
   return hasSizes ? [SecondLevelTab.size] : [];
 }
 

@@ -20,7 +20,10 @@ beforeEach(() => {
 
 describe('the exchange sheet', () => {
   it('plain options: the first is chosen, and "OK" hands it over at once', async () => {
-    const onClose = await openSheet({ attribute1: [plain('x', { attr1Value: 'Стандарт' }), plain('y')], mOQ: 1 });
+    const onClose = await openSheet({
+      attribute1: [plain('x', { attr1Value: 'Стандарт' }), plain('y')],
+      mOQ: 1,
+    });
     await fireEvent.press(screen.getByTestId('exchange.ok'));
     expect(onClose).toHaveBeenCalledWith(productData);
     expect(productData).toMatchObject({ attr1_id: 'x', name: 'Стандарт', attr2_id: '', size: '' });
@@ -50,7 +53,14 @@ describe('the exchange sheet', () => {
   it('starts afresh: a profile chosen earlier on a product page never reaches the request', async () => {
     Object.assign(productData, { attr2_id: '', size: 'Фарида', bodyDataId: 'bd1', quantity: 5 });
     await openSheet({ attribute1: [colour('a', { attr2: [] })], mOQ: 1 });
-    expect(productData).toEqual({ quantity: 1, attr1_id: 'a', name: 'цвет a', attr2_id: '', size: '', bodyDataId: '' });
+    expect(productData).toEqual({
+      quantity: 1,
+      attr1_id: 'a',
+      name: 'цвет a',
+      attr2_id: '',
+      size: '',
+      bodyDataId: '',
+    });
   });
 
   it('without options "OK" keeps the sheet open and asks for a choice', async () => {

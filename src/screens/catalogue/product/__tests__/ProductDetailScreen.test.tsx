@@ -33,7 +33,9 @@ describe('the product page', () => {
     expect(screen.getByTestId('product.price')).toHaveTextContent(`${product.price}с.`);
     expect(screen.getByTestId('product.sold')).toHaveTextContent(`продано ${product.soldUnits}`);
     expect(screen.getByTestId('product.pictureBadge')).toHaveTextContent(`1/${product.productImages.length}`);
-    expect(screen.getByTestId('detailHeader.place')).toHaveTextContent(product.categoryPath[product.categoryPath.length - 1]);
+    expect(screen.getByTestId('detailHeader.place')).toHaveTextContent(
+      product.categoryPath[product.categoryPath.length - 1],
+    );
     await screen.findByTestId('product.shopBlock');
     expect(screen.getAllByTestId('product.shopProduct').length).toBeLessThanOrEqual(6);
     expect([countOf(server, DETAILS), countOf(server, SHOP), countOf(server, BODY)]).toEqual([1, 1, 1]);
@@ -57,9 +59,18 @@ describe('the product page', () => {
     asGuest();
     await openProduct();
     await screen.findByTestId('retryView');
-    expect(server.requests.some((r) => r.url === `${DETAILS}?productId=${config.fallbackIds.product}`)).toBe(true);
+    expect(server.requests.some((r) => r.url === `${DETAILS}?productId=${config.fallbackIds.product}`)).toBe(
+      true,
+    );
     const product = sizedProduct(server);
-    server.answer('GET', DETAILS, { status: 200, body: { data: { ...product, attributes: product.attributes }, review: { reviewCount: 7, reviews: [] }, recommendedProducts: [] } });
+    server.answer('GET', DETAILS, {
+      status: 200,
+      body: {
+        data: { ...product, attributes: product.attributes },
+        review: { reviewCount: 7, reviews: [] },
+        recommendedProducts: [],
+      },
+    });
     await fireEvent.press(screen.getByTestId('retryView.retry'));
     await screen.findByTestId('product.screen');
     expect(screen.getByTestId('product.reviewsTitle.title')).toHaveTextContent('Отзывы(7)');
@@ -98,7 +109,10 @@ describe('the product page', () => {
 
   it('a failed favourite leaves the heart as it was and says why', async () => {
     signIn(server);
-    server.answer('POST', '/app/products/favoriteProduct', { status: 500, body: { message: 'Сервис недоступен' } });
+    server.answer('POST', '/app/products/favoriteProduct', {
+      status: 500,
+      body: { message: 'Сервис недоступен' },
+    });
     await openProduct({ id: sizedProduct(server)._id });
     await fireEvent.press(await screen.findByTestId('product.favourite.off'));
     await waitFor(() => expect(toasts()).toEqual(['Сервис недоступен']));

@@ -49,7 +49,9 @@ describe('ReviewUser', () => {
     expect(screen.getByText('03-06-2025')).toBeTruthy();
     expect(screen.queryByTestId('reviewUser.bought')).toBeNull();
     expect(screen.getByTestId('reviewUser.avatar')).toBeTruthy();
-    await rerender(<ReviewUser data={[review({ profile: 'http://pictures/me.png', productColour: 'Синий' })]} />);
+    await rerender(
+      <ReviewUser data={[review({ profile: 'http://pictures/me.png', productColour: 'Синий' })]} />,
+    );
     expect(screen.getByTestId('reviewUser.bought')).toHaveTextContent('Синий XL');
     expect(screen.getByTestId('reviewUser.profile')).toBeTruthy();
   });

@@ -22,7 +22,10 @@ afterEach(async () => {
   await server.close();
 });
 
-async function openChooser(product: any, button: 'product.addToCart' | 'product.buyNow' | 'product.variants') {
+async function openChooser(
+  product: any,
+  button: 'product.addToCart' | 'product.buyNow' | 'product.variants',
+) {
   await openProduct({ id: product._id });
   await fireEvent.press(await screen.findByTestId(button));
   await screen.findByTestId('chooser');
@@ -33,7 +36,10 @@ describe('the variant chooser', () => {
     const user = signIn(server);
     const product = sampleProduct(
       server,
-      (p) => p.category.isBodyData !== 1 && p.attributes.attribute1.length > 1 && p.attributes.attribute1[1].sku_quantity > 0,
+      (p) =>
+        p.category.isBodyData !== 1 &&
+        p.attributes.attribute1.length > 1 &&
+        p.attributes.attribute1[1].sku_quantity > 0,
     );
     const second = product.attributes.attribute1[1];
     await openChooser(product, 'product.addToCart');
@@ -59,13 +65,19 @@ describe('the variant chooser', () => {
     signIn(server);
     const product = sampleProduct(
       server,
-      (p) => p.mOQ === 1 && p.category.isBodyData !== 1 && p.attributes.attribute1[0].attr2.every((s: any) => s.sku_quantity >= 3),
+      (p) =>
+        p.mOQ === 1 &&
+        p.category.isBodyData !== 1 &&
+        p.attributes.attribute1[0].attr2.every((s: any) => s.sku_quantity >= 3),
     );
     await openChooser(product, 'product.buyNow');
     await fireEvent.press(screen.getByTestId('chooser.plus'));
     await fireEvent.press(screen.getByTestId('chooser.plus'));
     await fireEvent.press(screen.getByTestId('chooser.buy'));
-    expect(currentRoute()).toEqual({ name: RouteNames.cartConfirmOrder, params: { buyNowModel: addToCartModel } });
+    expect(currentRoute()).toEqual({
+      name: RouteNames.cartConfirmOrder,
+      params: { buyNowModel: addToCartModel },
+    });
     expect(currentRoute()?.params?.buyNowModel).toBe(addToCartModel);
     expect(addToCartModel).toMatchObject({
       productId: product._id,
@@ -101,7 +113,10 @@ describe('the variant chooser', () => {
     const user = signIn(server);
     const product = sampleProduct(
       server,
-      (p) => p.category.isBodyData === 1 && p.attributes.attribute1[0].attr2.length > 0 && p.attributes.attribute1[0].sku_quantity > 0,
+      (p) =>
+        p.category.isBodyData === 1 &&
+        p.attributes.attribute1[0].attr2.length > 0 &&
+        p.attributes.attribute1[0].sku_quantity > 0,
     );
     const profile = server.db.bodyData.find((b: any) => b.userId === user._id);
     await openChooser(product, 'product.addToCart');
@@ -113,7 +128,10 @@ describe('the variant chooser', () => {
 
   it('"+ Добавить" closes the chooser and opens the profile form', async () => {
     signIn(server);
-    const product = sampleProduct(server, (p) => p.category.isBodyData === 1 && p.attributes.attribute1[0].attr2.length > 0);
+    const product = sampleProduct(
+      server,
+      (p) => p.category.isBodyData === 1 && p.attributes.attribute1[0].attr2.length > 0,
+    );
     await openChooser(product, 'product.addToCart');
     await fireEvent.press(await screen.findByTestId('chooser.addProfile'));
     expect(currentRoute()).toEqual({ name: RouteNames.editBodyData, params: { isUpdating: false } });

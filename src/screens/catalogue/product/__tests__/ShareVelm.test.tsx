@@ -14,7 +14,7 @@ jest.mock('../../../../platform/alerts', () => ({ showAlert: jest.fn(), AlertHos
 const share = jest.spyOn(Share, 'share');
 beforeEach(() => {
   share.mockReset();
-  share.mockResolvedValue({ action: 'sharedAction' });
+  share.mockResolvedValue({ action: 'sharedAction', activityType: undefined });
 });
 
 describe('the share text', () => {
@@ -69,7 +69,11 @@ describe('the product header', () => {
   });
 
   it('shares nothing before the product has loaded', async () => {
-    server.answer('GET', '/app/products/getProductDetailsV2', { status: 500, body: { message: 'нет' }, delayMs: 100 });
+    server.answer('GET', '/app/products/getProductDetailsV2', {
+      status: 500,
+      body: { message: 'нет' },
+      delayMs: 100,
+    });
     await openProduct({ id: sizedProduct(server)._id });
     await fireEvent.press(screen.getByTestId('detailHeader.share'));
     expect(share).not.toHaveBeenCalled();

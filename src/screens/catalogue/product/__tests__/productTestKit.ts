@@ -33,7 +33,10 @@ export async function openProduct(params?: object) {
   const view = await renderApp();
   await waitFor(() => expect(currentRoute()?.name).toBe(RouteNames.home));
   await act(async () => {
-    (view.navigationRef.navigate as (name: string, params?: object) => void)(RouteNames.product_detail, params);
+    (view.navigationRef.navigate as (name: string, params?: object) => void)(
+      RouteNames.product_detail,
+      params,
+    );
   });
   return view;
 }

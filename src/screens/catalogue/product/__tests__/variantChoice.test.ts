@@ -1,4 +1,10 @@
-import { addToCartModel, chooserState, productData, resetProductData, startAddToCartModel } from '../addToCartModel';
+import {
+  addToCartModel,
+  chooserState,
+  productData,
+  resetProductData,
+  startAddToCartModel,
+} from '../addToCartModel';
 import type { BodyDataRecord, ProductVariant } from '../productRecord';
 import { canStepDown, canStepUp, minimumQuantity } from '../quantityRules';
 import { chooseOption, chooserContext, chooseTab, openSelection, validate } from '../variantChoice';
@@ -9,7 +15,10 @@ const profiles: BodyDataRecord[] = [
   { _id: 'bd2', name: 'Мама' },
 ];
 
-function open(options: ProductVariant[], { bodyData = false, withProfiles = true, lastTapped = -1, remembered = '' } = {}) {
+function open(
+  options: ProductVariant[],
+  { bodyData = false, withProfiles = true, lastTapped = -1, remembered = '' } = {},
+) {
   resetProductData();
   productData.size = remembered;
   chooserState.lastTappedColorIndex = lastTapped;
@@ -23,16 +32,46 @@ const sizes = [size('s', 'S'), size('m', 'M', 0), size('l', 'L')];
 describe('what the chooser starts with', () => {
   it.each([
     ['the first colour', [colour('a'), colour('b')], {}, 'a', ''],
-    ['a colour in the cart, over the last tapped one', [colour('a'), colour('b', { isItemInCart: true }), colour('c')], { lastTapped: 2 }, 'b', ''],
+    [
+      'a colour in the cart, over the last tapped one',
+      [colour('a'), colour('b', { isItemInCart: true }), colour('c')],
+      { lastTapped: 2 },
+      'b',
+      '',
+    ],
     ['the last tapped colour', [colour('a'), colour('b'), colour('c')], { lastTapped: 2 }, 'c', ''],
-    ['the first colour when the last tapped lies beyond the list', [colour('a'), colour('b')], { lastTapped: 5 }, 'a', ''],
+    [
+      'the first colour when the last tapped lies beyond the list',
+      [colour('a'), colour('b')],
+      { lastTapped: 5 },
+      'a',
+      '',
+    ],
     ['a sold-out first colour', [colour('a', { sku_quantity: 0 }), colour('b')], {}, 'a', ''],
     ['the first size of a colour', [colour('a', { attr2: sizes })], {}, 'a', 's'],
     ['the size of the remembered name', [colour('a', { attr2: sizes })], { remembered: 'L' }, 'a', 'l'],
-    ['the size in the cart over the remembered name', [colour('a', { attr2: [size('s', 'S'), size('l', 'L', 5, true)] })], { remembered: 'S' }, 'a', 'l'],
-    ['an offered size, never one without a label', [colour('a', { attr2: [size('hidden', ''), size('m', 'M')] })], {}, 'a', 'm'],
+    [
+      'the size in the cart over the remembered name',
+      [colour('a', { attr2: [size('s', 'S'), size('l', 'L', 5, true)] })],
+      { remembered: 'S' },
+      'a',
+      'l',
+    ],
+    [
+      'an offered size, never one without a label',
+      [colour('a', { attr2: [size('hidden', ''), size('m', 'M')] })],
+      {},
+      'a',
+      'm',
+    ],
     ['the first plain option, with no size', [plain('x'), plain('y')], { remembered: 'XL' }, 'x', ''],
-    ['the first profile in a body-data category', [colour('a', { attr2: sizes })], { bodyData: true }, 'a', ''],
+    [
+      'the first profile in a body-data category',
+      [colour('a', { attr2: sizes })],
+      { bodyData: true },
+      'a',
+      '',
+    ],
   ])('%s', (_name, options, how, attr1, attr2) => {
     open(options, how);
     expect(addToCartModel.attr1_id).toBe(attr1);

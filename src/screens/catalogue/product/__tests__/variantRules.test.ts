@@ -5,12 +5,24 @@ const sized = [size('s', 'S'), size('m', 'M'), size('xl', 'XL')];
 
 describe('the variant row of the product page', () => {
   it.each([
-    ['three pictured colours, the first with sizes', [colour('a', { attr2: sized }), colour('b'), colour('c')], '3 цвета и размеры от S до XL на выбор'],
+    [
+      'three pictured colours, the first with sizes',
+      [colour('a', { attr2: sized }), colour('b'), colour('c')],
+      '3 цвета и размеры от S до XL на выбор',
+    ],
     ['two colours without sizes', [colour('a'), colour('b')], '2 цветов на выбор'],
-    ['colours without pictures count all colours', [colour('a', { attr1Image: '' }), colour('b', { attr1Image: '' })], '2 цветов на выбор'],
+    [
+      'colours without pictures count all colours',
+      [colour('a', { attr1Image: '' }), colour('b', { attr1Image: '' })],
+      '2 цветов на выбор',
+    ],
     ['four plain options', [plain('a'), plain('b'), plain('c'), plain('d')], '4 Размер на выбор'],
     ['no options', [], '0 Размер на выбор'],
-    ['a first size without a label', [colour('a', { attr2: [size('x', ''), size('m', 'M')] })], '1 цветов на выбор'],
+    [
+      'a first size without a label',
+      [colour('a', { attr2: [size('x', ''), size('m', 'M')] })],
+      '1 цветов на выбор',
+    ],
   ])('%s', (_name, options, title) => {
     expect(variantSummary(options)).toBe(title);
   });
