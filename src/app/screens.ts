@@ -17,6 +17,7 @@ import { FavoriteScreen } from '../screens/catalogue/favourites/FavoriteScreen';
 import { HistoryScreen } from '../screens/catalogue/history/HistoryScreen';
 import { ProductDetailScreen } from '../screens/catalogue/product/ProductDetailScreen';
 import { ProudctReviewsScreen } from '../screens/catalogue/reviews/ProudctReviewsScreen';
+import { ProductSearchResultScreen } from '../screens/catalogue/search/ProductSearchResultScreen';
 
 export type RouteKey = keyof typeof RouteNames;
 
@@ -27,6 +28,7 @@ export const screens: Partial<Record<RouteKey, ComponentType<any>>> = {
   favorite: FavoriteScreen,
   historyScreen: HistoryScreen,
   product_review_screen: ProudctReviewsScreen,
+  product_search_screen: ProductSearchResultScreen,
   product_detail: ProductDetailScreen,
   // account
   login: LoginScreen,

@@ -2,11 +2,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '../../../resources/colors';
+import { priceText } from '../feed/ProductSummary';
 
 type Props = {
   /** The picture URL; none draws an empty grey square. */
   uri?: string;
-  price?: number | string;
+  price?: number;
   height: number;
   isEdited: boolean;
   isSelected: boolean;
@@ -26,7 +27,7 @@ export function PictureTile({ uri, price, height, isEdited, isSelected, onPress,
         <View style={[styles.picture, { height }]} />
       )}
       <Text style={styles.price} numberOfLines={1}>
-        {price ?? ''}
+        {priceText(price)}
         <Text style={styles.currency}>c.</Text>
       </Text>
       {isEdited && (

@@ -1,7 +1,7 @@
-import type { ProductCard } from '../product/productRecord';
+import type { ProductSummary } from '../feed/ProductSummary';
 
 /** One favourites tile and its selection in edit mode. */
-export type FavouriteEntry = { data: ProductCard; isSelected: boolean };
+export type FavouriteEntry = { data: ProductSummary; isSelected: boolean };
 
 /** An entry of the category column; the first one, "Все", has no id and stands for all. */
 export type ColumnEntry = { _id: string; categoryName: string };
@@ -11,11 +11,11 @@ export const ALL_ENTRY: ColumnEntry = { _id: '', categoryName: 'Все' };
 /** The tiles of a favourites answer body, none selected. */
 export function toEntries(body: unknown): FavouriteEntry[] {
   const list = (body as { data?: unknown } | undefined)?.data;
-  return Array.isArray(list) ? list.map((data: ProductCard) => ({ data, isSelected: false })) : [];
+  return Array.isArray(list) ? list.map((data: ProductSummary) => ({ data, isSelected: false })) : [];
 }
 
 /** The recommended products of a favourites answer body. */
-export function recommendedOf(body: unknown): ProductCard[] | undefined {
+export function recommendedOf(body: unknown): ProductSummary[] | undefined {
   const list = (body as { recommendedProducts?: unknown } | undefined)?.recommendedProducts;
   return Array.isArray(list) ? list : undefined;
 }

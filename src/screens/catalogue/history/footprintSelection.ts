@@ -1,7 +1,7 @@
-import type { ProductCard } from '../product/productRecord';
+import type { ProductSummary } from '../feed/ProductSummary';
 
 /** One viewed product of the history: the product card with the footprint's own id. */
-export type FootprintProduct = ProductCard & { footPrintId: string };
+export type FootprintProduct = ProductSummary & { footPrintId: string };
 
 /** One day of the history, as the server groups it. */
 export type FootprintGroup = { date: string; data: FootprintProduct[] };

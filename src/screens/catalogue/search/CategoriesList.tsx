@@ -5,29 +5,23 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, type Scrol
 import type { ApiResult } from '../../../api/result';
 import { colors } from '../../../resources/colors';
 import { RouteNames } from '../../../resources/RouteNames';
+import { categoriesOf, childrenOf, hasPicture, pictureOf, type CategoryRecord } from '../feed/CategoryRecord';
 
-export type ChipCategory = {
-  _id: string;
-  categoryName: string;
-  details?: { categoryImage?: string };
-  subCategory?: ChipCategory[];
-};
 
 type Props = {
   data?: ApiResult;
   navigation: { push: (route: string, params?: object) => void };
   onClick: (name: string, isFirstRow: boolean) => void;
-  category?: ChipCategory[];
+  category?: CategoryRecord[];
   index?: number;
   onInit?: (hasSecondRow: boolean) => void;
 };
 
-const withPicture = (entry?: ChipCategory) => (entry?.subCategory ?? []).filter((c) => !!c.details?.categoryImage);
+const withPicture = (entry?: CategoryRecord) => childrenOf(entry).filter(hasPicture);
 
 /** The chip header: the first row of category names and, under it, the chosen one's children. */
 export function CategoriesList({ data, navigation, onClick, category, index = 0, onInit }: Props) {
-  const tree: ChipCategory[] | undefined = data?.isSuccess && Array.isArray(data.data?.categories) ? data.data.categories : undefined;
-  const firstRow = category ?? tree;
+  const firstRow = category ?? categoriesOf(data);
   const [chosen, setChosen] = useState(index);
   // the entry whose children fill the second row; a new tree answer starts again from `index`
   const [owner, setOwner] = useState<{ of?: ApiResult; at: number }>({ of: data, at: index });
@@ -46,14 +40,14 @@ export function CategoriesList({ data, navigation, onClick, category, index = 0,
 
   if (!firstRow) return null;
 
-  const onFirst = (entry: ChipCategory, i: number) => {
+  const onFirst = (entry: CategoryRecord, i: number) => {
     setChosenChild(undefined);
     onClick(entry.categoryName, true);
     setChosen(i);
     setOwner({ of: data, at: i });
   };
 
-  const onChild = (entry: ChipCategory) => {
+  const onChild = (entry: CategoryRecord) => {
     setChosenChild(entry._id);
     onClick(entry.categoryName, false);
   };
@@ -86,7 +80,7 @@ export function CategoriesList({ data, navigation, onClick, category, index = 0,
             return (
               <TouchableOpacity key={entry._id} onPress={() => onChild(entry)} style={styles.child} testID={`search.chip2.${entry.categoryName}`}>
                 <Image
-                  source={{ uri: entry.details?.categoryImage }}
+                  source={{ uri: pictureOf(entry) }}
                   style={[styles.picture, isChosen && styles.chosenPicture]}
                 />
                 <Text numberOfLines={2} style={[styles.childName, isChosen && styles.chosenName]}>

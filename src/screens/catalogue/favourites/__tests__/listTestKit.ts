@@ -36,13 +36,13 @@ export function recordAnswers(
   server: TestServer,
   method: string,
   path: string,
-  answer: (sent: any) => object = () => ({ body: { data: {} } }),
+  answer: (sent: any, query: Record<string, string>) => object = () => ({ body: { data: {} } }),
 ) {
   const seen: any[] = [];
   server.answer(method, path, async (req: any) => {
     const sent = method === 'GET' ? req.query : await readBody(req);
     seen.push(sent);
-    return answer(sent);
+    return answer(sent, req.query);
   });
   return seen;
 }

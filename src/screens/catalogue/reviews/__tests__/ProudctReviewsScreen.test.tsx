@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { userData } from '../../../../api/userData';
 import { RouteNames } from '../../../../resources/RouteNames';
@@ -81,7 +81,7 @@ describe('product reviews list', () => {
     await fireEvent.press(screen.getByTestId('reviews.tab.good'));
     await fireEvent.press(screen.getByTestId('reviews.tab.bad'));
     await waitFor(() => expect(shownTexts()).toContain(bad.review));
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     expect(shownTexts()).not.toContain(slowGood.review);
   });
 
