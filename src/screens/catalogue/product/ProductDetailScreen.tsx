@@ -16,6 +16,7 @@ import { ProgressView } from '../../../components/ProgressView';
 import { RetryWhenErrorOccur } from '../../../components/RetryWhenErrorOccur';
 import { config } from '../../../config';
 import { colors } from '../../../resources/colors';
+import type { ProductSummary } from '../feed/ProductSummary';
 import { RouteNames } from '../../../resources/RouteNames';
 import { ColorSizeBottomSheetMode } from './ColorSizeBottomSheetMode';
 import { CustomDetailHeader } from './CustomDetailHeader';
@@ -25,7 +26,7 @@ import { ProductDesclamenation } from './ProductDesclamenation';
 import { ProductDetails } from './ProductDetails';
 import { ProductImages } from './ProductImages';
 import { ProductImageScreeen } from './ProductImageScreeen';
-import type { BodyDataRecord, ProductCard, ShopRecord } from './productRecord';
+import type { BodyDataRecord, ShopRecord } from './productRecord';
 import { ProductRecommended } from './ProductRecommended';
 import { ReviewsSection } from './ReviewsSection';
 import { jumpTarget, showsTabBar, START_OFFSETS, tabAt, type SectionOffsets } from './sectionTabs';
@@ -91,7 +92,7 @@ export function ProductDetailScreen({ navigation, route }: Props) {
     });
   const openShop = () =>
     navigation.navigate(RouteNames.shopHomeScreen, { productId: product?.supplierUserId });
-  const openProduct = (card: ProductCard) => navigation.push(RouteNames.product_detail, { id: card._id });
+  const openProduct = (card: ProductSummary) => navigation.push(RouteNames.product_detail, { id: card._id });
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = event.nativeEvent.contentOffset.y;

@@ -2,12 +2,12 @@ import { Image, StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent
 
 import { AppString } from '../../../resources/AppString';
 import { colors } from '../../../resources/colors';
+import type { ProductSummary } from '../feed/ProductSummary';
 import { appIcons } from '../../../resources/images';
-import type { ProductCard } from './productRecord';
 
 type Props = {
-  data: ProductCard[];
-  onProduct: (product: ProductCard) => void;
+  data: ProductSummary[];
+  onProduct: (product: ProductSummary) => void;
   onLayout?: (event: LayoutChangeEvent) => void;
 };
 

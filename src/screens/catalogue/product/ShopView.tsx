@@ -11,8 +11,9 @@ import {
 
 import { AppString } from '../../../resources/AppString';
 import { colors } from '../../../resources/colors';
+import type { ProductSummary } from '../feed/ProductSummary';
 import { appIcons } from '../../../resources/images';
-import type { ProductCard, ShopRecord } from './productRecord';
+import type { ShopRecord } from './productRecord';
 import { TextWithIcon } from './TextWithIcon';
 
 type Props = {
@@ -22,7 +23,7 @@ type Props = {
   onFollow: () => void;
   onOpenShop: () => void;
   onFeatured: () => void;
-  onProduct: (product: ProductCard) => void;
+  onProduct: (product: ProductSummary) => void;
   onLayout?: (event: LayoutChangeEvent) => void;
 };
 

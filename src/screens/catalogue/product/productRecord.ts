@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import type { ProductSummary } from '../feed/ProductSummary';
+
 // The records of the product page as the server sends them. Only the fields the app
 // reads are listed; anything else in an answer is ignored.
 
@@ -61,19 +63,10 @@ export type ReviewSummary = {
   reviews: ReviewRecord[];
 };
 
-/** A product card of the lists and grids. */
-export type ProductCard = {
-  _id: string;
-  name?: string;
-  images?: string;
-  price?: number;
-  views?: number;
-};
-
 export type ProductDetailAnswer = {
   data: ProductRecord;
   review: ReviewSummary;
-  recommendedProducts: ProductCard[];
+  recommendedProducts: ProductSummary[];
 };
 
 /** A shop's profile as the product page reads it (`data.shopData` of the shop answer). */
@@ -85,7 +78,7 @@ export type ShopRecord = {
   productShiped?: number;
   followers?: number;
   subscribe?: boolean;
-  shopProducts?: ProductCard[];
+  shopProducts?: ProductSummary[];
 };
 
 /** A body-measurement profile; the chooser reads `_id` and `name`. */
