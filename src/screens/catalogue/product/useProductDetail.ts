@@ -4,10 +4,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { BodyDataAPI, ProductAPIs, withPathValue } from '../../../api/endpoints';
 import { getAPICall } from '../../../api/request';
 import type { ApiResult } from '../../../api/result';
-import { reloadData } from '../../../api/userData';
+import { reloadData, userData } from '../../../api/userData';
+import { AppString } from '../../../resources/AppString';
 import { UserImage } from '../../../resources/images';
 import type { ProductDetailAnswer, ProductRecord, ReviewSummary } from './productRecord';
 import { useMounted } from './useMounted';
+
+/** What a guest's profile request would bring: a refusal. */
+const GUEST_BODY_DATA: ApiResult = { isSuccess: false, data: AppString.something_is_wrong };
 
 /** The loaded product of an answer, or nothing when the load failed. */
 export function productOf(result: ApiResult | undefined): ProductRecord | undefined {
@@ -26,7 +30,9 @@ export function useProductDetail(productId: string, onLoaded: (product: ProductR
   const [loading, setLoading] = useState(true);
   const [reviews, setReviews] = useState<ReviewSummary>();
   const [shop, setShop] = useState<ApiResult>();
-  const [bodyData, setBodyData] = useState<ApiResult>();
+  const [bodyData, setBodyData] = useState<ApiResult | undefined>(() =>
+    userData.isSkip ? GUEST_BODY_DATA : undefined,
+  );
   const loaded = useRef<ProductRecord | undefined>(undefined);
 
   const requestShop = useCallback(
@@ -38,8 +44,12 @@ export function useProductDetail(productId: string, onLoaded: (product: ProductR
     [mounted],
   );
 
+  // A guest has no profiles: the server would refuse, so nothing is asked until a sign-in.
+  const askedAsGuest = useRef(false);
   const requestBodyData = useCallback(() => {
     reloadData.refreshBodyData = false;
+    askedAsGuest.current = userData.isSkip;
+    if (userData.isSkip) return;
     getAPICall(BodyDataAPI.getBodyData, (result) => {
       if (mounted.current) setBodyData(result);
     });
@@ -80,8 +90,8 @@ export function useProductDetail(productId: string, onLoaded: (product: ProductR
 
   useFocusEffect(
     useCallback(() => {
-      if (reloadData.refreshBodyData) {
-        setBodyData(undefined);
+      if (reloadData.refreshBodyData || (askedAsGuest.current && !userData.isSkip)) {
+        setBodyData(userData.isSkip ? GUEST_BODY_DATA : undefined);
         requestBodyData();
       }
       if (loaded.current) requestShop(loaded.current.supplierUserId);

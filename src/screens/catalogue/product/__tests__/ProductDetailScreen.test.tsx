@@ -38,7 +38,20 @@ describe('the product page', () => {
     );
     await screen.findByTestId('product.shopBlock');
     expect(screen.getAllByTestId('product.shopProduct').length).toBeLessThanOrEqual(6);
-    expect([countOf(server, DETAILS), countOf(server, SHOP), countOf(server, BODY)]).toEqual([1, 1, 1]);
+    // a guest has no profiles to ask for
+    expect([countOf(server, DETAILS), countOf(server, SHOP), countOf(server, BODY)]).toEqual([1, 1, 0]);
+  });
+
+  it('a guest who signs in meanwhile gets the profiles when the page shows again', async () => {
+    asGuest();
+    await openProduct({ id: sizedProduct(server)._id });
+    await screen.findByTestId('product.shopBlock');
+    await act(async () => navigationRef.navigate(RouteNames.login as never));
+    signIn(server);
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(countOf(server, BODY)).toBe(1));
+    expect(server.requests.find((r) => r.url === BODY)?.status).toBe(200);
+    expect(countOf(server, DETAILS)).toBe(1);
   });
 
   it.each([

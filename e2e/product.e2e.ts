@@ -1,0 +1,76 @@
+import { openApp, type AppSession } from './support/app';
+
+// a seeded account and its development password (sample-server/README.md)
+const MOBILE = '900123456';
+const PASSWORD = 'salom123';
+const CARD = '[data-testid^="home.feed.card."]';
+
+type Option = {
+  _id: string;
+  sku_quantity: number;
+  attr2: { _id: string; attr2Value: string; sku_quantity: number }[];
+};
+
+const exactly = (id: string) => `[data-testid="${id}"], [data-testid="${id}.chosen"]`;
+
+describe('the purchase road', () => {
+  let session: AppSession;
+  afterEach(async () => session?.close());
+
+  it('a guest opens a product from the feed, signs in on "В корзину", chooses colour and size and adds to the cart', async () => {
+    session = await openApp();
+    const { page, server } = session;
+
+    const card = page.locator(CARD).first();
+    await card.waitFor();
+    const productId = (await card.getAttribute('data-testid'))!.replace('home.feed.card.', '');
+    const product = server.db.products.find((p: { _id: string }) => p._id === productId);
+    await card.click();
+    await page.getByTestId('product.screen').waitFor();
+    await page.getByTestId('product.name').getByText(product.productName).waitFor();
+
+    // a guest's "Добавить" leads to sign-in, and sign-in back to the product
+    await page.getByTestId('product.addToCart').click();
+    await page.getByTestId('chooser.add').click();
+    await page.getByTestId('login.phone').fill(`${MOBILE.slice(0, 3)} ${MOBILE.slice(3)}`);
+    await page.getByTestId('login.submit').click();
+    await page.getByTestId('loginPassword.password').fill(PASSWORD);
+    await page.getByTestId('loginPassword.submit').click();
+    await page.getByTestId('loginPassword.password').waitFor({ state: 'detached' });
+    await page.getByTestId('product.screen').waitFor();
+    expect(await page.getByTestId('product.name').innerText()).toBe(product.productName);
+
+    // the last in-stock colour that has a size in stock, and that size
+    const options: Option[] = product.attributes.attribute1;
+    const colourIndex = options
+      .map((o) => o.sku_quantity > 0 && o.attr2.some((s) => s.sku_quantity > 0 && s.attr2Value))
+      .lastIndexOf(true);
+    expect(colourIndex).toBeGreaterThanOrEqual(0);
+    const colour = options[colourIndex];
+    const size = [...colour.attr2].reverse().find((s) => s.sku_quantity > 0 && s.attr2Value)!;
+
+    await page.getByTestId('product.addToCart').click();
+    await page.locator(exactly(`chooser.colour.${colourIndex}`)).click();
+    if (product.category.isBodyData === 1) await page.getByTestId('chooser.tab.Размер').click();
+    await page.locator(exactly(`chooser.size.${size.attr2Value}`)).click();
+    await page.getByTestId(`chooser.size.${size.attr2Value}.chosen`).waitFor();
+    const added = page.waitForResponse((response) => response.url().endsWith('/app/cart/addToCart'));
+    await page.getByTestId('chooser.add').click();
+    expect((await added).status()).toBe(200);
+    await page.getByText('Успешно добавлено в корзину').waitFor();
+    await page.getByTestId('chooser').waitFor({ state: 'detached' });
+
+    const user = server.db.users.find((u: { phone: string }) => u.phone === `992${MOBILE}`);
+    expect(server.db.carts.get(user._id)).toEqual([
+      expect.objectContaining({
+        productId,
+        attr1_id: colour._id,
+        attr2_id: size._id,
+        bodyDataId: '',
+        quantity: Math.max(product.mOQ || 1, 1),
+      }),
+    ]);
+    await page.screenshot({ path: 'e2e/artifacts/product.png' });
+    expect(session.errors).toEqual([]);
+  });
+});
