@@ -59,4 +59,29 @@ describe('header menu and retry view in the browser', () => {
     await page.getByTestId('login.phone').waitFor();
     expect(unexpected(session.errors)).toEqual([]);
   });
+
+  it('draws a system alert as a dialog and a toast from the root host', async () => {
+    session = await openApp();
+    const { page, server } = session;
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: server.url });
+
+    // sharing in a browser copies the text and says so in a toast
+    await page.locator('[data-testid^="home.feed.card."]').first().click();
+    await page.getByTestId('detailHeader.share').click();
+    await page.getByTestId('toast.text').waitFor();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/\S/);
+
+    // a failed check on the sign-in screen answers with an alert
+    server.answer('GET', '/auth/verifyUser', { status: 500, body: { message: FAILURE } });
+    await page.getByTestId('header.menu').first().click();
+    await page.getByTestId('menuSheet.chat').click();
+    await page.getByTestId('login.phone').fill('901234567');
+    await page.getByTestId('login.submit').click();
+    await expect(page.getByTestId('alert.message').innerText()).resolves.toBe(FAILURE);
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: 'e2e/artifacts/components-alert.png' });
+    await page.getByTestId('alert.button.OK').click();
+    await page.getByTestId('alert.message').waitFor({ state: 'detached' });
+    expect(unexpected(session.errors)).toEqual([]);
+  });
 });
