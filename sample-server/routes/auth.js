@@ -32,7 +32,8 @@ const TEXT = {
   passwordChanged: 'Пароль изменён',
 };
 
-const bodyOf = (req) => (req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? req.body : {});
+const bodyOf = (req) =>
+  req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? req.body : {};
 const text = (value) => (typeof value === 'string' ? value : '');
 const refuse = (reply, message) => reply.code(400).send({ message });
 
@@ -97,7 +98,8 @@ function register(app, ctx) {
     if (!PHONE.test(phone)) return refuse(reply, TEXT.badPhone);
     if (userByPhone(phone)) return refuse(reply, TEXT.taken);
     if (text(password).length < MIN_PASSWORD) return refuse(reply, TEXT.shortPassword);
-    const referrer = text(referralCode) === '' ? null : db.users.find((u) => u.referralCode === text(referralCode));
+    const referrer =
+      text(referralCode) === '' ? null : db.users.find((u) => u.referralCode === text(referralCode));
     if (referrer === undefined) return refuse(reply, TEXT.badReferral);
     const codeRefusal = useCode(phone, otp);
     if (codeRefusal) return refuse(reply, codeRefusal);

@@ -25,8 +25,18 @@ export function AccountButton({
   testID,
 }: Props) {
   return (
-    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={[shared.loginButton, styles.target]} testID={testID}>
-      <LinearGradient colors={[startColor, endColor]} start={GRADIENT_START} end={GRADIENT_END} style={shared.buttonGradient}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[shared.loginButton, styles.target]}
+      testID={testID}
+    >
+      <LinearGradient
+        colors={[startColor, endColor]}
+        start={GRADIENT_START}
+        end={GRADIENT_END}
+        style={shared.buttonGradient}
+      >
         <Text style={[styles.label, { color: textColor }]}>{text}</Text>
       </LinearGradient>
     </TouchableOpacity>

@@ -34,11 +34,26 @@ export function ChangeEmailScreen({ navigation }: AccountScreenProps) {
           />
           <Text style={fields.label}>{AppString.confirmation_code}</Text>
           <View style={fields.codeRow}>
-            <TextInput value={code} onChangeText={setCode} style={[fields.field, fields.codeField]} testID="changeEmail.code" />
-            <CodeButton text={AppString.get_code} onPress={() => {}} disabled={email === ''} testID="changeEmail.getCode" />
+            <TextInput
+              value={code}
+              onChangeText={setCode}
+              style={[fields.field, fields.codeField]}
+              testID="changeEmail.code"
+            />
+            <CodeButton
+              text={AppString.get_code}
+              onPress={() => {}}
+              disabled={email === ''}
+              testID="changeEmail.getCode"
+            />
           </View>
         </View>
-        <CommonButtonss text={AppString.confirm} isIocn={false} onClick={() => {}} testID="changeEmail.submit" />
+        <CommonButtonss
+          text={AppString.confirm}
+          isIocn={false}
+          onClick={() => {}}
+          testID="changeEmail.submit"
+        />
       </ScrollView>
     </View>
   );

@@ -82,7 +82,12 @@ export function ChangePassswordScreen({ navigation }: AccountScreenProps) {
           />
           <FieldError text={confirmError} testID="changePassword.confirmError" />
         </View>
-        <CommonButtonss text={AppString.confirm} isIocn={false} onClick={confirm} testID="changePassword.submit" />
+        <CommonButtonss
+          text={AppString.confirm}
+          isIocn={false}
+          onClick={confirm}
+          testID="changePassword.submit"
+        />
       </ScrollView>
       <CenterProgressView isShow={busy} />
     </View>

@@ -95,11 +95,21 @@ export function ChangePhoneScreen({ navigation }: AccountScreenProps) {
               style={[fields.field, fields.codeField]}
               testID="changePhone.code"
             />
-            <CodeButton text={AppString.get_code} onPress={getCode} disabled={mobile === ''} testID="changePhone.getCode" />
+            <CodeButton
+              text={AppString.get_code}
+              onPress={getCode}
+              disabled={mobile === ''}
+              testID="changePhone.getCode"
+            />
           </View>
           <FieldError text={codeError} testID="changePhone.codeError" />
         </View>
-        <CommonButtonss text={AppString.confirm} isIocn={false} onClick={confirm} testID="changePhone.submit" />
+        <CommonButtonss
+          text={AppString.confirm}
+          isIocn={false}
+          onClick={confirm}
+          testID="changePhone.submit"
+        />
       </ScrollView>
       <CenterProgressView isShow={busy} />
     </View>

@@ -17,7 +17,12 @@ export function CodeButton({ text, onPress, disabled = false, testID }: Props) {
       style={disabled && styles.disabled}
       testID={testID}
     >
-      <LinearGradient colors={[colors.startOrange, colors.endOrange]} start={GRADIENT_START} end={GRADIENT_END} style={styles.face}>
+      <LinearGradient
+        colors={[colors.startOrange, colors.endOrange]}
+        start={GRADIENT_START}
+        end={GRADIENT_END}
+        style={styles.face}
+      >
         <Text style={styles.label}>{text}</Text>
       </LinearGradient>
     </TouchableOpacity>
@@ -26,6 +31,13 @@ export function CodeButton({ text, onPress, disabled = false, testID }: Props) {
 
 const styles = StyleSheet.create({
   disabled: { opacity: 0.5 },
-  face: { height: 40, minWidth: 112, paddingHorizontal: 14, borderRadius: 20, justifyContent: 'center', alignItems: 'center' },
+  face: {
+    height: 40,
+    minWidth: 112,
+    paddingHorizontal: 14,
+    borderRadius: 20,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
   label: { color: colors.white, fontSize: 15 },
 });

@@ -44,9 +44,17 @@ export function ConfirmDeleteAccount({ navigation }: AccountScreenProps) {
           color={colors.balc111111}
         />
         <AgreeTermsVew isAgreed={isAgreed} onToggle={() => setAgreed((value) => !value)} />
-        <AccountButton text={AppString.confirm_delete} onPress={onConfirmDelete} testID="confirmDelete.submit" />
+        <AccountButton
+          text={AppString.confirm_delete}
+          onPress={onConfirmDelete}
+          testID="confirmDelete.submit"
+        />
       </ScrollView>
-      <VerifyDeleteAccountDialog isShow={isDialogShown} onConfirm={onConfirmDialog} onCancel={() => setDialogShown(false)} />
+      <VerifyDeleteAccountDialog
+        isShow={isDialogShown}
+        onConfirm={onConfirmDialog}
+        onCancel={() => setDialogShown(false)}
+      />
       <FailAccDeletePopup isShow={isFailureShown} onCancel={() => setFailureShown(false)} />
     </View>
   );

@@ -45,7 +45,12 @@ export function DeleteAccount({ navigation }: AccountScreenProps) {
           <Text style={styles.headerText}>{AppString.please_select_a_reason}</Text>
         </View>
         {reasons.map((reason, i) => (
-          <ReasonCell key={reason.title} reason={reason} onPress={() => choose(i)} testID={`deleteAccount.reason.${i}`} />
+          <ReasonCell
+            key={reason.title}
+            reason={reason}
+            onPress={() => choose(i)}
+            testID={`deleteAccount.reason.${i}`}
+          />
         ))}
         <View style={styles.footer}>
           {selected === OTHER_REASON && (

@@ -68,9 +68,18 @@ export function ForgotPasswordScreen({ navigation }: AccountScreenProps) {
   };
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
       <SignInHeading title={accountTexts.resetTitle} />
-      <PhoneField value={mobile} onChangeText={setMobile} placeholder={accountTexts.enterPhone} testID="reset.phone" />
+      <PhoneField
+        value={mobile}
+        onChangeText={setMobile}
+        placeholder={accountTexts.enterPhone}
+        testID="reset.phone"
+      />
       <FieldError text={phoneError} testID="reset.phoneError" />
 
       <Text style={fields.label}>{accountTexts.code}</Text>

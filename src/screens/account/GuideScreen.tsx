@@ -1,14 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useRef, useState } from 'react';
-import {
-  FlatList,
-  Image,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { FlatList, Image, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '../../resources/colors';
 import { appIcons } from '../../resources/images';
@@ -50,7 +42,9 @@ export function GuideScreen({ navigation }: AccountScreenProps) {
         getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
         viewabilityConfig={VIEWABILITY}
         onViewableItemsChanged={onViewableItemsChanged}
-        renderItem={() => <Image source={appIcons.shoeImageURL} style={{ width, height }} resizeMode="cover" />}
+        renderItem={() => (
+          <Image source={appIcons.shoeImageURL} style={{ width, height }} resizeMode="cover" />
+        )}
         style={StyleSheet.absoluteFill}
         testID="guide.pager"
       />
@@ -60,7 +54,11 @@ export function GuideScreen({ navigation }: AccountScreenProps) {
       <View style={styles.bottom}>
         <View style={styles.dots}>
           {PAGES.map((n) => (
-            <View key={n} style={[styles.dot, n === page && styles.current]} testID={n === page ? 'guide.dot.current' : 'guide.dot'} />
+            <View
+              key={n}
+              style={[styles.dot, n === page && styles.current]}
+              testID={n === page ? 'guide.dot.current' : 'guide.dot'}
+            />
           ))}
         </View>
         <View style={styles.buttons}>

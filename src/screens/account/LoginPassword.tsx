@@ -45,7 +45,11 @@ export function LoginPassword({ navigation, route }: AccountScreenProps) {
   };
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
       <SignInHeading title={accountTexts.signInTitle} />
       <TextInput
         value={password}
@@ -60,7 +64,10 @@ export function LoginPassword({ navigation, route }: AccountScreenProps) {
       <FieldError text={passwordError} testID="loginPassword.error" />
       <AccountButton text={accountTexts.signIn} onPress={login} testID="loginPassword.submit" />
       <View style={styles.links}>
-        <TouchableOpacity onPress={() => navigation.replace(RouteNames.forgotPassword)} testID="loginPassword.forgot">
+        <TouchableOpacity
+          onPress={() => navigation.replace(RouteNames.forgotPassword)}
+          testID="loginPassword.forgot"
+        >
           <Text style={styles.link}>{accountTexts.forgotPassword}</Text>
         </TouchableOpacity>
         <TouchableOpacity onPress={() => navigation.replace(RouteNames.signup)} testID="loginPassword.signUp">

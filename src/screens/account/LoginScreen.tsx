@@ -49,9 +49,18 @@ export function LoginScreen({ navigation }: AccountScreenProps) {
   };
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
       <SignInHeading title={accountTexts.signInTitle} />
-      <PhoneField value={mobile} onChangeText={setMobile} placeholder={accountTexts.enterWhatsApp} testID="login.phone" />
+      <PhoneField
+        value={mobile}
+        onChangeText={setMobile}
+        placeholder={accountTexts.enterWhatsApp}
+        testID="login.phone"
+      />
       <FieldError text={phoneError} testID="login.phoneError" />
       <AccountButton text={accountTexts.signIn} onPress={login} testID="login.submit" />
       <CenterProgressView isShow={busy} />

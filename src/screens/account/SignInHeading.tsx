@@ -18,7 +18,13 @@ export function SignInHeading({ title }: { title: string }) {
 
 const styles = StyleSheet.create({
   block: { alignItems: 'center', marginTop: 30, marginBottom: 24 },
-  title: { alignSelf: 'flex-start', fontFamily: fontFamily.bold, fontSize: 24, color: colors.black, marginBottom: 24 },
+  title: {
+    alignSelf: 'flex-start',
+    fontFamily: fontFamily.bold,
+    fontSize: 24,
+    color: colors.black,
+    marginBottom: 24,
+  },
   logo: { width: 90, height: 90, borderRadius: 20 },
   name: { marginTop: 12, fontFamily: fontFamily.bold, fontSize: 28, color: colors.lightOrange },
 });

@@ -98,9 +98,18 @@ export function SignUpScreen({ navigation, route }: AccountScreenProps) {
   const counting = countdown.seconds > 0;
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
       <SignInHeading title={accountTexts.signUpTitle} />
-      <PhoneField value={mobile} onChangeText={setMobile} placeholder={accountTexts.enterPhone} testID="signUp.phone" />
+      <PhoneField
+        value={mobile}
+        onChangeText={setMobile}
+        placeholder={accountTexts.enterPhone}
+        testID="signUp.phone"
+      />
       <FieldError text={phoneError} testID="signUp.phoneError" />
 
       <Text style={fields.label}>{accountTexts.code}</Text>

@@ -10,7 +10,10 @@ import type { AccountScreenProps } from './accountNavigation';
 
 /** The password-changed confirmation; every way out leads to the home tab of "Main". */
 export function SucessfulChangePasswordScreen({ navigation }: AccountScreenProps) {
-  const toMain = useCallback(() => navigation.reset({ index: 0, routes: [{ name: RouteNames.main }] }), [navigation]);
+  const toMain = useCallback(
+    () => navigation.reset({ index: 0, routes: [{ name: RouteNames.main }] }),
+    [navigation],
+  );
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -52,7 +55,13 @@ export function SucessfulChangePasswordScreen({ navigation }: AccountScreenProps
 
 const styles = StyleSheet.create({
   screen: { flex: 1, padding: 16, backgroundColor: colors.whiteF6F6F6 },
-  card: { alignItems: 'center', paddingVertical: 32, paddingHorizontal: 16, borderRadius: 13, backgroundColor: colors.white },
+  card: {
+    alignItems: 'center',
+    paddingVertical: 32,
+    paddingHorizontal: 16,
+    borderRadius: 13,
+    backgroundColor: colors.white,
+  },
   title: { marginTop: 16, fontSize: 23, fontWeight: '700', color: colors.black },
   button: {
     marginTop: 24,

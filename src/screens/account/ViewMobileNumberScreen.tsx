@@ -27,8 +27,17 @@ export function ViewMobileNumberScreen({ navigation, route }: AccountScreenProps
         <Text style={styles.value} testID="viewNumber.value">
           {data}
         </Text>
-        <CommonButtonss text={AppString.change} isIocn={false} onClick={onChange} testID="viewNumber.change" />
-        <TouchableOpacity style={shared.greyButton} onPress={() => navigation.goBack()} testID="viewNumber.back">
+        <CommonButtonss
+          text={AppString.change}
+          isIocn={false}
+          onClick={onChange}
+          testID="viewNumber.change"
+        />
+        <TouchableOpacity
+          style={shared.greyButton}
+          onPress={() => navigation.goBack()}
+          testID="viewNumber.back"
+        >
           <Text style={styles.backText}>{AppString.back}</Text>
         </TouchableOpacity>
       </View>
@@ -40,6 +49,13 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   body: { paddingHorizontal: 20, paddingTop: 40 },
   label: { textAlign: 'center', fontSize: 15, color: colors.black666666 },
-  value: { marginTop: 10, marginBottom: 40, textAlign: 'center', fontSize: 24, fontWeight: 'bold', color: colors.black },
+  value: {
+    marginTop: 10,
+    marginBottom: 40,
+    textAlign: 'center',
+    fontSize: 24,
+    fontWeight: 'bold',
+    color: colors.black,
+  },
   backText: { fontSize: 16, color: colors.black333333 },
 });

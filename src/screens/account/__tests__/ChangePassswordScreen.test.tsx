@@ -4,7 +4,7 @@ import { BackHandler } from 'react-native';
 import { RouteNames } from '../../../resources/RouteNames';
 import { currentRoute } from '../../../testing/renderScreen';
 import { requestsTo, startSampleServer, type TestServer } from '../../../testing/sampleServer';
-import { alerts, capture, deviceStore, GATE, openFrom, stackNames } from './accountTestKit';
+import { alerts, capture, deviceStore, GATE, openFrom, settle, stackNames } from './accountTestKit';
 
 jest.mock('../../../platform/alerts', () => ({ showAlert: jest.fn() }));
 
@@ -22,7 +22,10 @@ beforeEach(async () => {
   server.db.sessions.set('session-2', user._id);
   deviceStore.set('authToken', JSON.stringify('session-2'));
 });
-afterEach(() => server.close());
+afterEach(async () => {
+  await settle();
+  await server.close();
+});
 
 const change = async (newPassword: string, confirmPassword: string) => {
   await fireEvent.changeText(screen.getByTestId('changePassword.new'), newPassword);
@@ -30,10 +33,12 @@ const change = async (newPassword: string, confirmPassword: string) => {
   await fireEvent.press(screen.getByTestId('changePassword.submit'));
 };
 const errors = () =>
-  ['newError', 'confirmError'].map((id) => screen.queryByTestId(`changePassword.${id}`)?.props.children ?? '');
+  ['newError', 'confirmError'].map(
+    (id) => screen.queryByTestId(`changePassword.${id}`)?.props.children ?? '',
+  );
 
 describe('password change', () => {
-  it('sets the new password and shows the success screen in the change screen\'s place', async () => {
+  it("sets the new password and shows the success screen in the change screen's place", async () => {
     const view = await openFrom(GATE, RouteNames.changePassword);
     await change(' abcdef', ' abcdef');
     await waitFor(() => expect(currentRoute()?.name).toBe(RouteNames.sucessfulChangePassword));
@@ -73,7 +78,10 @@ describe('password change', () => {
   });
 
   it('shows a refused change and keeps the fields', async () => {
-    server.answer('POST', '/app/profile/changePassword', { status: 400, body: { message: 'Пароль слишком простой' } });
+    server.answer('POST', '/app/profile/changePassword', {
+      status: 400,
+      body: { message: 'Пароль слишком простой' },
+    });
     await openFrom(GATE, RouteNames.changePassword);
     await change('abcdef', 'abcdef');
     await waitFor(() => expect(alerts()).toEqual([['', 'Пароль слишком простой']]));

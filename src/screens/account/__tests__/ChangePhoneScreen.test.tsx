@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RouteNames } from '../../../resources/RouteNames';
 import { currentRoute } from '../../../testing/renderScreen';
 import { requestsTo, startSampleServer, type TestServer } from '../../../testing/sampleServer';
-import { alerts, capture, deviceStore, GATE, openFrom, stackNames } from './accountTestKit';
+import { alerts, capture, deviceStore, GATE, openFrom, settle, stackNames } from './accountTestKit';
 
 jest.mock('../../../platform/alerts', () => ({ showAlert: jest.fn() }));
 
@@ -21,13 +21,18 @@ beforeEach(async () => {
   server.db.sessions.set('session-1', user._id);
   deviceStore.set('authToken', JSON.stringify('session-1'));
 });
-afterEach(() => server.close());
+afterEach(async () => {
+  await settle();
+  await server.close();
+});
 
 const fill = async (fields: Record<string, string>) => {
-  for (const [id, text] of Object.entries(fields)) await fireEvent.changeText(screen.getByTestId(`changePhone.${id}`), text);
+  for (const [id, text] of Object.entries(fields))
+    await fireEvent.changeText(screen.getByTestId(`changePhone.${id}`), text);
 };
 const press = (id: string) => fireEvent.press(screen.getByTestId(`changePhone.${id}`));
-const errors = () => ['numberError', 'codeError'].map((id) => screen.queryByTestId(`changePhone.${id}`)?.props.children ?? '');
+const errors = () =>
+  ['numberError', 'codeError'].map((id) => screen.queryByTestId(`changePhone.${id}`)?.props.children ?? '');
 
 const openChange = async () => {
   const view = await openFrom(GATE, RouteNames.viewPhoneNumber, { isMobile: true, data: user.phone });
@@ -61,8 +66,12 @@ describe('phone number change', () => {
     await waitFor(() => expect(alerts()).toHaveLength(1));
     await press('submit');
     await waitFor(() => expect(changes).toHaveLength(1));
-    expect(codes.map((c) => [c.body, c.authorization])).toEqual([[{ phoneNumber: `992${NEW_MOBILE}`, isRegister: true }, undefined]]);
-    expect(changes.map((c) => [c.body, c.authorization])).toEqual([[{ newNumber: `992${NEW_MOBILE}`, otp: 'abc123' }, 'Bearer session-1']]);
+    expect(codes.map((c) => [c.body, c.authorization])).toEqual([
+      [{ phoneNumber: `992${NEW_MOBILE}`, isRegister: true }, undefined],
+    ]);
+    expect(changes.map((c) => [c.body, c.authorization])).toEqual([
+      [{ newNumber: `992${NEW_MOBILE}`, otp: 'abc123' }, 'Bearer session-1'],
+    ]);
   });
 
   it.each([
@@ -109,7 +118,12 @@ describe('phone number change', () => {
     const view = await openFrom(GATE, RouteNames.viewPhoneNumber, { isMobile: false, data: 'a@b.tj' });
     expect(screen.getByText('Текущая почта')).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('viewNumber.change'));
-    expect(stackNames(view)).toEqual([RouteNames.main, GATE, RouteNames.viewPhoneNumber, RouteNames.changeEmail]);
+    expect(stackNames(view)).toEqual([
+      RouteNames.main,
+      GATE,
+      RouteNames.viewPhoneNumber,
+      RouteNames.changeEmail,
+    ]);
     const before = server.requests.length;
     await fireEvent.changeText(screen.getByTestId('changeEmail.email'), 'c@d.tj');
     await fireEvent.press(screen.getByTestId('changeEmail.getCode'));

@@ -4,7 +4,7 @@ import { AppString } from '../../../resources/AppString';
 import { RouteNames } from '../../../resources/RouteNames';
 import { currentRoute } from '../../../testing/renderScreen';
 import { startSampleServer, type TestServer } from '../../../testing/sampleServer';
-import { alerts, GATE, openFrom } from './accountTestKit';
+import { alerts, GATE, openFrom, settle } from './accountTestKit';
 
 jest.mock('../../../platform/alerts', () => ({ showAlert: jest.fn() }));
 
@@ -15,7 +15,10 @@ beforeEach(async () => {
   jest.clearAllMocks();
   server = await startSampleServer();
 });
-afterEach(() => server.close());
+afterEach(async () => {
+  await settle();
+  await server.close();
+});
 
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 const ticked = () =>
@@ -48,14 +51,23 @@ describe('account deletion', () => {
   });
 
   it.each([
-    ['a listed reason', 'deleteAccount.reason.3', undefined, { title: AppString.addition_account, isSelected: true }],
+    [
+      'a listed reason',
+      'deleteAccount.reason.3',
+      undefined,
+      { title: AppString.addition_account, isSelected: true },
+    ],
     ['"Другой" with blanks for a description', OTHER, '   ', '   '],
   ])('goes on to the terms with %s', async (_name, reason, description, sent) => {
     const view = await openFrom(GATE, RouteNames.deleteAccount);
     await press(reason);
-    if (description !== undefined) await fireEvent.changeText(screen.getByTestId('deleteAccount.description'), description);
+    if (description !== undefined)
+      await fireEvent.changeText(screen.getByTestId('deleteAccount.description'), description);
     await press('deleteAccount.next');
-    expect(currentRoute()).toEqual({ name: RouteNames.confirmDeleteAccount, params: { deleteAccReason: sent } });
+    expect(currentRoute()).toEqual({
+      name: RouteNames.confirmDeleteAccount,
+      params: { deleteAccReason: sent },
+    });
 
     // back on the reasons the choice is still held, and the next step opens again without an alert
     await act(async () => view.navigationRef.goBack());

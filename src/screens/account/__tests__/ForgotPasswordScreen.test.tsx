@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RouteNames } from '../../../resources/RouteNames';
 import { currentRoute } from '../../../testing/renderScreen';
 import { requestsTo, startSampleServer, type TestServer } from '../../../testing/sampleServer';
-import { alerts, capture, deviceStore, GATE, openFrom, stackNames } from './accountTestKit';
+import { alerts, capture, deviceStore, GATE, openFrom, settle, stackNames } from './accountTestKit';
 
 jest.mock('../../../platform/alerts', () => ({ showAlert: jest.fn() }));
 
@@ -18,13 +18,20 @@ beforeEach(async () => {
   server = await startSampleServer();
   server.db.devSmsCode = CODE;
 });
-afterEach(() => server.close());
+afterEach(async () => {
+  await settle();
+  await server.close();
+});
 
 const fill = async (fields: Record<string, string>) => {
-  for (const [id, text] of Object.entries(fields)) await fireEvent.changeText(screen.getByTestId(`reset.${id}`), text);
+  for (const [id, text] of Object.entries(fields))
+    await fireEvent.changeText(screen.getByTestId(`reset.${id}`), text);
 };
 const press = (id: string) => fireEvent.press(screen.getByTestId(`reset.${id}`));
-const errors = () => ['phoneError', 'codeError', 'passwordError'].map((id) => screen.queryByTestId(`reset.${id}`)?.props.children ?? '');
+const errors = () =>
+  ['phoneError', 'codeError', 'passwordError'].map(
+    (id) => screen.queryByTestId(`reset.${id}`)?.props.children ?? '',
+  );
 
 describe('password reset', () => {
   it('resets with the code the server sent, returns to the phone entry, and the new password signs in', async () => {
@@ -99,7 +106,12 @@ describe('password reset', () => {
     const seen = capture(server, 'POST', '/auth/forgotPassword', { body: { message: 'ok' } });
     await press('submit');
     await waitFor(() => expect(seen).toHaveLength(1));
-    expect(seen[0].body).toEqual({ phoneNumber: `992${MOBILE}`, password: 'new-pass', confirmPassword: '', otp: '135790' });
+    expect(seen[0].body).toEqual({
+      phoneNumber: `992${MOBILE}`,
+      password: 'new-pass',
+      confirmPassword: '',
+      otp: '135790',
+    });
     expect(seen[0].authorization).toBeUndefined();
   });
 

@@ -2,9 +2,21 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { RouteNames } from '../../../resources/RouteNames';
 import { currentRoute } from '../../../testing/renderScreen';
-import { openFrom, stackNames } from './accountTestKit';
+import { startSampleServer, type TestServer } from '../../../testing/sampleServer';
+import { openFrom, settle, stackNames } from './accountTestKit';
 
-const currentDot = () => screen.getAllByTestId(/^guide\.dot/).findIndex((dot) => dot.props.testID === 'guide.dot.current');
+// the home tab under "Main" loads from here
+let server: TestServer;
+beforeEach(async () => {
+  server = await startSampleServer();
+});
+afterEach(async () => {
+  await settle();
+  await server.close();
+});
+
+const currentDot = () =>
+  screen.getAllByTestId(/^guide\.dot/).findIndex((dot) => dot.props.testID === 'guide.dot.current');
 
 describe('onboarding pager', () => {
   it('steps through four pages with next and back, and the fourth next opens Main in its place', async () => {

@@ -5,7 +5,7 @@ import { AppString } from '../../../resources/AppString';
 import { RouteNames } from '../../../resources/RouteNames';
 import { currentRoute } from '../../../testing/renderScreen';
 import { requestsTo, startSampleServer, type TestServer } from '../../../testing/sampleServer';
-import { alerts, capture, deviceStore, GATE, openFrom, stackNames } from './accountTestKit';
+import { alerts, capture, deviceStore, GATE, openFrom, settle, stackNames } from './accountTestKit';
 
 jest.mock('../../../platform/alerts', () => ({ showAlert: jest.fn() }));
 
@@ -20,7 +20,10 @@ beforeEach(async () => {
   Object.assign(userData, { userID: '', supportId: '', firebaseData: '' });
   server = await startSampleServer();
 });
-afterEach(() => server.close());
+afterEach(async () => {
+  await settle();
+  await server.close();
+});
 
 const signIn = async (password: string) => {
   await fireEvent.changeText(screen.getByTestId('loginPassword.password'), password);
@@ -54,11 +57,17 @@ describe('password sign-in', () => {
   it('sends number, password as typed and the push token, without the bearer token', async () => {
     deviceStore.set('authToken', JSON.stringify('an-old-token'));
     userData.firebaseData = 'push-token-1';
-    const seen = capture(server, 'POST', '/auth/login', { body: { accessToken: 't-1', userId: 'u-1', supportId: 's-1' } });
+    const seen = capture(server, 'POST', '/auth/login', {
+      body: { accessToken: 't-1', userId: 'u-1', supportId: 's-1' },
+    });
     await openFrom(GATE, RouteNames.loginPassword, { mobile: MOBILE });
     await signIn('   ');
     await waitFor(() => expect(seen).toHaveLength(1));
-    expect(seen[0].body).toEqual({ phoneNumber: `992${MOBILE}`, password: '   ', fireBaseToken: 'push-token-1' });
+    expect(seen[0].body).toEqual({
+      phoneNumber: `992${MOBILE}`,
+      password: '   ',
+      fireBaseToken: 'push-token-1',
+    });
     expect(seen[0].authorization).toBeUndefined();
   });
 
@@ -71,18 +80,29 @@ describe('password sign-in', () => {
 
   it.each([
     ['a wrong password', () => {}, 'Неверный пароль'],
-    ['a 401 answer', () => server.answer('POST', '/auth/login', { status: 401, body: {} }), AppString.something_is_wrong],
-    ['a success without a token', () => server.answer('POST', '/auth/login', { body: { message: 'Аккаунт заблокирован' } }), 'Аккаунт заблокирован'],
-  ])('shows the answer text after %s, stores nothing and keeps the password', async (_name, arrange, text) => {
-    arrange();
-    await openFrom(GATE, RouteNames.loginPassword, { mobile: MOBILE });
-    await signIn('wrong-one');
-    await waitFor(() => expect(alerts()).toEqual([['', text]]));
-    expect(currentRoute()?.name).toBe(RouteNames.loginPassword);
-    expect(screen.getByTestId('loginPassword.password')).toHaveDisplayValue('wrong-one');
-    expect(deviceStore.size).toBe(0);
-    expect(userData.isSkip).toBe(true);
-  });
+    [
+      'a 401 answer',
+      () => server.answer('POST', '/auth/login', { status: 401, body: {} }),
+      AppString.something_is_wrong,
+    ],
+    [
+      'a success without a token',
+      () => server.answer('POST', '/auth/login', { body: { message: 'Аккаунт заблокирован' } }),
+      'Аккаунт заблокирован',
+    ],
+  ])(
+    'shows the answer text after %s, stores nothing and keeps the password',
+    async (_name, arrange, text) => {
+      arrange();
+      await openFrom(GATE, RouteNames.loginPassword, { mobile: MOBILE });
+      await signIn('wrong-one');
+      await waitFor(() => expect(alerts()).toEqual([['', text]]));
+      expect(currentRoute()?.name).toBe(RouteNames.loginPassword);
+      expect(screen.getByTestId('loginPassword.password')).toHaveDisplayValue('wrong-one');
+      expect(deviceStore.size).toBe(0);
+      expect(userData.isSkip).toBe(true);
+    },
+  );
 
   it.each([
     ['loginPassword.forgot', RouteNames.forgotPassword],

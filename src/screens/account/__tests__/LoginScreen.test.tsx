@@ -5,7 +5,7 @@ import { AppString } from '../../../resources/AppString';
 import { RouteNames } from '../../../resources/RouteNames';
 import { currentRoute } from '../../../testing/renderScreen';
 import { requestsTo, startSampleServer, type TestServer } from '../../../testing/sampleServer';
-import { alerts, capture, deviceStore, GATE, openFrom, stackNames } from './accountTestKit';
+import { alerts, capture, deviceStore, GATE, openFrom, settle, stackNames } from './accountTestKit';
 
 jest.mock('../../../platform/alerts', () => ({ showAlert: jest.fn() }));
 
@@ -17,7 +17,10 @@ beforeEach(async () => {
   deviceStore.clear();
   server = await startSampleServer();
 });
-afterEach(() => server.close());
+afterEach(async () => {
+  await settle();
+  await server.close();
+});
 
 const typeAndSubmit = async (text: string) => {
   await fireEvent.changeText(screen.getByTestId('login.phone'), text);
@@ -28,14 +31,21 @@ describe('phone entry', () => {
   it.each([
     ['groups with blanks', '900 12 34 56', '900123456'],
     ['keypad symbols and a pasted plus', '+900-123*456#', '900123456'],
-  ])('keeps the digits of %s and opens the password screen for a known number', async (_name, typed, digits) => {
-    const view = await openFrom(GATE, RouteNames.login);
-    await typeAndSubmit(typed);
-    await waitFor(() => expect(currentRoute()).toEqual({ name: RouteNames.loginPassword, params: { mobile: digits } }));
-    expect(requestsTo(server, '/auth/verifyUser').map((r) => r.url)).toEqual([`/auth/verifyUser?phoneNumber=992${digits}`]);
-    // the flow took the place of "Login": the gate's screen stays right below it
-    expect(stackNames(view)).toEqual([RouteNames.main, GATE, RouteNames.loginPassword]);
-  });
+  ])(
+    'keeps the digits of %s and opens the password screen for a known number',
+    async (_name, typed, digits) => {
+      const view = await openFrom(GATE, RouteNames.login);
+      await typeAndSubmit(typed);
+      await waitFor(() =>
+        expect(currentRoute()).toEqual({ name: RouteNames.loginPassword, params: { mobile: digits } }),
+      );
+      expect(requestsTo(server, '/auth/verifyUser').map((r) => r.url)).toEqual([
+        `/auth/verifyUser?phoneNumber=992${digits}`,
+      ]);
+      // the flow took the place of "Login": the gate's screen stays right below it
+      expect(stackNames(view)).toEqual([RouteNames.main, GATE, RouteNames.loginPassword]);
+    },
+  );
 
   it.each([
     ['7 digits', '9001234', false],
@@ -58,14 +68,28 @@ describe('phone entry', () => {
     const seen = capture(server, 'GET', '/auth/verifyUser', { body: { foundUser: false } });
     await openFrom(GATE, RouteNames.login);
     await typeAndSubmit('911223344');
-    await waitFor(() => expect(currentRoute()).toEqual({ name: RouteNames.signup, params: { mobile: '911223344' } }));
+    await waitFor(() =>
+      expect(currentRoute()).toEqual({ name: RouteNames.signup, params: { mobile: '911223344' } }),
+    );
     expect(seen.map((s) => s.authorization)).toEqual([undefined]);
   });
 
   it.each([
-    ['no answer', () => (apiClient().defaults.baseURL = 'http://127.0.0.1:1'), AppString.check_your_internet_connection],
-    ['a server error', () => server.answer('GET', '/auth/verifyUser', { status: 500, body: { message: 'База недоступна' } }), 'База недоступна'],
-    ['a gateway error', () => server.answer('GET', '/auth/verifyUser', { status: 503, body: {} }), AppString.something_is_wrong],
+    [
+      'no answer',
+      () => (apiClient().defaults.baseURL = 'http://127.0.0.1:1'),
+      AppString.check_your_internet_connection,
+    ],
+    [
+      'a server error',
+      () => server.answer('GET', '/auth/verifyUser', { status: 500, body: { message: 'База недоступна' } }),
+      'База недоступна',
+    ],
+    [
+      'a gateway error',
+      () => server.answer('GET', '/auth/verifyUser', { status: 503, body: {} }),
+      AppString.something_is_wrong,
+    ],
   ])('stays on the screen and shows the failure text after %s', async (_name, breakIt, text) => {
     await openFrom(GATE, RouteNames.login);
     breakIt();

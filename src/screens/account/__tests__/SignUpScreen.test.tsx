@@ -4,7 +4,7 @@ import { userData } from '../../../api/userData';
 import { RouteNames } from '../../../resources/RouteNames';
 import { currentRoute } from '../../../testing/renderScreen';
 import { requestsTo, startSampleServer, type TestServer } from '../../../testing/sampleServer';
-import { alerts, capture, deviceStore, GATE, openFrom, stackNames } from './accountTestKit';
+import { alerts, capture, deviceStore, GATE, openFrom, settle, stackNames } from './accountTestKit';
 
 jest.mock('../../../platform/alerts', () => ({ showAlert: jest.fn() }));
 
@@ -18,11 +18,13 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   jest.useRealTimers();
+  await settle();
   await server.close();
 });
 
 const fill = async (fields: Record<string, string>) => {
-  for (const [id, text] of Object.entries(fields)) await fireEvent.changeText(screen.getByTestId(`signUp.${id}`), text);
+  for (const [id, text] of Object.entries(fields))
+    await fireEvent.changeText(screen.getByTestId(`signUp.${id}`), text);
 };
 const register = () => fireEvent.press(screen.getByTestId('signUp.submit'));
 const codeButton = () => screen.getByTestId('signUp.getCode');
@@ -37,7 +39,9 @@ describe('registration', () => {
     const seen = capture(server, 'POST', '/auth/sendOtp', { body: { message: 'Код отправлен' } });
     await openFrom(GATE, RouteNames.signup, { mobile: NEW_MOBILE });
     await waitFor(() => expect(alerts()).toEqual([['', 'Код отправлен']]));
-    expect(seen.map((s) => [s.body, s.authorization])).toEqual([[{ phoneNumber: `992${NEW_MOBILE}`, isRegister: true }, undefined]]);
+    expect(seen.map((s) => [s.body, s.authorization])).toEqual([
+      [{ phoneNumber: `992${NEW_MOBILE}`, isRegister: true }, undefined],
+    ]);
     expect(codeButton()).toHaveTextContent('00:60');
     expect(codeButton()).toBeDisabled();
   });
@@ -59,7 +63,9 @@ describe('registration', () => {
 
   it('sends the form as typed, with an empty confirmation and the referral code', async () => {
     userData.firebaseData = '';
-    const seen = capture(server, 'POST', '/auth/register', { body: { accessToken: 't', userId: 'u', supportId: 's' } });
+    const seen = capture(server, 'POST', '/auth/register', {
+      body: { accessToken: 't', userId: 'u', supportId: 's' },
+    });
     await openFrom(GATE, RouteNames.signup, { mobile: NEW_MOBILE });
     await waitFor(() => expect(alerts()).toHaveLength(1));
     await fill({ password: ' pass1', referral: '482915' });
@@ -119,7 +125,9 @@ describe('registration', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     await openFrom(GATE, RouteNames.signup, { id: '482915' });
     expect(screen.getByTestId('signUp.referral')).toHaveDisplayValue('482915');
-    expect(screen.getByTestId('signUp.phoneError')).toHaveTextContent('Введите действительный номер мобильного телефона.');
+    expect(screen.getByTestId('signUp.phoneError')).toHaveTextContent(
+      'Введите действительный номер мобильного телефона.',
+    );
     expect(requestsTo(server, '/auth/sendOtp')).toHaveLength(0);
 
     expect(codeButton()).toHaveTextContent('00:60');
@@ -129,7 +137,10 @@ describe('registration', () => {
     expect(codeButton()).toHaveTextContent('Получить код');
 
     // a refused repeat leaves the button enabled; a successful one starts the count again
-    server.answer('POST', '/auth/sendOtpViaText', { status: 400, body: { message: 'Слишком много запросов' } });
+    server.answer('POST', '/auth/sendOtpViaText', {
+      status: 400,
+      body: { message: 'Слишком много запросов' },
+    });
     await fill({ phone: NEW_MOBILE });
     await fireEvent.press(codeButton());
     await waitFor(() => expect(alerts()).toEqual([['', 'Слишком много запросов']]));

@@ -15,19 +15,29 @@ export const GATE = RouteNames.copyright;
 export const deviceStore = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 
 /** The alerts shown so far, as [title, message]. */
-export const alerts = () => (showAlert as jest.Mock).mock.calls.map(([title, message]) => [title, message ?? '']);
+export const alerts = () =>
+  (showAlert as jest.Mock).mock.calls.map(([title, message]) => [title, message ?? '']);
 
 export type Captured = { body: any; authorization: string | undefined; url: string };
 
 /** Answers `METHOD path` with `reply` and records what each request carried. */
-export function capture(server: TestServer, method: string, path: string, reply: { status?: number; body?: unknown }) {
+export function capture(
+  server: TestServer,
+  method: string,
+  path: string,
+  reply: { status?: number; body?: unknown },
+) {
   const seen: Captured[] = [];
   server.answer(method, path, async (req: any) => {
     // the answer is given before the body is parsed: read it from the stream
     const chunks: Buffer[] = [];
     for await (const chunk of req.raw) chunks.push(chunk as Buffer);
     const raw = Buffer.concat(chunks).toString('utf8');
-    seen.push({ body: raw ? JSON.parse(raw) : undefined, authorization: req.headers.authorization, url: req.url });
+    seen.push({
+      body: raw ? JSON.parse(raw) : undefined,
+      authorization: req.headers.authorization,
+      url: req.url,
+    });
     return reply;
   });
   return seen;
@@ -49,6 +59,9 @@ export async function openFrom(below: string | null, route: string, params?: obj
   await waitFor(() => expect(currentRoute()?.name).toBe(route));
   return view;
 }
+
+/** Lets the screens left open (the home tab below the flow) take their last answers before the test ends. */
+export const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
 
 /** The names of the root stack's routes, bottom first. */
 export const stackNames = (view: Awaited<ReturnType<typeof renderApp>>) =>

@@ -22,5 +22,4 @@ describe('countdown', () => {
     await tick(1);
     expect(result.current.seconds).toBe(2);
   });
-
 });
