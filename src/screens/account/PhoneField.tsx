@@ -54,5 +54,5 @@ const styles = StyleSheet.create({
   },
   prefix: { height: '100%', paddingHorizontal: 12, justifyContent: 'center', borderRadius: 23 },
   prefixText: { color: colors.white, fontFamily: fontFamily.bold, fontSize: 15 },
-  input: { flex: 1, color: colors.black },
+  input: { flex: 1, width: 'auto', color: colors.black },
 });
