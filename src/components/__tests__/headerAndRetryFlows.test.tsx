@@ -6,7 +6,6 @@ import { View } from 'react-native';
 import { otherModule } from '../../api/endpoints';
 import { getAPICall } from '../../api/request';
 import type { ApiResult } from '../../api/result';
-import { userData } from '../../api/userData';
 import { navigationRef } from '../../app/navigationRef';
 import { screens } from '../../app/screens';
 import { RouteNames } from '../../resources/RouteNames';
@@ -54,6 +53,8 @@ afterAll(async () => {
 async function openHost({ guest = false } = {}) {
   store.clear();
   if (!guest) store.set('authToken', JSON.stringify('token-1'));
+  // the home tab copies the stored support id into the user record when it starts
+  store.set('supportId', JSON.stringify(SUPPORT_ID));
   await renderApp();
   await waitFor(() => expect(currentRoute()?.name).toBe(RouteNames.home));
   await act(async () => navigationRef.navigate(RouteNames.term_of_use as never));
@@ -61,10 +62,6 @@ async function openHost({ guest = false } = {}) {
 }
 
 describe('header menu', () => {
-  beforeEach(() => {
-    userData.supportId = SUPPORT_ID;
-  });
-
   test('a shortcut opens its screen with the support id and the sheet is gone', async () => {
     await openHost();
     expect(screen.queryByTestId('menuSheet')).toBeNull();
