@@ -73,4 +73,25 @@ describe('the purchase road', () => {
     await page.screenshot({ path: 'e2e/artifacts/product.png' });
     expect(session.errors).toEqual([]);
   });
+
+  it('in the browser the share button copies the product text and says so', async () => {
+    session = await openApp();
+    const { page, server } = session;
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    const card = page.locator(CARD).first();
+    await card.waitFor();
+    const productId = (await card.getAttribute('data-testid'))!.replace('home.feed.card.', '');
+    const product = server.db.products.find((p: { _id: string }) => p._id === productId);
+    await card.click();
+    await page.getByTestId('product.screen').waitFor();
+    await page.getByTestId('detailHeader.share').click();
+    await page.getByText('Текст скопирован: отправьте его, вставив в сообщение').waitFor();
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    expect(copied.split('\n').slice(0, 3)).toEqual([
+      `${product.productName} - `,
+      `https://velmora.tj/product-home?_id=${productId}`,
+      `Цена: ${product.price}c. `,
+    ]);
+    expect(session.errors).toEqual([]);
+  });
 });

@@ -64,7 +64,6 @@ export function ProductDetailScreen({ navigation, route }: Props) {
   const [viewer, setViewer] = useState<Viewer>();
   const [tabBarShown, setTabBarShown] = useState(false);
   const [selectedTab, setSelectedTab] = useState(0);
-  const offsets = useRef<SectionOffsets>([...START_OFFSETS]);
   const scroll = useRef<ScrollViewInstance>(null);
 
   // every new shop answer sets the follow state
@@ -97,15 +96,25 @@ export function ProductDetailScreen({ navigation, route }: Props) {
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = event.nativeEvent.contentOffset.y;
     setTabBarShown(showsTabBar(y));
-    setSelectedTab((current) => tabAt(y, offsets.current, current));
+    const sections = sectionOffsets();
+    setSelectedTab((current) => tabAt(y, sections, current));
   };
   const onTab = (tab: number) => {
     setSelectedTab(tab);
-    scroll.current?.scrollTo({ y: jumpTarget(tab, offsets.current), animated: false });
+    scroll.current?.scrollTo({ y: jumpTarget(tab, sectionOffsets()), animated: false });
   };
+  // blocks report their place inside the content, which starts below the carousel
+  const contentTop = useRef(0);
+  const blockTops = useRef<(number | undefined)[]>([]);
   const setOffset = (i: number, y: number) => {
-    offsets.current[i] = y;
+    blockTops.current[i] = y;
   };
+  const sectionOffsets = (): SectionOffsets =>
+    START_OFFSETS.map((start, i) => {
+      const top = blockTops.current[i];
+      if (top === undefined) return start;
+      return i === 0 ? top : contentTop.current + top;
+    }) as SectionOffsets;
 
   const profiles: BodyDataRecord[] =
     page.bodyData?.isSuccess && Array.isArray(page.bodyData.data?.data) ? page.bodyData.data.data : [];
@@ -145,13 +154,20 @@ export function ProductDetailScreen({ navigation, route }: Props) {
           pictures={product.productImages}
           onOpen={(index) => setViewer({ index, source: 'carousel' })}
         />
-        <View style={styles.content}>
+        <View style={styles.content} onLayout={(e) => (contentTop.current = e.nativeEvent.layout.y)}>
           <ProductDetails product={product} />
           <ProductDesclamenation
             product={product}
             onVariant={() => chooser.open(ColorSizeBottomSheetMode.selectSize)}
           />
-          <ReviewsSection reviews={page.reviews} onOpenAll={openReviews} onLayout={() => setOffset(0, 150)} />
+          <ReviewsSection
+            reviews={page.reviews}
+            onOpenAll={openReviews}
+            onLayout={(e) => {
+              setOffset(0, 150);
+              setOffset(1, e.nativeEvent.layout.y);
+            }}
+          />
           {shopData && (
             <ShopView
               shop={shopData}
@@ -163,7 +179,6 @@ export function ProductDetailScreen({ navigation, route }: Props) {
                 navigation.push(RouteNames.shopHomeScreen, { productId: product.supplierUserId })
               }
               onProduct={openProduct}
-              onLayout={(e) => setOffset(1, e.nativeEvent.layout.y)}
             />
           )}
           <ProductImages
