@@ -11,4 +11,9 @@ export type AlertOptions = {
 };
 
 /** One system alert: a title, a message and its buttons ("OK" when none are given). */
-export type ShowAlert = (title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions) => void;
+export type ShowAlert = (
+  title: string,
+  message?: string,
+  buttons?: AlertButton[],
+  options?: AlertOptions,
+) => void;

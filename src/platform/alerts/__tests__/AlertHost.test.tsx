@@ -9,7 +9,12 @@ describe('browser alerts', () => {
     const onNo = jest.fn();
     const onYes = jest.fn();
     await render(<AlertHost />);
-    await act(() => showAlert('Внимание', 'Удалить?', [{ text: 'NO', onPress: onNo }, { text: 'YES', onPress: onYes }]));
+    await act(() =>
+      showAlert('Внимание', 'Удалить?', [
+        { text: 'NO', onPress: onNo },
+        { text: 'YES', onPress: onYes },
+      ]),
+    );
 
     expect(screen.getByTestId('alert.title')).toHaveTextContent('Внимание');
     expect(screen.getByTestId('alert.message')).toHaveTextContent('Удалить?');
