@@ -15,6 +15,7 @@ import { SucessfulChangePasswordScreen } from '../screens/account/SucessfulChang
 import { ViewMobileNumberScreen } from '../screens/account/ViewMobileNumberScreen';
 import { FavoriteScreen } from '../screens/catalogue/favourites/FavoriteScreen';
 import { HistoryScreen } from '../screens/catalogue/history/HistoryScreen';
+import { HomeScreen } from '../screens/catalogue/home/HomeScreen';
 import { ProductDetailScreen } from '../screens/catalogue/product/ProductDetailScreen';
 import { ProudctReviewsScreen } from '../screens/catalogue/reviews/ProudctReviewsScreen';
 import { ProductSearchResultScreen } from '../screens/catalogue/search/ProductSearchResultScreen';
@@ -25,6 +26,7 @@ export type RouteKey = keyof typeof RouteNames;
 // view until they are built. Add one line per screen, grouped by area.
 export const screens: Partial<Record<RouteKey, ComponentType<any>>> = {
   // catalogue
+  home: HomeScreen,
   favorite: FavoriteScreen,
   historyScreen: HistoryScreen,
   product_review_screen: ProudctReviewsScreen,

@@ -1,0 +1,195 @@
+import { StackActions } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, FlatList, Keyboard, Linking, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { categoriesModule, ProductAPIs, ProfileAPIs } from '../../../api/endpoints';
+import { getAPICall } from '../../../api/request';
+import type { ApiResult } from '../../../api/result';
+import { getValue, StorageKeys } from '../../../api/storage';
+import { userData } from '../../../api/userData';
+import { useApiState } from '../../../app/ApiStateProvider';
+import { routeFor, showNotification, type PushData } from '../../../app/pushMessages';
+import { keyboardVisibility } from '../../../components/keyboardVisibility';
+import { ProgressViewHome } from '../../../components/ProgressViewHome';
+import { RetryWhenErrorOccur } from '../../../components/RetryWhenErrorOccur';
+import { colors } from '../../../resources/colors';
+import { RouteNames } from '../../../resources/RouteNames';
+import { FeedFooter } from '../feed/FeedFooter';
+import type { ProductSummary } from '../feed/ProductSummary';
+import { useFeed } from '../feed/useFeed';
+import { useFloatingHeader } from '../feed/useFloatingHeader';
+import { HeaderItem } from './HeaderItem';
+import { incomingLinkTarget } from './incomingLink';
+import { MainCategoriesItem } from './MainCategoriesItem';
+import { ProductView } from './ProductView';
+
+/** The home feed holds the products of this one category. */
+export const HOME_FEED_BODY = { categoriesId: 'Мужчинам' } as const;
+const HEADER_HIDDEN = -60;
+const TAB_BAR_SPACE = 72;
+
+/** The first tab: search, the category grid and the endless feed; also the app's link and notification routing. */
+export function HomeScreen({ navigation }: { navigation: any }) {
+  const { setApiState } = useApiState();
+  const keyboardShown = keyboardVisibility();
+  const [categoriesAnswer, setCategoriesAnswer] = useState<ApiResult>();
+  const [topProducts, setTopProducts] = useState<ProductSummary[]>([]);
+  const [highlighted, setHighlighted] = useState(-1);
+  const header = useFloatingHeader(HEADER_HIDDEN);
+  const headerAtSend = useRef(true);
+  const started = useRef(false);
+
+  const feed = useFeed({
+    onAnswer: () => {
+      if (headerAtSend.current) setApiState(false);
+    },
+  });
+
+  // Loading
+  const callAPI = (page = 1) => {
+    headerAtSend.current = header.isShown();
+    feed.callAPI(page, HOME_FEED_BODY);
+  };
+  const callTopProductAPI = () =>
+    getAPICall(ProductAPIs.top5Products, (answer) => {
+      if (answer.isSuccess && Array.isArray(answer.data?.topProducts)) setTopProducts(answer.data.topProducts);
+    });
+  const callCategoryAPI = () => getAPICall(categoriesModule.getHomePageCategories, setCategoriesAnswer);
+  const callProfileAPI = () =>
+    getAPICall(ProfileAPIs.getprofile, (answer) => {
+      const picture = answer.data?.data?.profileImage;
+      if (answer.isSuccess && typeof picture === 'string') userData.profile = picture;
+    });
+  const fetchData = () => {
+    callTopProductAPI();
+    callCategoryAPI();
+    callAPI(1);
+  };
+
+  // Handlers
+  const handleDeepLink = (link: string) => {
+    const target = incomingLinkTarget(link);
+    if (!target) return;
+    if (target.operation === 'push') navigation.dispatch(StackActions.push(target.name, target.params));
+    else navigation.navigate(target.name, target.params);
+  };
+  const routeNotification = (data: PushData | undefined) => {
+    const route = routeFor(data);
+    if (route) navigation.navigate(route.name, route.params);
+  };
+
+  useEffect(() => {
+    if (started.current) return undefined;
+    started.current = true;
+    showNotification(routeNotification);
+    Promise.resolve()
+      .then(() => Linking.getInitialURL())
+      .then((link) => link && handleDeepLink(link))
+      .catch(() => {});
+    const links = Linking.addEventListener('url', ({ url }) => handleDeepLink(url));
+    void getValue<string>(StorageKeys.supportId).then((value) => {
+      userData.supportId = value;
+    });
+    void getValue<string>(StorageKeys.userId).then((value) => {
+      if (typeof value === 'string' && value !== '') userData.userID = value;
+    });
+    setApiState(true);
+    if (!userData.isSkip) callProfileAPI();
+    fetchData();
+    return () => links.remove();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onSearchClick = (text: string) => {
+    if (text.trim() === '') return;
+    Keyboard.dismiss();
+    navigation.navigate(RouteNames.product_search_screen, { searchText: text });
+  };
+  const onRefresh = () => {
+    setApiState(true);
+    feed.clearLastResult();
+    callTopProductAPI();
+    setCategoriesAnswer(undefined);
+    callCategoryAPI();
+    callAPI(1);
+  };
+  const retryAll = () => {
+    feed.clearLastResult();
+    setCategoriesAnswer(undefined);
+    callCategoryAPI();
+    callAPI(1);
+    callTopProductAPI();
+  };
+  const featchMore = () => {
+    headerAtSend.current = header.isShown();
+    feed.fetchMore();
+  };
+  const openProduct = useCallback(
+    (product: ProductSummary) => navigation.navigate(RouteNames.product_detail, { id: product._id }),
+    [navigation],
+  );
+  const onHighlight = useCallback((i: number, value?: number) => setHighlighted(value === undefined ? i : -1), []);
+  const { removeProduct } = feed;
+
+  // Early returns: the splash until page 1 first answers, then its failure
+  if (!feed.pages) {
+    if (feed.loading || !feed.lastResult) return <ProgressViewHome />;
+    return <RetryWhenErrorOccur data={feed.lastResult} onRetry={retryAll} />;
+  }
+
+  return (
+    <View style={styles.screen} testID="home">
+      <FlatList
+        data={feed.products}
+        numColumns={2}
+        keyExtractor={(item) => item._id}
+        extraData={highlighted}
+        renderItem={({ item, index }) => (
+          <ProductView
+            item={item}
+            i={index}
+            topProducts={topProducts}
+            showLikeView={index === highlighted}
+            onOpen={openProduct}
+            onHighlight={onHighlight}
+            onDelete={removeProduct}
+          />
+        )}
+        ListHeaderComponent={
+          <View style={styles.gridSpace}>
+            <MainCategoriesItem navigation={navigation} data={categoriesAnswer} />
+          </View>
+        }
+        ListFooterComponent={
+          <View style={{ paddingBottom: keyboardShown ? 0 : TAB_BAR_SPACE }}>
+            <FeedFooter loading={feed.loading} lastResult={feed.lastResult} onRetry={feed.retryFooter} />
+          </View>
+        }
+        contentContainerStyle={styles.list}
+        showsVerticalScrollIndicator={false}
+        onEndReached={featchMore}
+        onEndReachedThreshold={0.1}
+        onScroll={(event) => {
+          if (keyboardShown) Keyboard.dismiss();
+          header.handleScroll(event.nativeEvent.contentOffset.y);
+        }}
+        scrollEventThrottle={16}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+        initialNumToRender={6}
+        maxToRenderPerBatch={6}
+        windowSize={7}
+        testID="home.feed"
+      />
+      <Animated.View style={[styles.header, { transform: [{ translateY: header.shift }] }]}>
+        <HeaderItem onSearchClick={onSearchClick} />
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.whiteF6F6F6 },
+  list: { paddingHorizontal: 4.5 },
+  gridSpace: { paddingTop: 60 },
+  header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 },
+});

@@ -1,0 +1,235 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking, StyleSheet } from 'react-native';
+
+import { userData } from '../../../../api/userData';
+import { currentRoute, renderApp } from '../../../../testing/renderScreen';
+import { requestsTo, startSampleServer, type TestServer } from '../../../../testing/sampleServer';
+import {
+  asGuest,
+  category,
+  clearStore,
+  FEED,
+  feedPage,
+  LIKE,
+  product,
+  productId,
+  PROFILE,
+  recordAnswers,
+  signIn,
+  storeValue,
+  TOP,
+  TREE,
+} from './homeTestKit';
+
+let server: TestServer;
+beforeEach(async () => {
+  clearStore();
+  server = await startSampleServer();
+});
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await server.close();
+});
+
+const cards = () => screen.queryAllByTestId(/^home\.feed\.card\./).map((n) => n.props.testID.split('.')[3]);
+const tabBarHeight = () => StyleSheet.flatten(screen.getByTestId('main.tabBar').props.style).height;
+const endReached = () => fireEvent(screen.getByTestId('home.feed'), 'endReached');
+const pull = () => act(async () => screen.getByTestId('home.feed').props.refreshControl.props.onRefresh());
+const noTopProducts = () => server.answer('GET', TOP, { body: { topProducts: [] } });
+
+describe('home tab start', () => {
+  it('shows the splash with the tab bar hidden, then the grid, the carousel and the cards; each request once', async () => {
+    asGuest();
+    const sent = recordAnswers(server, 'POST', FEED, () => ({ ...feedPage(1, 3), delayMs: 300 }));
+    await renderApp();
+    expect(await screen.findByTestId('progressViewHome')).toBeTruthy();
+    expect(tabBarHeight()).toBe(0);
+
+    await waitFor(() => expect(screen.getByTestId('home.grid')).toBeTruthy());
+    expect(screen.getByTestId('topProducts')).toBeTruthy();
+    // the carousel takes the first cell: the first product is not drawn
+    expect(cards()).toEqual([2, 3, 4].map(productId));
+    expect(tabBarHeight()).toBe(78);
+    expect(sent).toEqual([{ page: '1', query: { page: '1' }, body: { categoriesId: 'Мужчинам' } }]);
+    expect(requestsTo(server, TOP)).toHaveLength(1);
+    expect(requestsTo(server, TREE)).toHaveLength(1);
+    expect(requestsTo(server, PROFILE)).toHaveLength(0);
+  });
+
+  it('for a signed-in user loads the profile picture and copies the stored ids', async () => {
+    const userId = signIn(server);
+    storeValue('userId', userId);
+    storeValue('supportId', 'support-1');
+    userData.profile = '';
+    await renderApp();
+    await waitFor(() => expect(userData.profile).toMatch(/\/pictures\/avatar\.png$/));
+    expect(userData.userID).toBe(userId);
+    expect(userData.supportId).toBe('support-1');
+    expect(requestsTo(server, PROFILE)).toHaveLength(1);
+    expect(requestsTo(server, FEED)).toHaveLength(1);
+  });
+
+  it('a failed page 1 shows the failure with "Обновить" and the tab bar; "Обновить" asks again', async () => {
+    asGuest();
+    const answers = [{ status: 500, body: { message: 'Сервер недоступен' } }, { ...feedPage(1, 1), delayMs: 200 }];
+    recordAnswers(server, 'POST', FEED, () => answers.shift()!);
+    await renderApp();
+    expect(await screen.findByText('Сервер недоступен')).toBeTruthy();
+    expect(tabBarHeight()).toBe(78);
+
+    await fireEvent.press(screen.getByText('Обновить'));
+    expect(screen.getByTestId('progressViewHome')).toBeTruthy();
+    await waitFor(() => expect(cards()).toHaveLength(3));
+    expect([FEED, TREE, TOP].map((path) => requestsTo(server, path).length)).toEqual([2, 2, 2]);
+  });
+});
+
+describe('home feed paging', () => {
+  beforeEach(() => {
+    asGuest();
+    noTopProducts();
+  });
+
+  it('asks for the next page once while one loads, and nothing after the last page', async () => {
+    const sent = recordAnswers(server, 'POST', FEED, (s) => ({ ...feedPage(Number(s.page), 2), delayMs: s.page === '2' ? 200 : 0 }));
+    await renderApp();
+    await waitFor(() => expect(cards()).toHaveLength(4));
+    await endReached();
+    await endReached();
+    expect(screen.getByTestId('progressView.spinner')).toBeTruthy();
+    await waitFor(() => expect(cards()).toHaveLength(8));
+    await endReached();
+    expect(sent.map((s) => s.page)).toEqual(['1', '2']);
+    expect(screen.queryByTestId('progressView.spinner')).toBeNull();
+    expect(screen.queryByTestId('retryView')).toBeNull();
+  });
+
+  it('a failed later page keeps the cards and retries that page from the footer', async () => {
+    const answers = [feedPage(1, 3), feedPage(2, 3), { status: 404 }, feedPage(3, 3)];
+    const sent = recordAnswers(server, 'POST', FEED, () => answers.shift()!);
+    await renderApp();
+    await waitFor(() => expect(cards()).toHaveLength(4));
+    await endReached();
+    await waitFor(() => expect(cards()).toHaveLength(8));
+    await endReached();
+    expect(await screen.findByText('Not Found')).toBeTruthy();
+    expect(cards()).toHaveLength(8);
+    await fireEvent.press(screen.getByText('Обновить'));
+    await waitFor(() => expect(cards()).toHaveLength(12));
+    expect(sent.map((s) => s.page)).toEqual(['1', '2', '3', '3']);
+  });
+
+  it('a refresh while a page loads hides the grid and the tab bar, and the late page is dropped', async () => {
+    let refreshed = false;
+    recordAnswers(server, 'POST', FEED, (s) => {
+      if (s.page === '2') return { ...feedPage(2, 3), delayMs: 300 };
+      if (!refreshed) return feedPage(1, 3);
+      return { body: { data: { products: [product(50), product(51)], pages: { pages: 3, current: 1 } } }, delayMs: 100 };
+    });
+    await renderApp();
+    await waitFor(() => expect(cards()).toHaveLength(4));
+    await endReached();
+    refreshed = true;
+    await pull();
+    expect(screen.queryByTestId('home.grid')).toBeNull();
+    expect(tabBarHeight()).toBe(0);
+    expect(cards()).toHaveLength(4); // the old cards stay until page 1 answers
+    await waitFor(() => expect(cards()).toEqual([productId(50), productId(51)]));
+    await waitFor(() => expect(screen.getByTestId('home.grid')).toBeTruthy());
+    expect(tabBarHeight()).toBe(78);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(cards()).toEqual([productId(50), productId(51)]);
+  });
+});
+
+describe('home feed like overlay', () => {
+  beforeEach(() => noTopProducts());
+
+  it('one overlay at a time; a like keeps the card, a dislike removes exactly that card', async () => {
+    signIn(server);
+    const likes = recordAnswers(server, 'POST', LIKE, () => ({ body: { data: {} } }));
+    await renderApp();
+    await waitFor(() => expect(cards().length).toBeGreaterThan(2));
+    const [first, second, third] = cards();
+    await fireEvent(screen.getByTestId(`home.feed.card.${first}`), 'longPress');
+    await fireEvent(screen.getByTestId(`home.feed.card.${second}`), 'longPress');
+    expect(screen.getAllByTestId('likeOverlay')).toHaveLength(1);
+    await fireEvent.press(screen.getByText('Похожее'));
+    expect(screen.queryByTestId('likeOverlay')).toBeNull();
+    await waitFor(() => expect(likes).toHaveLength(1));
+    expect(likes[0].body).toEqual({ productId: second, likeProducts: true });
+    expect(cards().slice(0, 3)).toEqual([first, second, third]);
+
+    await fireEvent(screen.getByTestId(`home.feed.card.${second}`), 'longPress');
+    await fireEvent.press(screen.getByText('Не нравится'));
+    await waitFor(() => expect(cards().slice(0, 2)).toEqual([first, third]));
+    expect(likes[1].body).toEqual({ productId: second, likeProducts: false });
+  });
+
+  it('a failed dislike leaves the list as it was, without a message', async () => {
+    signIn(server);
+    server.answer('POST', LIKE, { status: 500, body: { message: 'Ошибка сервера' } });
+    await renderApp();
+    await waitFor(() => expect(cards().length).toBeGreaterThan(2));
+    const before = cards();
+    await fireEvent(screen.getByTestId(`home.feed.card.${before[1]}`), 'longPress');
+    await fireEvent.press(screen.getByText('Не нравится'));
+    await waitFor(() => expect(requestsTo(server, LIKE)).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('centerProgress')).toBeNull());
+    expect(cards()).toEqual(before);
+    expect(screen.queryByText('Ошибка сервера')).toBeNull();
+  });
+
+  it.each(['Похожее', 'Не нравится'])('a guest pressing "%s" is sent to "Login" and nothing is sent', async (button) => {
+    asGuest();
+    await renderApp();
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+    await fireEvent(screen.getByTestId(`home.feed.card.${cards()[0]}`), 'longPress');
+    await fireEvent.press(screen.getByText(button));
+    expect(currentRoute()?.name).toBe('Login');
+    expect(requestsTo(server, LIKE)).toHaveLength(0);
+  });
+});
+
+describe('home incoming links', () => {
+  const addListener = Linking.addEventListener as jest.Mock;
+  const original = addListener.getMockImplementation();
+  afterEach(() => addListener.mockImplementation(original ?? (() => ({ remove: () => {} }))));
+
+  it('opens the link that started the app and later links; others are ignored', async () => {
+    asGuest();
+    const id = server.db.products[3]._id;
+    const owner = server.db.shops[0].ownerUserId;
+    const listeners: ((event: { url: string }) => void)[] = [];
+    (Linking.getInitialURL as jest.Mock).mockImplementationOnce(async () => `https://velmora.tj/product-home?_id=${id}`);
+    addListener.mockImplementation((type: string, handler: (event: { url: string }) => void) => {
+      if (type === 'url') listeners.push(handler);
+      return { remove: () => {} };
+    });
+    await renderApp();
+    await waitFor(() => expect(currentRoute()).toEqual({ name: 'Product Detail', params: { id } }));
+    const arrive = (url: string) => act(async () => listeners.forEach((listener) => listener({ url })));
+    await arrive(`https://velmora.tj/workshop?_id=${id}`);
+    expect(currentRoute()?.name).toBe('Product Detail');
+    await arrive(`https://velmora.tj/shop?_id=${owner}`);
+    expect(currentRoute()).toEqual({ name: 'ShopHomeScreen', params: { productId: owner } });
+  });
+});
+
+describe('home category grid', () => {
+  it('shows the first ten by homeIndex with "ещё" tenth; a cell passes its place in the answer', async () => {
+    asGuest();
+    noTopProducts();
+    const categories = Array.from({ length: 12 }, (_, i) => category(i, { homeIndex: 12 - i }));
+    server.answer('GET', TREE, { body: { categories } });
+    await renderApp();
+    await waitFor(() => expect(screen.getByTestId('home.grid')).toBeTruthy());
+    const cells = screen.getAllByTestId(/^home\.grid\./).map((n) => n.props.testID.replace('home.grid.', ''));
+    expect(cells).toEqual(['cell.9', 'cell.8', 'cell.7', 'cell.6', 'cell.5', 'cell.4', 'cell.3', 'cell.2', 'cell.1', 'more']);
+    await fireEvent.press(screen.getByText('Категория 4'));
+    expect(currentRoute()).toEqual({
+      name: 'product_search_screen',
+      params: { categoryID: 'Категория 4', categoryLevel1: 'Категория 4', searchText: '', isRoute: true, index: 4 },
+    });
+  });
+});
