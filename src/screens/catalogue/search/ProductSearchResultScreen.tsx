@@ -104,7 +104,11 @@ export function ProductSearchResultScreen({ navigation, route }: ListScreenProps
 
   const content = () => {
     if (!feed.pages) {
-      return feed.loading ? <ProgressView /> : <RetryWhenErrorOccur data={feed.lastResult} onClick={search.retry} />;
+      return (
+        <View style={styles.underHeader}>
+          {feed.loading ? <ProgressView /> : <RetryWhenErrorOccur data={feed.lastResult} onClick={search.retry} />}
+        </View>
+      );
     }
     return (
       <FlatList
@@ -158,8 +162,10 @@ export function ProductSearchResultScreen({ navigation, route }: ListScreenProps
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.whiteF6F6F6 },
-  content: { flex: 1, paddingTop: HEADER_HEIGHT },
-  list: { paddingHorizontal: 5.5, paddingBottom: 20 },
+  content: { flex: 1 },
+  underHeader: { flex: 1, paddingTop: HEADER_HEIGHT },
+  // the list starts under the floating header and scrolls beneath it
+  list: { paddingTop: HEADER_HEIGHT, paddingHorizontal: 5.5, paddingBottom: 20 },
   header: { position: 'absolute', top: 0, left: 0, right: 0, height: HEADER_HEIGHT, justifyContent: 'center' },
   none: { marginTop: 40, textAlign: 'center', fontWeight: 'bold', color: colors.lightOrange, fontSize: 15 },
 });
