@@ -23,6 +23,27 @@ const scrollDown = async (page: Page) => {
   await page.mouse.wheel(0, 20000);
 };
 
+async function signIn(page: Page) {
+  await page.getByTestId('login.phone').fill(MOBILE);
+  await page.getByTestId('login.submit').click();
+  await page.getByTestId('loginPassword.password').fill(PASSWORD);
+  await page.getByTestId('loginPassword.submit').click();
+  await page.getByTestId('loginPassword.password').waitFor({ state: 'detached' });
+}
+
+// The profile tab with its "Хочу" shortcut is not built yet, and the web build has no URL
+// routes: the favourites are opened by their route through the navigator of the screen shown.
+async function openFavourites(page: Page) {
+  await page.getByTestId('product.screen').evaluate((node) => {
+    const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
+    for (let fiber = key ? (node as any)[key] : null; fiber; fiber = fiber.return) {
+      const navigation = fiber.memoizedProps?.navigation;
+      if (navigation?.navigate) return navigation.navigate('Хочу');
+    }
+    throw new Error('no navigator found');
+  });
+}
+
 describe('search, favourites and history', () => {
   let session: AppSession;
   afterEach(async () => session?.close());
@@ -44,10 +65,8 @@ describe('search, favourites and history', () => {
     const shown = await prices(page);
     expect(shown).toEqual([...shown].sort((a, b) => b - a));
 
-    await page.screenshot({ path: '/tmp/lists-search.png' });
     await page.getByTestId('search.filter').click();
     await page.getByTestId(`filter.size.${size}`).click();
-    await page.screenshot({ path: '/tmp/lists-filter.png' });
     const filtered = queryAnswer(page, (body) => Array.isArray(body.sizeFilter));
     await page.getByTestId('filter.ready').click();
     const answer = await (await filtered).json();
@@ -70,6 +89,66 @@ describe('search, favourites and history', () => {
     await page.waitForTimeout(800);
     const asked = session.server.requests.filter((r) => r.url.startsWith(QUERY));
     expect(asked.at(-1)?.url).toBe(`${QUERY}?page=${pages}`);
+    expect(session.errors).toEqual([]);
+  });
+
+  it('favourites a product, finds it under favourites and moves it to the cart', async () => {
+    session = await openApp();
+    const { page, server } = session;
+    const user = server.db.users.find((u: { phone: string }) => u.phone === `992${MOBILE}`);
+
+    await page.getByTestId('home.search.field').fill(WORD);
+    await page.getByTestId('home.search.button').click();
+    const card = page.locator(CARD).first();
+    const productId = (await card.getAttribute('data-testid'))!.replace('search.card.', '');
+    await card.click();
+
+    // a guest's heart is a gate: sign in, come back, and favourite the product
+    await page.getByTestId('product.favourite.off').click();
+    await signIn(page);
+    const added = page.waitForResponse((r) => r.url().endsWith('/app/products/favoriteProduct'));
+    await page.getByTestId('product.favourite.off').click();
+    expect((await added).status()).toBe(200);
+    await page.getByTestId('product.favourite.on').waitFor();
+    expect(server.db.favourites.get(user._id)[0]).toBe(productId);
+
+    await openFavourites(page);
+    const tile = page.getByTestId(`favourites.tile.${productId}`);
+    await tile.waitFor();
+    await page.getByTestId('favourites.edit').click();
+    await page.getByTestId(`favourites.tile.${productId}.check`).click();
+    const moved = page.waitForResponse((r) => r.url().endsWith('/app/products/addFavoriteToCart'));
+    await page.getByTestId('favourites.toCart').click();
+    expect((await moved).request().postDataJSON()).toEqual({ productIds: [productId] });
+    await tile.waitFor({ state: 'detached' });
+    expect(server.db.carts.get(user._id).map((line: { productId: string }) => line.productId)).toContain(productId);
+    expect(session.errors).toEqual([]);
+  });
+
+  it('opens the history from the menu and deletes an entry', async () => {
+    session = await openApp();
+    const { page, server } = session;
+    const user = server.db.users.find((u: { phone: string }) => u.phone === `992${MOBILE}`);
+    const [entry] = server.db.footprints.get(user._id);
+
+    await page.getByTestId('home.search.field').fill(WORD);
+    await page.getByTestId('home.search.button').click();
+    await page.locator(CARD).first().waitFor();
+    await page.getByTestId('header.menu').last().click();
+    await page.getByTestId('menuSheet.story').click();
+    await signIn(page);
+    await page.getByTestId('header.menu').last().click();
+    await page.getByTestId('menuSheet.story').click();
+
+    const tile = page.getByTestId(`history.tile.${entry._id}`);
+    await tile.waitFor();
+    await page.getByTestId('history.edit').click();
+    await tile.click();
+    const deleted = page.waitForResponse((r) => r.url().endsWith('/app/products/deleteProductFootPrint'));
+    await page.getByTestId('history.delete').click();
+    expect((await deleted).request().postDataJSON()).toEqual({ footPrintIds: [entry._id] });
+    await tile.waitFor({ state: 'detached' });
+    expect(server.db.footprints.get(user._id).map((f: { _id: string }) => f._id)).not.toContain(entry._id);
     expect(session.errors).toEqual([]);
   });
 });
