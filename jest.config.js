@@ -13,7 +13,7 @@ module.exports = {
   preset: 'jest-expo',
   resolver: '<rootDir>/jest/resolver.js',
   transform,
-  setupFiles: [...(expoPreset.setupFiles || []), '<rootDir>/jest/setup.js'],
+  setupFiles: [...(expoPreset.setupFiles || []), 'react-native-gesture-handler/jestSetup.js', '<rootDir>/jest/setup.js'],
   testMatch: ['<rootDir>/src/**/__tests__/**/*.test.{ts,tsx}', '<rootDir>/{sample-server,plugins}/__tests__/**/*.test.js'],
   moduleNameMapper: {
     ...expoPreset.moduleNameMapper,

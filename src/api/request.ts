@@ -39,12 +39,14 @@ function decode(status: number, raw: unknown): Answer {
 }
 
 function toResult(answer: Answer | undefined): ApiResult {
-  if (answer && answer.status >= 200 && answer.status <= 299) {
+  if (!answer) return { isSuccess: false, data: apiErrorHandling(answer) };
+  const { status } = answer;
+  if (status >= 200 && status <= 299) {
     return apiSucessErrorHandling(answer)
-      ? { isSuccess: true, data: answer.body === undefined ? '' : answer.body }
-      : { isSuccess: false, data: notSuccessData(answer) };
+      ? { isSuccess: true, data: answer.body === undefined ? '' : answer.body, status }
+      : { isSuccess: false, data: notSuccessData(answer), status };
   }
-  return { isSuccess: false, data: apiErrorHandling(answer) };
+  return { isSuccess: false, data: apiErrorHandling(answer), status };
 }
 
 async function receive(request: SendRequest): Promise<Answer | undefined> {

@@ -4,6 +4,8 @@ import { AppString } from '../resources/AppString';
 export type ApiResult<T = any> = {
   isSuccess: boolean;
   data: T;
+  /** The answer's HTTP status; absent when no answer came. */
+  status?: number;
 };
 
 export type ApiResponseBody = {

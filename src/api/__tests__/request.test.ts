@@ -68,7 +68,7 @@ describe('success test and failure map', () => {
     ['502', { status: 502, body: 'Bad gateway', type: 'text/plain' }, false, WRONG],
   ])('%s', async (_name, answer, isSuccess, data) => {
     reply = answer;
-    expect(await post({ a: 1 })).toEqual({ isSuccess, data });
+    expect(await post({ a: 1 })).toEqual({ isSuccess, data, status: answer.status });
   });
 
   it('hands over the connection text when no server answers', async () => {

@@ -74,6 +74,14 @@ describe('phone entry', () => {
     expect(seen.map((s) => s.authorization)).toEqual([undefined]);
   });
 
+  it('opens registration, as before, when the check is answered with a refusal', async () => {
+    server.answer('GET', '/auth/verifyUser', { status: 404, body: { message: 'Пользователь не найден' } });
+    await openFrom(GATE, RouteNames.login);
+    await typeAndSubmit('911223344');
+    await waitFor(() => expect(currentRoute()?.name).toBe(RouteNames.signup));
+    expect(alerts().flat()).not.toContain('Пользователь не найден');
+  });
+
   it.each([
     [
       'no answer',
