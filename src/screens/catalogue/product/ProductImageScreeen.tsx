@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { StatusBar } from 'expo-status-bar';
 import { useMemo, useState } from 'react';
 import { FlatList, Modal, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -25,6 +26,7 @@ export function ProductImageScreeen({ isShow, onClose, pos = 0, data }: Props) {
   return (
     <Modal visible={isShow} animationType="slide" onRequestClose={onClose} statusBarTranslucent={false}>
       <SafeAreaView style={styles.screen} testID="imageViewer">
+        <StatusBar style="dark" />
         <FlatList
           key={`${width}-${pictures.length}`}
           data={pictures}

@@ -90,6 +90,25 @@ describe('the product page', () => {
     expect(screen.queryAllByTestId('reviewUser.entry')).toHaveLength(0);
   });
 
+  it.each([
+    ['a carousel picture', 'product.picture.1', 'productImages', 1],
+    ['a description picture', 'product.descriptionPicture.1', 'discriptionPath', 1],
+  ])(
+    'tapping %s opens the viewer on that picture; closing it leaves the page',
+    async (_name, tapped, list, pos) => {
+      asGuest();
+      const product = sizedProduct(server);
+      product.discriptionPath = ['desc-01.png', 'desc-02.png'];
+      await openProduct({ id: product._id });
+      await fireEvent.press(await screen.findByTestId(tapped));
+      const shown = screen.getByTestId(`imageViewer.picture.${pos}`).props.source.uri;
+      expect(shown).toBe(`${server.url}/pictures/${product[list][pos]}`);
+      await fireEvent.press(screen.getByTestId('imageViewer.close'));
+      expect(screen.queryByTestId('imageViewer')).toBeNull();
+      expect(screen.getByTestId('product.screen')).toBeTruthy();
+    },
+  );
+
   it('a guest tapping the heart lands on "Login" and nothing is posted', async () => {
     asGuest();
     await openProduct({ id: sizedProduct(server)._id });
