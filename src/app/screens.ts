@@ -19,6 +19,7 @@ import { HomeScreen } from '../screens/catalogue/home/HomeScreen';
 import { ProductDetailScreen } from '../screens/catalogue/product/ProductDetailScreen';
 import { ProudctReviewsScreen } from '../screens/catalogue/reviews/ProudctReviewsScreen';
 import { ProductSearchResultScreen } from '../screens/catalogue/search/ProductSearchResultScreen';
+import { lazyScreen } from './lazyScreen';
 
 export type RouteKey = keyof typeof RouteNames;
 
@@ -27,6 +28,8 @@ export type RouteKey = keyof typeof RouteNames;
 export const screens: Partial<Record<RouteKey, ComponentType<any>>> = {
   // catalogue
   home: HomeScreen,
+  categoriesHome: lazyScreen(() => import('../screens/catalogue/categories/CategoryScreen'), 'CategoryScreen'),
+  categories: lazyScreen(() => import('../screens/catalogue/categories/AllCategoriesScreen'), 'AllCategoriesScreen'),
   favorite: FavoriteScreen,
   historyScreen: HistoryScreen,
   product_review_screen: ProudctReviewsScreen,
