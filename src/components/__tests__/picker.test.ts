@@ -1,4 +1,5 @@
 import * as ImagePicker from 'expo-image-picker';
+import * as MediaLibrary from 'expo-media-library';
 
 import { cameraLaunch, fileModalsOf, selectFile } from '../picker';
 
@@ -103,6 +104,18 @@ describe('cameraLaunch', () => {
     const calls = await run((handler) => cameraLaunch(true, handler));
     expect(calls).toEqual([[false, expect.any(String)]]);
     expect(ImagePicker.launchCameraAsync).not.toHaveBeenCalled();
+  });
+
+  test('keeps what the camera took in the album too, and hands it over when the album is refused', async () => {
+    const album = MediaLibrary as unknown as { __saved: string[]; requestPermissionsAsync: jest.Mock };
+    album.__saved.length = 0;
+    mock.__setNext(picked(asset(5)));
+    await run((handler) => cameraLaunch(true, handler));
+    expect(album.__saved).toEqual(['file:///data/picked/IMG_5.jpg']);
+    album.requestPermissionsAsync.mockResolvedValueOnce({ granted: false });
+    mock.__setNext(picked(asset(6)));
+    expect(await run((handler) => cameraLaunch(true, handler))).toEqual([[true, shown(6)]]);
+    expect(album.__saved).toHaveLength(1);
   });
 
   test('a cancelled camera calls nothing', async () => {

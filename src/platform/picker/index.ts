@@ -1,4 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
+import * as MediaLibrary from 'expo-media-library';
+import { Platform } from 'react-native';
 
 import type { PickedAsset, Picker, PickOutcome } from './types';
 
@@ -31,6 +33,17 @@ const failure = (error: unknown): PickOutcome => ({
   message: error instanceof Error ? error.message : String(error),
 });
 
+// What the camera took is kept in the phone's album too; a refusal only skips that.
+async function saveToAlbum(uri: string): Promise<void> {
+  if (Platform.OS === 'web') return;
+  try {
+    const permission = await MediaLibrary.requestPermissionsAsync(true);
+    if (permission.granted) await MediaLibrary.saveToLibraryAsync(uri);
+  } catch {
+    // the picture is still handed over
+  }
+}
+
 const mediaTypes = (isPhoto: boolean): ImagePicker.MediaType[] => (isPhoto ? ['images'] : ['videos']);
 
 export const picker: Picker = {
@@ -39,7 +52,9 @@ export const picker: Picker = {
       const permission = await ImagePicker.requestCameraPermissionsAsync();
       if (!permission.granted) return { status: 'failed', message: CAMERA_REFUSED };
       const result = await ImagePicker.launchCameraAsync({ mediaTypes: mediaTypes(isPhoto), base64: false });
-      return outcome(result, isPhoto, 1);
+      const picked = outcome(result, isPhoto, 1);
+      if (picked.status === 'picked') await saveToAlbum(picked.assets[0].uri);
+      return picked;
     } catch (error) {
       return failure(error);
     }

@@ -1,0 +1,9 @@
+// Records what the app saved to the album.
+const saved = [];
+module.exports = {
+  __saved: saved,
+  requestPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+  saveToLibraryAsync: jest.fn(async (uri) => {
+    saved.push(uri);
+  }),
+};
