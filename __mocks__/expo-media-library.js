@@ -3,7 +3,10 @@ const saved = [];
 module.exports = {
   __saved: saved,
   requestPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
-  saveToLibraryAsync: jest.fn(async (uri) => {
-    saved.push(uri);
-  }),
+  Asset: {
+    create: jest.fn(async (uri) => {
+      saved.push(uri);
+      return { id: String(saved.length), uri };
+    }),
+  },
 };

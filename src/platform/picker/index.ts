@@ -1,5 +1,5 @@
 import * as ImagePicker from 'expo-image-picker';
-import * as MediaLibrary from 'expo-media-library';
+import { Asset, requestPermissionsAsync } from 'expo-media-library';
 import { Platform } from 'react-native';
 
 import type { PickedAsset, Picker, PickOutcome } from './types';
@@ -37,8 +37,8 @@ const failure = (error: unknown): PickOutcome => ({
 async function saveToAlbum(uri: string): Promise<void> {
   if (Platform.OS === 'web') return;
   try {
-    const permission = await MediaLibrary.requestPermissionsAsync(true);
-    if (permission.granted) await MediaLibrary.saveToLibraryAsync(uri);
+    const permission = await requestPermissionsAsync(true);
+    if (permission.granted) await Asset.create(uri);
   } catch {
     // the picture is still handed over
   }
