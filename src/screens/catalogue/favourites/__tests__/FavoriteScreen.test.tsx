@@ -59,6 +59,8 @@ describe('favourites', () => {
     await waitFor(() => expect(tiles()).toHaveLength(2));
     await fireEvent.press(screen.getByTestId(`favourites.tile.${women[1]._id}`));
     expect(currentRoute()).toEqual({ name: RouteNames.product_detail, params: { id: women[1]._id } });
+    await screen.findByTestId('product.screen');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300))); // the page's own loads settle
     await act(async () => navigationRef.goBack());
     await waitFor(() => expect(asked()).toEqual(['', 'Женщинам', 'Женщинам']));
     expect(StyleSheet.flatten(screen.getByText('Женщинам').props.style).color).toBe('#FF7600');

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -57,6 +57,8 @@ describe('browsing history', () => {
     expect(within(tile('f3')).getByText(`${p1.price}`, { exact: false })).toBeTruthy();
     await fireEvent.press(tile('f2'));
     expect(currentRoute()).toEqual({ name: RouteNames.product_detail, params: { id: p2._id } });
+    await screen.findByTestId('product.screen');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300))); // the page's own loads settle
   });
 
   it('deletes nothing and alerts when nothing is selected; "В корзину" then does nothing', async () => {

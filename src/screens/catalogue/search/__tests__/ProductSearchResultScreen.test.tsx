@@ -34,11 +34,18 @@ const endOfList = async () => {
 };
 const type = async (text: string) => fireEvent.changeText(screen.getByTestId('searchView.input'), text);
 
+/** Opens the results over the home tab, once its own feed has answered; records the queries of the results. */
+async function openSearch(params: object, answer: (body: any, query: Record<string, string>) => object) {
+  await renderApp();
+  await waitFor(() => expect(requestsTo(server, QUERY).length).toBeGreaterThan(0));
+  const sent = recordAnswers(server, 'POST', QUERY, answer);
+  await open(RouteNames.product_search_screen, params);
+  return sent;
+}
+
 describe('search results', () => {
   it('keeps the price sort and the sizes for every page until they are changed or reset', async () => {
-    const sent = recordAnswers(server, 'POST', QUERY, (body, query) => page(body.search, Number(query.page)));
-    await renderApp();
-    await open(RouteNames.product_search_screen, { searchText: 'юбка' });
+    const sent = await openSearch({ searchText: 'юбка' }, (body, query) => page(body.search, Number(query.page)));
     await screen.findByText('юбка 1.1');
     await fireEvent.press(screen.getByTestId('search.sort.3'));
     await fireEvent.press(await screen.findByTestId('search.filter'));
@@ -68,9 +75,7 @@ describe('search results', () => {
   });
 
   it('"Цена" steps high-to-low, low-to-high, and "Все" in between keeps the step', async () => {
-    const sent = recordAnswers(server, 'POST', QUERY, (_body, query) => page('x', Number(query.page)));
-    await renderApp();
-    await open(RouteNames.product_search_screen, { searchText: '' });
+    const sent = await openSearch({ searchText: '' }, (_body, query) => page('x', Number(query.page)));
     await screen.findByText('x 1.1');
     for (const id of [3, 1, 3, 3]) await fireEvent.press(screen.getByTestId(`search.sort.${id}`));
     await waitFor(() => expect(sent).toHaveLength(5));
@@ -78,11 +83,9 @@ describe('search results', () => {
   });
 
   it('typing while a request is in flight: the latest text wins, older answers are dropped', async () => {
-    const sent = recordAnswers(server, 'POST', QUERY, (body, query) =>
+    const sent = await openSearch({ searchText: '' }, (body, query) =>
       page(body.search ?? 'все', Number(query.page), 3, body.search ? 0 : 300),
     );
-    await renderApp();
-    await open(RouteNames.product_search_screen, { searchText: '' });
     await screen.findByTestId('searchView.input');
     await type('ю');
     await type('юб');
@@ -109,11 +112,9 @@ describe('search results', () => {
         ],
       },
     });
-    const sent = recordAnswers(server, 'POST', QUERY, (body, query) =>
+    const sent = await openSearch({ isRoute: true, searchText: '', categoryID: 'Обувь', categoryLevel1: 'Обувь' }, (body, query) =>
       page(body.categoriesId ?? '', Number(query.page), 1, body.categoriesId === 'Обувь/Кеды' ? 300 : 0),
     );
-    await renderApp();
-    await open(RouteNames.product_search_screen, { isRoute: true, searchText: '', categoryID: 'Обувь', categoryLevel1: 'Обувь' });
     await fireEvent.press(await screen.findByTestId('search.chip2.Кеды'));
     expect(screen.queryByTestId('search.chip2.Без картинки')).toBeNull();
     await fireEvent.press(screen.getByTestId('search.chip1.Спорт'));
@@ -125,9 +126,7 @@ describe('search results', () => {
   });
 
   it('the sheet keeps a choice closed without applying it; empty "Готово" and "Сбросить" ask nothing', async () => {
-    const sent = recordAnswers(server, 'POST', QUERY, (_body, query) => page('x', Number(query.page)));
-    await renderApp();
-    await open(RouteNames.product_search_screen, { searchText: '' });
+    const sent = await openSearch({ searchText: '' }, (_body, query) => page('x', Number(query.page)));
     await fireEvent.press(await screen.findByTestId('search.filter'));
     await fireEvent.press(screen.getByTestId('filter.ready'));
     await fireEvent.press(screen.getByTestId('search.filter'));
@@ -142,9 +141,7 @@ describe('search results', () => {
 
   it('without filters the button asks for them again instead of opening the sheet', async () => {
     server.answer('GET', '/app/filters/getProductFilters', { body: { filters: [] } });
-    recordAnswers(server, 'POST', QUERY, (_body, query) => page('x', Number(query.page)));
-    await renderApp();
-    await open(RouteNames.product_search_screen, { searchText: '' });
+    await openSearch({ searchText: '' }, (_body, query) => page('x', Number(query.page)));
     await fireEvent.press(await screen.findByTestId('search.filter'));
     await waitFor(() => expect(requestsTo(server, '/app/filters/getProductFilters')).toHaveLength(2));
     expect(screen.queryByTestId('filter.sheet')).toBeNull();
@@ -152,9 +149,7 @@ describe('search results', () => {
 
   it('a failed first page offers "Обновить"; an answer without sizes hides the filter; none found says so', async () => {
     const answers = [{ status: 500, body: { message: 'Поиск недоступен' } }, { body: { data: { products: [], pages: { pages: 0, current: 1 } } } }];
-    const sent = recordAnswers(server, 'POST', QUERY, () => answers.shift()!);
-    await renderApp();
-    await open(RouteNames.product_search_screen, { searchText: 'ничего' });
+    const sent = await openSearch({ searchText: 'ничего' }, () => answers.shift()!);
     expect(await screen.findByText('Поиск недоступен')).toBeTruthy();
     await fireEvent.press(screen.getByText('Обновить'));
     expect(await screen.findByText('Товар не найден')).toBeTruthy();
