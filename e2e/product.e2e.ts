@@ -54,6 +54,7 @@ describe('the purchase road', () => {
     if (product.category.isBodyData === 1) await page.getByTestId('chooser.tab.Размер').click();
     await page.locator(exactly(`chooser.size.${size.attr2Value}`)).click();
     await page.getByTestId(`chooser.size.${size.attr2Value}.chosen`).waitFor();
+    await page.screenshot({ path: 'e2e/artifacts/product-chooser.png' });
     const added = page.waitForResponse((response) => response.url().endsWith('/app/cart/addToCart'));
     await page.getByTestId('chooser.add').click();
     expect((await added).status()).toBe(200);

@@ -20,8 +20,10 @@ export function ColourTile({ option, chosen, withPicture, withLabel, onPress, on
   const soldOut = (option.sku_quantity ?? 0) === 0;
   const picture = option.attr1Image ?? '';
   const value = option.attr1Value ?? '';
-  const showPicture = withPicture && picture !== '';
-  const showLabel = withLabel && (picture !== '' || value !== '');
+  // a tile with neither a picture nor a name has neither part
+  const bare = picture === '' && value === '';
+  const showPicture = withPicture && !bare;
+  const showLabel = withLabel && !bare;
   return (
     <TouchableOpacity
       disabled={soldOut}
@@ -32,10 +34,16 @@ export function ColourTile({ option, chosen, withPicture, withLabel, onPress, on
     >
       {showPicture && (
         <View>
-          <Image source={{ uri: picture }} style={styles.picture} />
-          <TouchableOpacity style={styles.zoom} onPress={onZoom} testID={`${testID}.zoom`}>
-            <Ionicons name="expand-outline" size={10} color={colors.white} />
-          </TouchableOpacity>
+          {picture !== '' ? (
+            <Image source={{ uri: picture }} style={styles.picture} />
+          ) : (
+            <View style={styles.picture} />
+          )}
+          {picture !== '' && (
+            <TouchableOpacity style={styles.zoom} onPress={onZoom} testID={`${testID}.zoom`}>
+              <Ionicons name="expand-outline" size={10} color={colors.white} />
+            </TouchableOpacity>
+          )}
           {soldOut && <Text style={styles.soldOut}>распродано</Text>}
         </View>
       )}

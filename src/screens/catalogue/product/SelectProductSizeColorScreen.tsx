@@ -120,14 +120,14 @@ export function SelectProductSizeColorScreen({
               {currentMode === ColorSizeBottomSheetMode.addToCart && (
                 <GradientPill
                   text={AppString.add}
-                  wide
+                  width="100%"
                   busy={adding}
                   onPress={addToCart}
                   testID="chooser.add"
                 />
               )}
               {currentMode === ColorSizeBottomSheetMode.buyNow && (
-                <GradientPill text={AppString.buy} wide onPress={buyNow} testID="chooser.buy" />
+                <GradientPill text={AppString.buy} width="100%" onPress={buyNow} testID="chooser.buy" />
               )}
             </View>
           </View>
