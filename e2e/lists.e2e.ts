@@ -101,6 +101,8 @@ describe('search, favourites and history', () => {
     await page.getByTestId('home.search.button').click();
     const card = page.locator(CARD).first();
     const productId = (await card.getAttribute('data-testid'))!.replace('search.card.', '');
+    const kept: string[] = server.db.favourites.get(user._id) ?? [];
+    server.db.favourites.set(user._id, kept.filter((id) => id !== productId)); // not a favourite yet
     await card.click();
 
     // a guest's heart is a gate: sign in, come back, and favourite the product
