@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { FlatList, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { categoriesModule, ProductAPIs } from '../../../api/endpoints';
 import { getAPICall, postAPICall } from '../../../api/request';
@@ -12,9 +12,9 @@ import { RetryWhenErrorOccur } from '../../../components/RetryWhenErrorOccur';
 import { showAlert } from '../../../platform/alerts';
 import { AppString } from '../../../resources/AppString';
 import { colors } from '../../../resources/colors';
-import { imagesUrl } from '../../../resources/images';
 import { RouteNames } from '../../../resources/RouteNames';
 import { EditBar } from './EditBar';
+import { FavouriteGrid } from './FavouriteGrid';
 import {
   nameAt,
   recommendedOf,
@@ -28,7 +28,6 @@ import {
 } from './favouriteEntries';
 import { ListHeader } from './ListHeader';
 import type { ListScreenProps } from './ListScreenProps';
-import { PictureTile } from './PictureTile';
 
 export const NOTHING_SELECTED = 'Ни один элемент не выбран';
 
@@ -133,41 +132,16 @@ export function FavoriteScreen({ navigation }: ListScreenProps) {
       );
     }
     return (
-      <View style={styles.columns}>
-        <FlatList
-          data={column}
-          keyExtractor={(item, i) => `${item._id}:${i}`}
-          renderItem={({ item, index }) => (
-            <TouchableOpacity onPress={() => onColumn(index)} style={styles.columnEntry} testID={`favourites.category.${index}`}>
-              <Text style={[styles.columnText, index === chosen && styles.columnChosen]}>{item.categoryName}</Text>
-            </TouchableOpacity>
-          )}
-          style={styles.column}
-        />
-        {entries.length === 0 ? (
-          <View style={styles.grid}>{!isBusy && <Text style={styles.noneText}>Любимые товары не добавлены!</Text>}</View>
-        ) : (
-          <FlatList
-            data={entries}
-            numColumns={3}
-            keyExtractor={(entry, i) => `${entry.data._id}:${i}`}
-            renderItem={({ item, index }) => (
-              <PictureTile
-                uri={item.data.images || imagesUrl.shoes}
-                price={item.data.price}
-                height={80}
-                isEdited={isEdit}
-                isSelected={item.isSelected}
-                onPress={() => openProduct(item)}
-                onCheck={() => onCheck(index)}
-                testID={`favourites.tile.${item.data._id}`}
-              />
-            )}
-            style={styles.grid}
-            testID="favourites.grid"
-          />
-        )}
-      </View>
+      <FavouriteGrid
+        column={column}
+        chosen={chosen}
+        entries={entries}
+        isEdit={isEdit}
+        isBusy={isBusy}
+        onColumn={onColumn}
+        onOpen={openProduct}
+        onCheck={onCheck}
+      />
     );
   };
 
@@ -200,11 +174,4 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   emptyScroll: { paddingTop: 40 },
   emptyText: { textAlign: 'center', color: colors.grey, fontSize: 15, marginBottom: 30 },
-  columns: { flex: 1, flexDirection: 'row' },
-  column: { width: '30%', flexGrow: 0, backgroundColor: colors.white },
-  columnEntry: { paddingVertical: 14, paddingHorizontal: 8 },
-  columnText: { fontSize: 14, color: colors.grey },
-  columnChosen: { color: colors.lightOrange },
-  grid: { flex: 1, padding: 4 },
-  noneText: { marginTop: 40, textAlign: 'center', color: colors.lightOrange, fontSize: 15 },
 });
