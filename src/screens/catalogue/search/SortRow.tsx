@@ -22,8 +22,8 @@ export function SortRow({ tab, direction, showFilter, onTab, onFilter }: Props) 
           <Text style={[styles.text, { color: id === tab ? colors.lightOrange : colors.black666666 }]}>{text}</Text>
           {id === PRICE_TAB && (
             <View style={styles.arrows} pointerEvents="none">
-              <Ionicons name="caret-up" size={9} color={direction === 'descending' ? colors.lightOrange : colors.grayC9C9C9} testID="search.sort.down" />
-              <Ionicons name="caret-down" size={9} color={direction === 'ascending' ? colors.lightOrange : colors.grayC9C9C9} testID="search.sort.up" />
+              <Ionicons name="caret-up" size={9} color={direction === 'descending' ? colors.lightOrange : colors.grayC9C9C9} testID="search.sort.arrowUp" />
+              <Ionicons name="caret-down" size={9} color={direction === 'ascending' ? colors.lightOrange : colors.grayC9C9C9} testID="search.sort.arrowDown" />
             </View>
           )}
         </TouchableOpacity>
