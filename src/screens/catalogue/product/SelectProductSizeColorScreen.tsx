@@ -35,14 +35,20 @@ type Props = {
   onSkip: () => void;
 };
 
-/** The variant chooser: option, size or body profile, quantity, then add to the cart or buy. */
-export function SelectProductSizeColorScreen({
+/**
+ * The variant chooser: option, size or body profile, quantity, then add to the cart
+ * or buy. It exists only while shown, so every showing starts afresh.
+ */
+export function SelectProductSizeColorScreen(props: Props) {
+  return props.isShow ? <ChooserSheet {...props} /> : null;
+}
+
+function ChooserSheet({
   navigation,
   productDetail,
   bodyData,
   displayImage,
   currentMode = ColorSizeBottomSheetMode.selectSize,
-  isShow,
   onClose,
   onSkip,
 }: Props) {
@@ -82,7 +88,7 @@ export function SelectProductSizeColorScreen({
   };
 
   return (
-    <Modal visible={isShow} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal visible transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <Pressable style={styles.above} onPress={onClose} testID="chooser.backdrop" />
         <View style={styles.panel} testID="chooser">

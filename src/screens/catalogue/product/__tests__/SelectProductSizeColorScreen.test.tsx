@@ -1,4 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { navigationRef } from '../../../../app/navigationRef';
 
 import { RouteNames } from '../../../../resources/RouteNames';
 import { currentRoute } from '../../../../testing/renderScreen';
@@ -146,5 +148,28 @@ describe('the variant chooser', () => {
     await fireEvent.press(screen.getByTestId('product.addToCart'));
     expect(addToCartModel).not.toBe(before);
     expect(addToCartModel.productId).toBe(first._id);
+  });
+
+  it("product B opened from A's recommendations, then back to A: A's chooser carries only A", async () => {
+    signIn(server);
+    const first = sizedProduct(server);
+    await openProduct({ id: first._id });
+    await screen.findByTestId('product.screen');
+    const second = server.db.products.find(
+      (p: any) => p.categoryId === first.categoryId && p._id !== first._id,
+    );
+    await fireEvent.press(screen.getAllByTestId('product.recommendedCard')[0]);
+    await waitFor(() => expect(screen.getByTestId('product.name')).toHaveTextContent(second.productName));
+    await fireEvent.press(screen.getByTestId('product.buyNow'));
+    expect(addToCartModel.productId).toBe(second._id);
+    await fireEvent.press(screen.getByTestId('chooser.close'));
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(screen.getByTestId('product.name')).toHaveTextContent(first.productName));
+    await fireEvent.press(screen.getByTestId('product.buyNow'));
+    await fireEvent.press(screen.getByTestId('chooser.buy'));
+    expect(currentRoute()?.params?.buyNowModel).toMatchObject({
+      productId: first._id,
+      attr1_id: first.attributes.attribute1[0]._id,
+    });
   });
 });
