@@ -60,6 +60,26 @@ describe('product reviews list', () => {
     expect(levelsAsked()).toEqual(['all', 'bad']);
   });
 
+  it('asks for the next page at the end of the list while pages still bring entries', async () => {
+    const p = server.db.products.find((x: any) => reviewsOf(x).length > 10 && reviewsOf(x).length < 20);
+    const list = reviewsOf(p);
+    await openReviews(p);
+    const shown = () => screen.getByTestId('reviewUser').props.data.map((r: any) => r._id);
+    await waitFor(() => expect(shown()).toHaveLength(10));
+    const endOfList = async (asked: number) => {
+      await act(async () => screen.getByTestId('reviewUser').props.onEndReached());
+      await waitFor(() => expect(requestsTo(server, REVIEWS)).toHaveLength(asked));
+      await waitFor(() => expect(screen.queryByTestId('progressView.spinner')).toBeNull());
+    };
+    await endOfList(2);
+    expect(shown()).toEqual(list.map((r: any) => r._id));
+    await endOfList(3); // page 3 is empty
+    await endOfList(3); // and nothing more is asked
+    const pagesAsked = requestsTo(server, REVIEWS).map((r) => new URL(r.url, server.url).searchParams.get('page'));
+    expect(pagesAsked).toEqual(['1', '2', '3']);
+    expect(shown()).toHaveLength(list.length);
+  });
+
   it('without reviews shows "Нет отзывов" and counts of 0', async () => {
     const p = server.db.products.find((x: any) => reviewsOf(x).length === 0);
     await openReviews(p);
