@@ -8,6 +8,9 @@ import { currentRoute } from '../../../../testing/renderScreen';
 import { startSampleServer, type TestServer } from '../../../../testing/sampleServer';
 import { asGuest, countOf, openProduct, signIn, sizedProduct, toasts } from './productTestKit';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { toProductRecord } = require('../../../../../sample-server/seed/catalogue');
+
 jest.mock('../../../../platform/toast', () => ({ showPlatformToast: jest.fn(), ToastHost: () => null }));
 
 const DETAILS = '/app/products/getProductDetailsV2';
@@ -79,7 +82,7 @@ describe('the product page', () => {
     server.answer('GET', DETAILS, {
       status: 200,
       body: {
-        data: { ...product, attributes: product.attributes },
+        data: toProductRecord(product, server.url),
         review: { reviewCount: 7, reviews: [] },
         recommendedProducts: [],
       },
