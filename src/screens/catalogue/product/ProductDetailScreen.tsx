@@ -65,6 +65,9 @@ export function ProductDetailScreen({ navigation, route }: Props) {
   const [tabBarShown, setTabBarShown] = useState(false);
   const [selectedTab, setSelectedTab] = useState(0);
   const scroll = useRef<ScrollViewInstance>(null);
+  // blocks report their place inside the content, which starts below the carousel
+  const contentTop = useRef(0);
+  const blockTops = useRef<(number | undefined)[]>([]);
 
   // every new shop answer sets the follow state
   if (shop !== lastShop) {
@@ -103,9 +106,6 @@ export function ProductDetailScreen({ navigation, route }: Props) {
     setSelectedTab(tab);
     scroll.current?.scrollTo({ y: jumpTarget(tab, sectionOffsets()), animated: false });
   };
-  // blocks report their place inside the content, which starts below the carousel
-  const contentTop = useRef(0);
-  const blockTops = useRef<(number | undefined)[]>([]);
   const setOffset = (i: number, y: number) => {
     blockTops.current[i] = y;
   };
