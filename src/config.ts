@@ -30,13 +30,15 @@ export const config = {
     shoes: env(process.env.EXPO_PUBLIC_PICTURE_SHOES, `${sameOrigin()}/pictures/shoes.png`),
     jacket: env(process.env.EXPO_PUBLIC_PICTURE_JACKET, `${sameOrigin()}/pictures/jacket.png`),
   },
-  /** Fixed fallback ids (24 hex digits each). */
+  /** Fixed fallback ids (24 hex digits each); the defaults exist in the sample server's data. */
   fallbackIds: {
-    product: env(process.env.EXPO_PUBLIC_FALLBACK_PRODUCT_ID, '650000000000000000000001'),
-    shopOwner: env(process.env.EXPO_PUBLIC_FALLBACK_SHOP_OWNER_ID, '640000000000000000000001'),
-    chatPeer: env(process.env.EXPO_PUBLIC_FALLBACK_CHAT_PEER_ID, '640000000000000000000002'),
-    trackingOrder: env(process.env.EXPO_PUBLIC_FALLBACK_ORDER_ID, '660000000000000000000001'),
+    product: env(process.env.EXPO_PUBLIC_FALLBACK_PRODUCT_ID, '65f0d0000000000000000001'),
+    shopOwner: env(process.env.EXPO_PUBLIC_FALLBACK_SHOP_OWNER_ID, '65f05e000000000000000001'),
+    chatPeer: env(process.env.EXPO_PUBLIC_FALLBACK_CHAT_PEER_ID, '65f05a000000000000000001'),
+    trackingOrder: env(process.env.EXPO_PUBLIC_FALLBACK_ORDER_ID, '65f0f0000000000000000001'),
   },
+  /** The third option level has no choice in the app: every cart line carries this id (a UUID). */
+  fixedAttr3Id: env(process.env.EXPO_PUBLIC_FIXED_ATTR3_ID, '3f9c2a7e-5b1d-4c8e-9a6f-0d2e4b7c1a53'),
   /**
    * Outside links the app may open: non-web schemes (dialler, stores, bank apps)
    * and the hosts of http(s) links. The public web host is always allowed.

@@ -1,3 +1,4 @@
+import { config } from '../../../config';
 import type { ProductRecord } from './productRecord';
 import { minimumQuantity } from './quantityRules';
 
@@ -25,8 +26,7 @@ export type ProductData = {
 };
 
 /** The third option level has no choice in the app: every line carries this id. */
-export const fixedAttr3Id: string =
-  process.env.EXPO_PUBLIC_FIXED_ATTR3_ID?.trim() || '3f9c2a7e-5b1d-4c8e-9a6f-0d2e4b7c1a53';
+export const fixedAttr3Id: string = config.fixedAttr3Id;
 
 /** The add-to-cart body and buy-now model; each opening of the chooser replaces it. */
 export let addToCartModel: AddToCartModel = {

@@ -73,6 +73,7 @@ describe('the product page', () => {
 
   it('without an id loads the fallback product; a failed load offers "Обновить"', async () => {
     asGuest();
+    server.answer('GET', DETAILS, { status: 500, body: { message: 'Сбой' } });
     await openProduct();
     await screen.findByTestId('retryView');
     expect(server.requests.some((r) => r.url === `${DETAILS}?productId=${config.fallbackIds.product}`)).toBe(
