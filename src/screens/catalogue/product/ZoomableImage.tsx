@@ -22,49 +22,49 @@ export function ZoomableImage({ uri, active, testID }: Props) {
 
   useEffect(() => {
     if (active) return;
-    scale.value = 1;
-    startScale.value = 1;
-    x.value = 0;
-    y.value = 0;
+    scale.set(1);
+    startScale.set(1);
+    x.set(0);
+    y.set(0);
   }, [active, scale, startScale, x, y]);
 
   const pinch = Gesture.Pinch()
     .onStart(() => {
-      startScale.value = scale.value;
+      startScale.set(scale.get());
     })
     .onUpdate((event) => {
-      scale.value = Math.min(MAX_SCALE, Math.max(1, startScale.value * event.scale));
+      scale.set(Math.min(MAX_SCALE, Math.max(1, startScale.get() * event.scale)));
     })
     .onEnd(() => {
-      if (scale.value > 1) return;
-      x.value = withTiming(0);
-      y.value = withTiming(0);
+      if (scale.get() > 1) return;
+      x.set(withTiming(0));
+      y.set(withTiming(0));
     });
 
   const move = Gesture.Pan()
     .minPointers(2)
     .onStart(() => {
-      startX.value = x.value;
-      startY.value = y.value;
+      startX.set(x.get());
+      startY.set(y.get());
     })
     .onUpdate((event) => {
-      x.value = startX.value + event.translationX;
-      y.value = startY.value + event.translationY;
+      x.set(startX.get() + event.translationX);
+      y.set(startY.get() + event.translationY);
     });
 
   const doubleTap = Gesture.Tap()
     .numberOfTaps(2)
     .onEnd(() => {
-      const zoomIn = scale.value === 1;
-      scale.value = withTiming(zoomIn ? DOUBLE_TAP_SCALE : 1);
+      const zoomIn = scale.get() === 1;
+      scale.set(withTiming(zoomIn ? DOUBLE_TAP_SCALE : 1));
       if (!zoomIn) {
-        x.value = withTiming(0);
-        y.value = withTiming(0);
+        x.set(withTiming(0));
+        y.set(withTiming(0));
       }
     });
 
   const zoomed = useAnimatedStyle(() => ({
-    transform: [{ translateX: x.value }, { translateY: y.value }, { scale: scale.value }],
+    transform: [{ translateX: x.get() }, { translateY: y.get() }, { scale: scale.get() }],
   }));
 
   return (
