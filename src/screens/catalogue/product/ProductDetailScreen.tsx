@@ -1,4 +1,5 @@
-import { useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -57,6 +58,13 @@ export function ProductDetailScreen({ navigation, route }: Props) {
     if (route.params?.isSizeOpen === 1) chooser.open(ColorSizeBottomSheetMode.addToCart);
   });
   const { product, shop } = page;
+  const { setFavourite } = favourite;
+  // the reviews list may have changed the heart on the same record meanwhile
+  useFocusEffect(
+    useCallback(() => {
+      if (product) setFavourite(product.isFavourite === true);
+    }, [product, setFavourite]),
+  );
   const shopData: ShopRecord | undefined = shop?.isSuccess ? shop.data?.data?.shopData : undefined;
   const [followed, setFollowed] = useState(false);
   const [followBusy, setFollowBusy] = useState(false);

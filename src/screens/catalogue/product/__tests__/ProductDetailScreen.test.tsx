@@ -143,6 +143,19 @@ describe('the product page', () => {
     expect(server.db.favourites.get(user._id)).not.toContain(product._id);
   });
 
+  it('shows the heart set on the reviews list when it shows again', async () => {
+    const user = signIn(server);
+    const product = sizedProduct(server);
+    await openProduct({ id: product._id });
+    await fireEvent.press(await screen.findByTestId('product.reviewsTitle'));
+    await waitFor(() => expect(currentRoute()?.name).toBe(RouteNames.product_review_screen));
+    const hearts = await screen.findAllByTestId('product.favourite.off');
+    await fireEvent.press(hearts[hearts.length - 1]);
+    await waitFor(() => expect(server.db.favourites.get(user._id)).toContain(product._id));
+    await act(async () => navigationRef.goBack());
+    await screen.findByTestId('product.favourite.on');
+  });
+
   it('a failed favourite leaves the heart as it was and says why', async () => {
     signIn(server);
     server.answer('POST', '/app/products/favoriteProduct', {
