@@ -116,9 +116,9 @@ export function CategoryScreen({ navigation }: { navigation: any }) {
         onEndReachedThreshold={0.1}
         onScroll={(event) => header.handleScroll(event.nativeEvent.contentOffset.y)}
         scrollEventThrottle={16}
-        initialNumToRender={6}
+        initialNumToRender={2}
         maxToRenderPerBatch={6}
-        windowSize={7}
+        windowSize={5}
         testID="categories.feed"
       />
       <Animated.View style={[styles.header, { transform: [{ translateY: header.shift }] }]}>

@@ -124,6 +124,10 @@ export function HomeScreen({ navigation }: { navigation: any }) {
     headerAtSend.current = header.isShown();
     feed.fetchMore();
   };
+  const retryFooter = () => {
+    headerAtSend.current = header.isShown();
+    feed.retryFooter();
+  };
   const openProduct = useCallback(
     (product: ProductSummary) => navigation.navigate(RouteNames.product_detail, { id: product._id }),
     [navigation],
@@ -162,7 +166,7 @@ export function HomeScreen({ navigation }: { navigation: any }) {
         }
         ListFooterComponent={
           <View style={{ paddingBottom: keyboardShown ? 0 : TAB_BAR_SPACE }}>
-            <FeedFooter loading={feed.loading} lastResult={feed.lastResult} onRetry={feed.retryFooter} />
+            <FeedFooter loading={feed.loading} lastResult={feed.lastResult} onRetry={retryFooter} />
           </View>
         }
         contentContainerStyle={styles.list}
@@ -175,9 +179,9 @@ export function HomeScreen({ navigation }: { navigation: any }) {
         }}
         scrollEventThrottle={16}
         refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
-        initialNumToRender={6}
+        initialNumToRender={2}
         maxToRenderPerBatch={6}
-        windowSize={7}
+        windowSize={5}
         testID="home.feed"
       />
       <Animated.View style={[styles.header, { transform: [{ translateY: header.shift }] }]}>

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as ExpoNotifications from 'expo-notifications';
 import { Linking, StyleSheet } from 'react-native';
 
 import { userData } from '../../../../api/userData';
@@ -91,13 +92,14 @@ describe('home feed paging', () => {
   });
 
   it('asks for the next page once while one loads, and nothing after the last page', async () => {
-    const sent = recordAnswers(server, 'POST', FEED, (s) => ({ ...feedPage(Number(s.page), 2), delayMs: s.page === '2' ? 200 : 0 }));
+    // one product a page: the list draws its first rows without a measured screen
+    const sent = recordAnswers(server, 'POST', FEED, (s) => ({ ...feedPage(Number(s.page), 2, 1), delayMs: s.page === '2' ? 200 : 0 }));
     await renderApp();
-    await waitFor(() => expect(cards()).toHaveLength(4));
+    await waitFor(() => expect(cards()).toHaveLength(1));
     await endReached();
     await endReached();
     expect(screen.getByTestId('progressView.spinner')).toBeTruthy();
-    await waitFor(() => expect(cards()).toHaveLength(8));
+    await waitFor(() => expect(cards()).toHaveLength(2));
     await endReached();
     expect(sent.map((s) => s.page)).toEqual(['1', '2']);
     expect(screen.queryByTestId('progressView.spinner')).toBeNull();
@@ -105,17 +107,17 @@ describe('home feed paging', () => {
   });
 
   it('a failed later page keeps the cards and retries that page from the footer', async () => {
-    const answers = [feedPage(1, 3), feedPage(2, 3), { status: 404 }, feedPage(3, 3)];
+    const answers = [feedPage(1, 3, 1), feedPage(2, 3, 1), { status: 404 }, feedPage(3, 3, 1)];
     const sent = recordAnswers(server, 'POST', FEED, () => answers.shift()!);
     await renderApp();
-    await waitFor(() => expect(cards()).toHaveLength(4));
+    await waitFor(() => expect(cards()).toHaveLength(1));
     await endReached();
-    await waitFor(() => expect(cards()).toHaveLength(8));
+    await waitFor(() => expect(cards()).toHaveLength(2));
     await endReached();
     expect(await screen.findByText('Not Found')).toBeTruthy();
-    expect(cards()).toHaveLength(8);
+    expect(cards()).toHaveLength(2);
     await fireEvent.press(screen.getByText('Обновить'));
-    await waitFor(() => expect(cards()).toHaveLength(12));
+    await waitFor(() => expect(cards()).toHaveLength(3));
     expect(sent.map((s) => s.page)).toEqual(['1', '2', '3', '3']);
   });
 
@@ -213,6 +215,27 @@ describe('home incoming links', () => {
     expect(currentRoute()?.name).toBe('Product Detail');
     await arrive(`https://velmora.tj/shop?_id=${owner}`);
     expect(currentRoute()).toEqual({ name: 'ShopHomeScreen', params: { productId: owner } });
+  });
+});
+
+describe('home pressed local notifications', () => {
+  const responses = (ExpoNotifications as unknown as { __listeners: { response: ((r: unknown) => void)[] } }).__listeners.response;
+  const press = (data: Record<string, string> | undefined) =>
+    act(async () =>
+      responses.forEach((fn) =>
+        fn({ notification: { request: { identifier: 'n1', content: { title: 't', body: 'b', data: { ...data, __local: '1' } }, trigger: null } } }),
+      ),
+    );
+
+  it.each([
+    ['a chat message opens the conversation, also for a guest', { key: 'CHAT', userId: productId(7) }, { name: 'Chat', params: { id: productId(7) } }],
+    ['anything else opens the logistics notices', { key: 'ORDER' }, { name: 'Логистика Noti', params: undefined }],
+  ])('%s', async (_name, data, route) => {
+    asGuest();
+    await renderApp();
+    await waitFor(() => expect(screen.getByTestId('home')).toBeTruthy());
+    await press(data);
+    expect(currentRoute()).toEqual(route);
   });
 });
 
