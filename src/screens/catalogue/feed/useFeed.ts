@@ -8,6 +8,8 @@ import { applyPage, canFetchMore, initialFeed, startPage, withoutProduct, type F
 type Options = {
   /** Empty the list as soon as page 1 is asked for (else the old list stays until it answers). */
   clearOnPageOne?: boolean;
+  /** Called as each page request goes out. */
+  onSend?: (page: number) => void;
   /** Called with every answer that is applied, before it is stored. */
   onAnswer?: (answer: ApiResult, page: number) => void;
 };
@@ -37,6 +39,7 @@ export function useFeed(options: Options = {}) {
   const callAPI = useCallback((page: number = 1, nextBody?: Record<string, unknown>) => {
     if (nextBody) body.current = nextBody;
     const ticket = ++latest.current;
+    optionsRef.current.onSend?.(page);
     update((state) => startPage(state, page, Boolean(optionsRef.current.clearOnPageOne)));
     postAPICall(body.current, `${ProductAPIs.getProductsV2Filters}${withPathValue(page)}`, true, (answer) => {
       if (ticket !== latest.current) return;

@@ -39,17 +39,18 @@ export function HomeScreen({ navigation }: { navigation: any }) {
   const headerAtSend = useRef(true);
   const started = useRef(false);
 
+  // Only the latest request's answer is applied: whether the header showed when it went out.
   const feed = useFeed({
+    onSend: () => {
+      headerAtSend.current = header.isShown();
+    },
     onAnswer: () => {
       if (headerAtSend.current) setApiState(false);
     },
   });
 
   // Loading
-  const callAPI = (page = 1) => {
-    headerAtSend.current = header.isShown();
-    feed.callAPI(page, HOME_FEED_BODY);
-  };
+  const callAPI = (page = 1) => feed.callAPI(page, HOME_FEED_BODY);
   const callTopProductAPI = () =>
     getAPICall(ProductAPIs.top5Products, (answer) => {
       if (answer.isSuccess && Array.isArray(answer.data?.topProducts)) setTopProducts(answer.data.topProducts);
@@ -120,14 +121,7 @@ export function HomeScreen({ navigation }: { navigation: any }) {
     callAPI(1);
     callTopProductAPI();
   };
-  const featchMore = () => {
-    headerAtSend.current = header.isShown();
-    feed.fetchMore();
-  };
-  const retryFooter = () => {
-    headerAtSend.current = header.isShown();
-    feed.retryFooter();
-  };
+  const featchMore = feed.fetchMore;
   const openProduct = useCallback(
     (product: ProductSummary) => navigation.navigate(RouteNames.product_detail, { id: product._id }),
     [navigation],
@@ -166,7 +160,7 @@ export function HomeScreen({ navigation }: { navigation: any }) {
         }
         ListFooterComponent={
           <View style={{ paddingBottom: keyboardShown ? 0 : TAB_BAR_SPACE }}>
-            <FeedFooter loading={feed.loading} lastResult={feed.lastResult} onRetry={retryFooter} />
+            <FeedFooter loading={feed.loading} lastResult={feed.lastResult} onRetry={feed.retryFooter} />
           </View>
         }
         contentContainerStyle={styles.list}
