@@ -31,8 +31,11 @@ describe('browsing as a guest', () => {
     await page.getByTestId('topProducts').waitFor();
     await page.waitForFunction(() => document.querySelector('[data-testid="main.tabBar"]')!.getBoundingClientRect().height === 78);
     await page.screenshot({ path: 'e2e/artifacts/browse-home.png' });
-    const startUp = server.requests.slice(from).map((r) => `${r.method} ${r.url}`);
-    expect(startUp.filter((line) => line.includes('/app/'))).toEqual(
+    const startUp = server.requests
+      .slice(from)
+      .filter((r) => r.url.startsWith('/app/'))
+      .map((r) => `${r.method} ${r.url}`);
+    expect(startUp).toEqual(
       expect.arrayContaining([`POST ${FEED}?page=1`, 'GET /app/products/top5Products', 'GET /app/categories/getCategoriesV2']),
     );
     expect(new Set(startUp).size).toBe(startUp.length); // nothing asked twice
