@@ -29,19 +29,29 @@ describe('browsing as a guest', () => {
     await page.getByTestId('home.grid').waitFor();
     await page.locator(CARD).first().waitFor();
     await page.getByTestId('topProducts').waitFor();
-    await page.waitForFunction(() => document.querySelector('[data-testid="main.tabBar"]')!.getBoundingClientRect().height === 78);
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="main.tabBar"]')!.getBoundingClientRect().height === 78,
+    );
     await page.screenshot({ path: 'e2e/artifacts/browse-home.png' });
     const startUp = server.requests
       .slice(from)
       .filter((r) => r.url.startsWith('/app/'))
       .map((r) => `${r.method} ${r.url}`);
     expect(startUp).toEqual(
-      expect.arrayContaining([`POST ${FEED}?page=1`, 'GET /app/products/top5Products', 'GET /app/categories/getCategoriesV2']),
+      expect.arrayContaining([
+        `POST ${FEED}?page=1`,
+        'GET /app/products/top5Products',
+        'GET /app/categories/getCategoriesV2',
+      ]),
     );
     expect(new Set(startUp).size).toBe(startUp.length); // nothing asked twice
 
     // to the end of the list: page 2, once
-    const feedPages = () => server.requests.slice(from).filter((r) => pathOf(r.url) === FEED).map((r) => pageOf(r.url));
+    const feedPages = () =>
+      server.requests
+        .slice(from)
+        .filter((r) => pathOf(r.url) === FEED)
+        .map((r) => pageOf(r.url));
     await page.mouse.move(195, 400);
     for (let i = 0; i < 100 && !feedPages().includes('2'); i += 1) {
       await page.mouse.wheel(0, 600);
@@ -54,10 +64,15 @@ describe('browsing as a guest', () => {
     await page.getByTestId('home.feed').evaluate((el) => el.scrollTo(0, 0));
     const card = page.locator(CARD).first();
     const id = (await card.getAttribute('data-testid'))!.replace('home.feed.card.', '');
-    const detail = page.waitForRequest((request) => request.url().includes('/app/products/getProductDetailsV2'));
+    const detail = page.waitForRequest((request) =>
+      request.url().includes('/app/products/getProductDetailsV2'),
+    );
     await card.click();
     expect(new URL((await detail).url()).searchParams.get('productId')).toBe(id);
-    await page.locator(`[data-testid="product.screen"], [data-testid="placeholder.Product Detail"]`).first().waitFor();
+    await page
+      .locator(`[data-testid="product.screen"], [data-testid="placeholder.Product Detail"]`)
+      .first()
+      .waitFor();
     expect(session.errors).toEqual([]);
   });
 
@@ -74,7 +89,9 @@ describe('browsing as a guest', () => {
     const childCell = page.getByTestId('categories.grid.cell.0');
     await childCell.waitFor();
     await page.screenshot({ path: 'e2e/artifacts/browse-categories.png' });
-    expect(await page.getByTestId('categories.grid').innerText()).toContain(second.subCategory[0].categoryName);
+    expect(await page.getByTestId('categories.grid').innerText()).toContain(
+      second.subCategory[0].categoryName,
+    );
 
     // the arrow: all categories, first level on the left, second and third on the right
     await page.getByTestId('categories.strip.all').click();
@@ -83,9 +100,13 @@ describe('browsing as a guest', () => {
     const leaf = level2.subCategory.find((c: { picture: string }) => c.picture);
     await page.getByTestId(`allCategories.title.${level2._id}`).waitFor();
     await page.screenshot({ path: 'e2e/artifacts/browse-all-categories.png' });
-    const query = page.waitForRequest((request) => pathOf(request.url()).endsWith(FEED) && request.postData()!.includes(leaf.categoryName));
+    const query = page.waitForRequest(
+      (request) => pathOf(request.url()).endsWith(FEED) && request.postData()!.includes(leaf.categoryName),
+    );
     await page.getByTestId(`allCategories.cell.${leaf._id}`).click();
-    expect(JSON.parse((await query).postData()!).categoriesId).toBe(`${first.categoryName}/${level2.categoryName}/${leaf.categoryName}`);
+    expect(JSON.parse((await query).postData()!).categoriesId).toBe(
+      `${first.categoryName}/${level2.categoryName}/${leaf.categoryName}`,
+    );
     await page.screenshot({ path: 'e2e/artifacts/browse-search.png' });
     expect(session.errors).toEqual([]);
   });

@@ -1,13 +1,19 @@
 // Browsing: the category tree, the product query of the feeds and the search (with paging),
 // the top products and likes.
-const { toCategoryRecord, toProductSummary, filterOptionsFor, productInCategory } = require('../seed/catalogue');
+const {
+  toCategoryRecord,
+  toProductSummary,
+  filterOptionsFor,
+  productInCategory,
+} = require('../seed/catalogue');
 
 const PAGE_SIZE = 20;
 const TOP_PRODUCTS = 5;
 const SORTS = { highToLow: (a, b) => b.price - a.price, lowToHigh: (a, b) => a.price - b.price };
 
 const isText = (value) => typeof value === 'string';
-const sizesOf = (product) => product.attributes.attribute1.flatMap((option) => option.attr2.map((size) => size.attr2Value));
+const sizesOf = (product) =>
+  product.attributes.attribute1.flatMap((option) => option.attr2.map((size) => size.attr2Value));
 
 function indexes(db) {
   if (!db.__catalogueIndexes) {
@@ -24,7 +30,8 @@ function queryProblem(body) {
   if (body.search !== undefined && !isText(body.search)) return 'Неверный текст поиска';
   if (body.categoriesId !== undefined && !isText(body.categoriesId)) return 'Неверная категория';
   if (body.sortBy !== undefined && !SORTS[body.sortBy]) return 'Неверная сортировка';
-  if (body.sizeFilter !== undefined && !(Array.isArray(body.sizeFilter) && body.sizeFilter.every(isText))) return 'Неверный размер';
+  if (body.sizeFilter !== undefined && !(Array.isArray(body.sizeFilter) && body.sizeFilter.every(isText)))
+    return 'Неверный размер';
   return null;
 }
 
@@ -32,11 +39,14 @@ function queryProblem(body) {
 function matching(db, body) {
   const search = isText(body.search) ? body.search.trim().toLowerCase() : '';
   const category = isText(body.categoriesId) ? body.categoriesId.trim() : '';
-  const sizes = Array.isArray(body.sizeFilter) && body.sizeFilter.length > 0 ? new Set(body.sizeFilter) : null;
+  const sizes =
+    Array.isArray(body.sizeFilter) && body.sizeFilter.length > 0 ? new Set(body.sizeFilter) : null;
   const found = db.products.filter(
     (p) =>
       (category === '' || productInCategory(p, category)) &&
-      (search === '' || p.productName.toLowerCase().includes(search) || p.categoryPath.some((n) => n.toLowerCase().includes(search))) &&
+      (search === '' ||
+        p.productName.toLowerCase().includes(search) ||
+        p.categoryPath.some((n) => n.toLowerCase().includes(search))) &&
       (!sizes || sizesOf(p).some((size) => sizes.has(size))),
   );
   return body.sortBy ? [...found].sort(SORTS[body.sortBy]) : found;
@@ -77,7 +87,8 @@ function register(app, ctx) {
     if (!user) return reply;
     const body = req.body || {};
     const product = indexes(db).products.get(isText(body.productId) ? body.productId : '');
-    if (!product || typeof body.likeProducts !== 'boolean') return reply.code(400).send({ message: 'Неверный товар' });
+    if (!product || typeof body.likeProducts !== 'boolean')
+      return reply.code(400).send({ message: 'Неверный товар' });
     if (!likes.has(user._id)) likes.set(user._id, new Map());
     const own = likes.get(user._id);
     const was = own.get(product._id);

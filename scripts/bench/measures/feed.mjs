@@ -51,8 +51,12 @@ async function scrollThrough(newPage, app) {
   app.server.answer('POST', FEED, (req) => {
     const current = Math.max(1, Number.parseInt(req.query.page, 10) || 1);
     const base = `http://${req.headers.host}`;
-    const items = products.slice((current - 1) * PAGE_SIZE, current * PAGE_SIZE).map((p) => toProductSummary(p, base));
-    return { body: { data: { products: items, pages: { pages: Math.ceil(products.length / PAGE_SIZE), current } } } };
+    const items = products
+      .slice((current - 1) * PAGE_SIZE, current * PAGE_SIZE)
+      .map((p) => toProductSummary(p, base));
+    return {
+      body: { data: { products: items, pages: { pages: Math.ceil(products.length / PAGE_SIZE), current } } },
+    };
   });
   const { page, close } = await newPage();
   const feedPages = [];
@@ -80,7 +84,13 @@ async function scrollThrough(newPage, app) {
   const counts = new Map();
   for (const p of feedPages) counts.set(p, (counts.get(p) || 0) + 1);
   await close();
-  return { afterPage1, atEnd, seconds: (Date.now() - started) / 1000, pages: counts.size, maxPerPage: Math.max(...counts.values()) };
+  return {
+    afterPage1,
+    atEnd,
+    seconds: (Date.now() - started) / 1000,
+    pages: counts.size,
+    maxPerPage: Math.max(...counts.values()),
+  };
 }
 
 export async function measure({ app, floorPaint, newPage }) {
@@ -93,11 +103,17 @@ export async function measure({ app, floorPaint, newPage }) {
     ['first feed card, Velmora (ms, median of 5)', card.toFixed(0)],
     ['first feed card / empty app first paint (target <= 2.0)', (card / floorPaint).toFixed(2)],
     ['duplicate API requests at start-up (target 0)', String(Math.max(...loads.map((l) => l.duplicates)))],
-    [`scroll to ${SCROLL_PRODUCTS} products: pages requested`, `${scroll.pages} in ${scroll.seconds.toFixed(0)} s`],
+    [
+      `scroll to ${SCROLL_PRODUCTS} products: pages requested`,
+      `${scroll.pages} in ${scroll.seconds.toFixed(0)} s`,
+    ],
     ['scroll: requests per page, most (target 1)', String(scroll.maxPerPage)],
     ['scroll: DOM nodes after page 1 / at the end', `${scroll.afterPage1.nodes} / ${scroll.atEnd.nodes}`],
     ['scroll: DOM nodes ratio (target <= 1.5)', (scroll.atEnd.nodes / scroll.afterPage1.nodes).toFixed(2)],
-    ['scroll: JS heap after page 1 / at the end (MB)', `${kb(scroll.afterPage1.heap)} / ${kb(scroll.atEnd.heap)}`],
+    [
+      'scroll: JS heap after page 1 / at the end (MB)',
+      `${kb(scroll.afterPage1.heap)} / ${kb(scroll.atEnd.heap)}`,
+    ],
     ['scroll: JS heap ratio (target <= 2.0)', (scroll.atEnd.heap / scroll.afterPage1.heap).toFixed(2)],
   ];
 }

@@ -57,17 +57,18 @@ export function AllCategoriesScreen({ navigation }: { navigation: any }) {
       category: children,
       index,
     });
-  const openThird = (parent: CategoryRecord) => (child: CategoryRecord, index: number, pictured: CategoryRecord[]) =>
-    navigation.push(RouteNames.product_search_screen, {
-      categoryID: child.categoryName,
-      categoryLevel1: chosenName,
-      categoryLevel2: parent.categoryName,
-      categoryLevel3: child.categoryName,
-      searchText: '',
-      isRoute: true,
-      category: pictured,
-      index,
-    });
+  const openThird =
+    (parent: CategoryRecord) => (child: CategoryRecord, index: number, pictured: CategoryRecord[]) =>
+      navigation.push(RouteNames.product_search_screen, {
+        categoryID: child.categoryName,
+        categoryLevel1: chosenName,
+        categoryLevel2: parent.categoryName,
+        categoryLevel3: child.categoryName,
+        searchText: '',
+        isRoute: true,
+        category: pictured,
+        index,
+      });
   const retry = () => {
     setTreeAnswer(undefined);
     setChildren(undefined);
@@ -85,7 +86,13 @@ export function AllCategoriesScreen({ navigation }: { navigation: any }) {
         showsVerticalScrollIndicator={false}
         renderItem={({ item, index }) => (
           <Pressable onPress={() => choose(item, index)} testID={`allCategories.first.${index}`}>
-            <Text style={[styles.firstName, index === 0 && styles.firstOfAll, { color: index === chosenIndex ? colors.lightOrange : colors.black444444 }]}>
+            <Text
+              style={[
+                styles.firstName,
+                index === 0 && styles.firstOfAll,
+                { color: index === chosenIndex ? colors.lightOrange : colors.black444444 },
+              ]}
+            >
               {item.categoryName}
             </Text>
           </Pressable>
@@ -98,7 +105,11 @@ export function AllCategoriesScreen({ navigation }: { navigation: any }) {
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.rightContent}
         renderItem={({ item, index }) => (
-          <SecondLevelBlock category={item} onTitle={() => openSecond(item, index)} onChild={openThird(item)} />
+          <SecondLevelBlock
+            category={item}
+            onTitle={() => openSecond(item, index)}
+            onChild={openThird(item)}
+          />
         )}
       />
     </View>

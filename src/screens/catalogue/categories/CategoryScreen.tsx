@@ -123,7 +123,9 @@ export function CategoryScreen({ navigation }: { navigation: any }) {
       />
       <Animated.View style={[styles.header, { transform: [{ translateY: header.shift }] }]}>
         <HeaderCategoryScreen navigation={navigation} />
-        {categories && <CategoryStrip categories={categories} chosenId={chosen._id} onChoose={choose} onAll={openAll} />}
+        {categories && (
+          <CategoryStrip categories={categories} chosenId={chosen._id} onChoose={choose} onAll={openAll} />
+        )}
       </Animated.View>
     </View>
   );
@@ -141,5 +143,13 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     textAlign: 'center',
   },
-  header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2, paddingBottom: 6, backgroundColor: colors.whiteF7F7F7 },
+  header: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    zIndex: 2,
+    paddingBottom: 6,
+    backgroundColor: colors.whiteF7F7F7,
+  },
 });

@@ -23,8 +23,14 @@ export function CategoryStrip({ categories, chosenId, onChoose, onAll }: Props) 
         keyExtractor={(item) => item._id}
         extraData={chosenId}
         renderItem={({ item }) => (
-          <Pressable onPress={() => onChoose(item)} style={styles.entry} testID={`categories.strip.${item._id}`}>
-            <Text style={[styles.name, { color: item._id === chosenId ? '#ff7600' : colors.black }]}>{item.categoryName}</Text>
+          <Pressable
+            onPress={() => onChoose(item)}
+            style={styles.entry}
+            testID={`categories.strip.${item._id}`}
+          >
+            <Text style={[styles.name, { color: item._id === chosenId ? '#ff7600' : colors.black }]}>
+              {item.categoryName}
+            </Text>
           </Pressable>
         )}
       />

@@ -44,7 +44,12 @@ export function ChildrenGrid({ navigation, parentName, category }: Props) {
           testID={cell.kind === 'more' ? 'categories.grid.more' : `categories.grid.cell.${cell.index}`}
         >
           {cell.kind === 'more' ? (
-            <Ionicons name="ellipsis-horizontal" size={24} color={colors.balc111111} style={styles.moreIcon} />
+            <Ionicons
+              name="ellipsis-horizontal"
+              size={24}
+              color={colors.balc111111}
+              style={styles.moreIcon}
+            />
           ) : (
             <Image source={{ uri: pictureOf(cell.child) }} style={styles.picture} />
           )}

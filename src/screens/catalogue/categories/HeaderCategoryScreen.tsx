@@ -52,5 +52,12 @@ const styles = StyleSheet.create({
     borderRadius: 999,
     backgroundColor: colors.white,
   },
-  input: { flex: 1, height: 37, marginLeft: 8, fontSize: 15, fontFamily: fontFamily.regular, color: colors.black },
+  input: {
+    flex: 1,
+    height: 37,
+    marginLeft: 8,
+    fontSize: 15,
+    fontFamily: fontFamily.regular,
+    color: colors.black,
+  },
 });

@@ -17,7 +17,11 @@ export function SecondLevelBlock({ category, onTitle, onChild }: Props) {
   const pictured = picturedChildren(childrenOf(category));
   return (
     <View style={styles.block} testID={`allCategories.block.${category._id}`}>
-      <TextWithIcon title={category.categoryName} onPress={onTitle} testID={`allCategories.title.${category._id}`} />
+      <TextWithIcon
+        title={category.categoryName}
+        onPress={onTitle}
+        testID={`allCategories.title.${category._id}`}
+      />
       <View style={styles.grid}>
         {pictured.map((child, index) => (
           <Pressable
@@ -38,7 +42,13 @@ export function SecondLevelBlock({ category, onTitle, onChild }: Props) {
 }
 
 const styles = StyleSheet.create({
-  block: { marginBottom: 12, paddingHorizontal: 10, paddingBottom: 8, borderRadius: 11, backgroundColor: colors.white },
+  block: {
+    marginBottom: 12,
+    paddingHorizontal: 10,
+    paddingBottom: 8,
+    borderRadius: 11,
+    backgroundColor: colors.white,
+  },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: '33.33%', alignItems: 'center', paddingVertical: 6 },
   picture: { width: 66, height: 66, borderRadius: 4 },

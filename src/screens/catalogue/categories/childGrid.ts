@@ -1,6 +1,8 @@
 import { hasPicture, type CategoryRecord } from '../feed/CategoryRecord';
 
-export type ChildCell = { kind: 'child'; child: CategoryRecord; /** its position in the whole children list */ index: number } | { kind: 'more' };
+export type ChildCell =
+  | { kind: 'child'; child: CategoryRecord; /** its position in the whole children list */ index: number }
+  | { kind: 'more' };
 
 const GRID_SIZE = 10;
 const MORE_AT = 9;
@@ -14,7 +16,9 @@ export function childGridCells(children: CategoryRecord[]): ChildCell[] {
     .slice(0, GRID_SIZE)
     .map((child, index) => ({ child, index }))
     .filter(({ child }) => hasPicture(child))
-    .map((entry, position): ChildCell => (position === MORE_AT ? { kind: 'more' } : { kind: 'child', ...entry }));
+    .map((entry, position): ChildCell =>
+      position === MORE_AT ? { kind: 'more' } : { kind: 'child', ...entry },
+    );
 }
 
 /** The third-level cells of an all-categories block: the children with a picture, in order. */

@@ -7,6 +7,7 @@ type Props = { loading: boolean; lastResult?: ApiResult; onRetry: () => void };
 /** Below the last cards: the spinner while a page loads, the failure with "Обновить", else nothing. */
 export function FeedFooter({ loading, lastResult, onRetry }: Props) {
   if (loading) return <ProgressView ht={120} isProgress />;
-  if (!lastResult || !lastResult.isSuccess) return <RetryWhenErrorOccur ht={120} data={lastResult} onRetry={onRetry} />;
+  if (!lastResult || !lastResult.isSuccess)
+    return <RetryWhenErrorOccur ht={120} data={lastResult} onRetry={onRetry} />;
   return null;
 }

@@ -75,7 +75,11 @@ export function ProductCard({
       >
         <Image
           source={picture}
-          style={[styles.picture, { height: imageHeight }, loadingBackground ? { backgroundColor: loadingBackground } : null]}
+          style={[
+            styles.picture,
+            { height: imageHeight },
+            loadingBackground ? { backgroundColor: loadingBackground } : null,
+          ]}
           resizeMode="cover"
         />
         <Text style={styles.name} numberOfLines={1}>
@@ -92,7 +96,9 @@ export function ProductCard({
           </Text>
         </View>
       </Pressable>
-      {showLikeView && <LikeOverlay onLike={() => likeDishlikeAPI(true)} onDislike={() => likeDishlikeAPI(false)} />}
+      {showLikeView && (
+        <LikeOverlay onLike={() => likeDishlikeAPI(true)} onDislike={() => likeDishlikeAPI(false)} />
+      )}
       {busy && <CenterProgressView isShow />}
     </View>
   );

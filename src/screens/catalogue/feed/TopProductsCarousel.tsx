@@ -1,6 +1,14 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View, useWindowDimensions, type ListViewToken } from 'react-native';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ListViewToken,
+} from 'react-native';
 
 import { colors } from '../../../resources/colors';
 import type { ProductSummary } from './ProductSummary';
@@ -64,7 +72,11 @@ export function TopProductsCarousel({ topProducts, onPress }: Props) {
           onViewableItemsChanged={onViewable}
           renderItem={({ item, index }) => (
             <Pressable onPress={() => onPress(item)} testID={`topProducts.page.${index}`}>
-              <Image source={{ uri: item.images || undefined }} style={[styles.picture, { width }]} resizeMode="cover" />
+              <Image
+                source={{ uri: item.images || undefined }}
+                style={[styles.picture, { width }]}
+                resizeMode="cover"
+              />
             </Pressable>
           )}
         />
@@ -72,8 +84,13 @@ export function TopProductsCarousel({ topProducts, onPress }: Props) {
           {topProducts.map((item, index) => (
             <View
               key={`${item._id}.${index}`}
-              style={[styles.dot, { backgroundColor: index === current % count ? colors.lightOrange : '#D9D9D9' }]}
-              testID={index === current % count ? 'topProducts.dot.current' : undefined}
+              style={[
+                styles.dot,
+                { backgroundColor: index === current % count ? colors.lightOrange : '#D9D9D9' },
+              ]}
+              testID={
+                index === current % count ? `topProducts.dot.${index}.current` : `topProducts.dot.${index}`
+              }
             />
           ))}
         </View>

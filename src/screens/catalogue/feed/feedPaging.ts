@@ -15,7 +15,12 @@ export const initialFeed: FeedState = { products: [], loading: false, lastPage: 
 
 /** A page request goes out; a feed that shows nothing stale empties itself for page 1. */
 export function startPage(state: FeedState, page: number, clearOnPageOne: boolean): FeedState {
-  return { ...state, loading: true, lastPage: page, products: page === 1 && clearOnPageOne ? [] : state.products };
+  return {
+    ...state,
+    loading: true,
+    lastPage: page,
+    products: page === 1 && clearOnPageOne ? [] : state.products,
+  };
 }
 
 /** A page answered: page 1 replaces the list, a later page adds to it; a failure keeps both. */
@@ -30,7 +35,9 @@ export function applyPage(state: FeedState, page: number, answer: ApiResult): Fe
 
 /** Whether the end of the list asks for the next page. */
 export function canFetchMore(state: FeedState): boolean {
-  return Boolean(state.lastResult?.isSuccess && state.pages && !state.loading && state.pages.pages > state.pages.current);
+  return Boolean(
+    state.lastResult?.isSuccess && state.pages && !state.loading && state.pages.pages > state.pages.current,
+  );
 }
 
 /** The feed without one product (a dislike), by its id. */

@@ -3,7 +3,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ProductAPIs, withPathValue } from '../../../api/endpoints';
 import { postAPICall } from '../../../api/request';
 import type { ApiResult } from '../../../api/result';
-import { applyPage, canFetchMore, initialFeed, startPage, withoutProduct, type FeedState } from './feedPaging';
+import {
+  applyPage,
+  canFetchMore,
+  initialFeed,
+  startPage,
+  withoutProduct,
+  type FeedState,
+} from './feedPaging';
 
 type Options = {
   /** Empty the list as soon as page 1 is asked for (else the old list stays until it answers). */
@@ -36,17 +43,25 @@ export function useFeed(options: Options = {}) {
   }, []);
 
   /** Asks for a page (1 when none is given), with a new body when one is given. */
-  const callAPI = useCallback((page: number = 1, nextBody?: Record<string, unknown>) => {
-    if (nextBody) body.current = nextBody;
-    const ticket = ++latest.current;
-    optionsRef.current.onSend?.(page);
-    update((state) => startPage(state, page, Boolean(optionsRef.current.clearOnPageOne)));
-    postAPICall(body.current, `${ProductAPIs.getProductsV2Filters}${withPathValue(page)}`, true, (answer) => {
-      if (ticket !== latest.current) return;
-      optionsRef.current.onAnswer?.(answer, page);
-      update((state) => applyPage(state, page, answer));
-    });
-  }, [update]);
+  const callAPI = useCallback(
+    (page: number = 1, nextBody?: Record<string, unknown>) => {
+      if (nextBody) body.current = nextBody;
+      const ticket = ++latest.current;
+      optionsRef.current.onSend?.(page);
+      update((state) => startPage(state, page, Boolean(optionsRef.current.clearOnPageOne)));
+      postAPICall(
+        body.current,
+        `${ProductAPIs.getProductsV2Filters}${withPathValue(page)}`,
+        true,
+        (answer) => {
+          if (ticket !== latest.current) return;
+          optionsRef.current.onAnswer?.(answer, page);
+          update((state) => applyPage(state, page, answer));
+        },
+      );
+    },
+    [update],
+  );
 
   /** The end of the list came near: the next page, when there is one and nothing is in flight. */
   const fetchMore = useCallback(() => {
@@ -58,9 +73,15 @@ export function useFeed(options: Options = {}) {
   /** The footer's "Обновить": the page of the last request again. */
   const retryFooter = useCallback(() => callAPI(feedRef.current.lastPage), [callAPI]);
 
-  const removeProduct = useCallback((productId: string) => update((state) => withoutProduct(state, productId)), [update]);
+  const removeProduct = useCallback(
+    (productId: string) => update((state) => withoutProduct(state, productId)),
+    [update],
+  );
 
-  const clearLastResult = useCallback(() => update((state) => ({ ...state, lastResult: undefined })), [update]);
+  const clearLastResult = useCallback(
+    () => update((state) => ({ ...state, lastResult: undefined })),
+    [update],
+  );
 
   return { ...feed, callAPI, fetchMore, retryFooter, removeProduct, clearLastResult };
 }

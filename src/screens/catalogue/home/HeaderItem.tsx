@@ -31,7 +31,12 @@ export function HeaderItem({ onSearchClick }: Props) {
         testID="home.search.field"
       />
       <Pressable style={styles.button} onPress={search} testID="home.search.button">
-        <LinearGradient colors={[colors.lightOrange, colors.endOrange]} start={GRADIENT_START} end={GRADIENT_END} style={styles.gradient}>
+        <LinearGradient
+          colors={[colors.lightOrange, colors.endOrange]}
+          start={GRADIENT_START}
+          end={GRADIENT_END}
+          style={styles.gradient}
+        >
           <Text style={styles.buttonText}>{AppString.search}</Text>
         </LinearGradient>
       </Pressable>

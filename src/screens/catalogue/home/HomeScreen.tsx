@@ -53,7 +53,8 @@ export function HomeScreen({ navigation }: { navigation: any }) {
   const callAPI = (page = 1) => feed.callAPI(page, HOME_FEED_BODY);
   const callTopProductAPI = () =>
     getAPICall(ProductAPIs.top5Products, (answer) => {
-      if (answer.isSuccess && Array.isArray(answer.data?.topProducts)) setTopProducts(answer.data.topProducts);
+      if (answer.isSuccess && Array.isArray(answer.data?.topProducts))
+        setTopProducts(answer.data.topProducts);
     });
   const callCategoryAPI = () => getAPICall(categoriesModule.getHomePageCategories, setCategoriesAnswer);
   const callProfileAPI = () =>
@@ -126,7 +127,10 @@ export function HomeScreen({ navigation }: { navigation: any }) {
     (product: ProductSummary) => navigation.navigate(RouteNames.product_detail, { id: product._id }),
     [navigation],
   );
-  const onHighlight = useCallback((i: number, value?: number) => setHighlighted(value === undefined ? i : -1), []);
+  const onHighlight = useCallback(
+    (i: number, value?: number) => setHighlighted(value === undefined ? i : -1),
+    [],
+  );
   const { removeProduct } = feed;
 
   // Early returns: the splash until page 1 first answers, then its failure

@@ -42,7 +42,12 @@ export function MainCategoriesItem({ navigation, data }: Props) {
         >
           {cell.kind === 'more' ? (
             <>
-              <Ionicons name="ellipsis-horizontal-circle-outline" size={38} color={colors.black} style={styles.moreIcon} />
+              <Ionicons
+                name="ellipsis-horizontal-circle-outline"
+                size={38}
+                color={colors.black}
+                style={styles.moreIcon}
+              />
               <Text style={styles.name}>{MORE_TEXT}</Text>
             </>
           ) : (

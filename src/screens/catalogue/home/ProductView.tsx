@@ -16,8 +16,17 @@ type Props = {
 };
 
 /** A home feed cell: the top-products carousel in the first cell while there are any, else the card. */
-export const ProductView = memo(function ProductView({ item, i, topProducts, showLikeView, onOpen, onHighlight, onDelete }: Props) {
-  if (i === 0 && topProducts.length > 0) return <TopProductsCarousel topProducts={topProducts} onPress={onOpen} />;
+export const ProductView = memo(function ProductView({
+  item,
+  i,
+  topProducts,
+  showLikeView,
+  onOpen,
+  onHighlight,
+  onDelete,
+}: Props) {
+  if (i === 0 && topProducts.length > 0)
+    return <TopProductsCarousel topProducts={topProducts} onPress={onOpen} />;
   return (
     <ProductCard
       item={item}

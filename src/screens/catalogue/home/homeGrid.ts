@@ -8,7 +8,9 @@ const GRID_SIZE = 10;
 const MORE_AT = 9;
 
 const orderOf = (category: CategoryRecord) =>
-  typeof category.homeIndex === 'number' && Number.isFinite(category.homeIndex) ? category.homeIndex : Number.POSITIVE_INFINITY;
+  typeof category.homeIndex === 'number' && Number.isFinite(category.homeIndex)
+    ? category.homeIndex
+    : Number.POSITIVE_INFINITY;
 
 /**
  * The home grid: the first ten categories of the answer ordered by `homeIndex` (equal ones
@@ -19,5 +21,7 @@ export function homeGridCells(categories: CategoryRecord[]): GridCell[] {
     .slice(0, GRID_SIZE)
     .map((category, index) => ({ category, index }))
     .sort((a, b) => orderOf(a.category) - orderOf(b.category))
-    .map((entry, position): GridCell => (position === MORE_AT ? { kind: 'more' } : { kind: 'category', ...entry }));
+    .map((entry, position): GridCell =>
+      position === MORE_AT ? { kind: 'more' } : { kind: 'category', ...entry },
+    );
 }

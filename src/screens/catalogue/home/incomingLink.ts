@@ -1,7 +1,11 @@
 import { config } from '../../../config';
 import { RouteNames } from '../../../resources/RouteNames';
 
-export type LinkTarget = { operation: 'push' | 'navigate'; name: string; params: { id?: string; productId?: string } };
+export type LinkTarget = {
+  operation: 'push' | 'navigate';
+  name: string;
+  params: { id?: string; productId?: string };
+};
 
 type LinkSettings = { webHost: string; appScheme: string };
 
@@ -34,7 +38,9 @@ export function incomingLinkTarget(link: string, settings: LinkSettings = config
   if (!match) return null;
   const [, scheme, host, path = '', search = ''] = match;
   const lowerScheme = scheme.toLowerCase();
-  const isWeb = (lowerScheme === 'https' || lowerScheme === 'http') && host.toLowerCase() === settings.webHost.toLowerCase();
+  const isWeb =
+    (lowerScheme === 'https' || lowerScheme === 'http') &&
+    host.toLowerCase() === settings.webHost.toLowerCase();
   const isApp = lowerScheme === settings.appScheme.toLowerCase() && !host.includes('@');
   if (!isWeb && !isApp) return null;
   if (!search.startsWith('?')) return null;
@@ -46,7 +52,9 @@ export function incomingLinkTarget(link: string, settings: LinkSettings = config
   }
   const id = queryValue(query, '_id');
   if (id === undefined || !OBJECT_ID.test(id)) return null;
-  if (segment === 'product-home') return { operation: 'push', name: RouteNames.product_detail, params: { id } };
-  if (segment === 'shop') return { operation: 'push', name: RouteNames.shopHomeScreen, params: { productId: id } };
+  if (segment === 'product-home')
+    return { operation: 'push', name: RouteNames.product_detail, params: { id } };
+  if (segment === 'shop')
+    return { operation: 'push', name: RouteNames.shopHomeScreen, params: { productId: id } };
   return null;
 }

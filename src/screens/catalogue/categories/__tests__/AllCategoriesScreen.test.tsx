@@ -10,7 +10,11 @@ const pictured = (n: number) => category(n, { details: { categoryImage: `http://
 // the first block: five children, the second and fourth without a picture
 const third = [pictured(30), category(31), pictured(32), category(33, { details: undefined }), pictured(34)];
 const second = [category(20, { subCategory: third }), category(21), category(22), category(23)];
-const tree = [category(1, { subCategory: second }), category(2), category(3, { subCategory: [category(40)] })];
+const tree = [
+  category(1, { subCategory: second }),
+  category(2),
+  category(3, { subCategory: [category(40)] }),
+];
 
 let server: TestServer;
 beforeEach(async () => {
@@ -35,7 +39,9 @@ describe('all-categories screen', () => {
     await openScreen();
     expect(colour('Категория 1')).toBe('#FF7600');
     expect(colour('Категория 2')).toBe('#444444');
-    expect(screen.queryAllByTestId(/^allCategories\.cell\./).map((n) => n.props.testID.split('.')[2])).toEqual(['c30', 'c32', 'c34']);
+    expect(
+      screen.queryAllByTestId(/^allCategories\.cell\./).map((n) => n.props.testID.split('.')[2]),
+    ).toEqual(['c30', 'c32', 'c34']);
     await fireEvent.press(screen.getByTestId('allCategories.cell.c32'));
     expect(currentRoute()).toEqual({
       name: 'product_search_screen',
@@ -77,7 +83,11 @@ describe('all-categories screen', () => {
     await waitFor(() => expect(screen.getAllByTestId('allCategories.title.c20').length).toBeGreaterThan(0));
     await act(async () => navigationRef.goBack());
     await fireEvent.press(screen.getByTestId('allCategories.title.c40'));
-    expect(currentRoute()?.params).toMatchObject({ categoryLevel1: 'Категория 3', categoryLevel2: 'Категория 40', index: 0 });
+    expect(currentRoute()?.params).toMatchObject({
+      categoryLevel1: 'Категория 3',
+      categoryLevel2: 'Категория 40',
+      index: 0,
+    });
   });
 });
 

@@ -4,9 +4,18 @@ import { StyleSheet } from 'react-native';
 import { navigationRef } from '../../../../app/navigationRef';
 import { currentRoute, renderApp } from '../../../../testing/renderScreen';
 import { startSampleServer, type TestServer } from '../../../../testing/sampleServer';
-import { asGuest, category, clearStore, FEED, feedPage, recordAnswers, TREE } from '../../home/__tests__/homeTestKit';
+import {
+  asGuest,
+  category,
+  clearStore,
+  FEED,
+  feedPage,
+  recordAnswers,
+  TREE,
+} from '../../home/__tests__/homeTestKit';
 
-const pictured = (n: number, extra: object = {}) => category(n, { details: { categoryImage: `http://127.0.0.1/p${n}.png` }, ...extra });
+const pictured = (n: number, extra: object = {}) =>
+  category(n, { details: { categoryImage: `http://127.0.0.1/p${n}.png` }, ...extra });
 const children = Array.from({ length: 12 }, (_, i) => (i === 2 ? category(100 + i) : pictured(100 + i)));
 const tree = [category(1, { subCategory: children }), category(2), category(3)];
 
@@ -36,7 +45,9 @@ describe('categories tab', () => {
     expect(colour('Категория 2')).toBe('#000000');
     expect(screen.getAllByTestId(/^categories\.grid\.cell\./)).toHaveLength(9);
     expect(screen.queryByTestId('categories.grid.more')).toBeNull();
-    expect(sent.filter((s) => s.body?.categoriesId !== 'Мужчинам')).toEqual([{ page: '1', query: { page: '1' }, body: { categoriesId: 'Категория 1' } }]);
+    expect(sent.filter((s) => s.body?.categoriesId !== 'Мужчинам')).toEqual([
+      { page: '1', query: { page: '1' }, body: { categoriesId: 'Категория 1' } },
+    ]);
 
     await fireEvent.press(screen.getByText('Категория 104'));
     expect(currentRoute()).toEqual({
@@ -55,7 +66,9 @@ describe('categories tab', () => {
 
   it('a tap on a category empties the list and asks for its page 1; a failed one shows "Товар не найден" and the failure', async () => {
     const sent = recordAnswers(server, 'POST', FEED, (s) =>
-      s.body.categoriesId === 'Категория 2' ? { status: 500, body: { message: 'Сервер недоступен' } } : { ...feedPage(1, 1), delayMs: 100 },
+      s.body.categoriesId === 'Категория 2'
+        ? { status: 500, body: { message: 'Сервер недоступен' } }
+        : { ...feedPage(1, 1), delayMs: 100 },
     );
     await openTab();
     await waitFor(() => expect(cards()).toHaveLength(4));
@@ -68,7 +81,11 @@ describe('categories tab', () => {
     expect(screen.getByText('Товар не найден')).toBeTruthy();
     expect(screen.queryByTestId('categories.grid')).toBeNull();
     expect(colour('Категория 2')).toBe('#ff7600');
-    expect(sent.map((s) => s.body.categoriesId).filter((name) => name !== 'Мужчинам')).toEqual(['Категория 1', 'Категория 1', 'Категория 2']);
+    expect(sent.map((s) => s.body.categoriesId).filter((name) => name !== 'Мужчинам')).toEqual([
+      'Категория 1',
+      'Категория 1',
+      'Категория 2',
+    ]);
   });
 
   it('a failed tree shows its failure with "Обновить"; a retry chooses the first category', async () => {
@@ -86,7 +103,11 @@ describe('categories tab', () => {
   });
 
   it.each([
-    ['the submit key with an empty field', 'submit', { name: 'product_search_screen', params: { searchText: '' } }],
+    [
+      'the submit key with an empty field',
+      'submit',
+      { name: 'product_search_screen', params: { searchText: '' } },
+    ],
     ['the arrow at the end of the strip', 'arrow', { name: 'Categories Screen', params: undefined }],
   ])('%s', async (_name, trigger, route) => {
     recordAnswers(server, 'POST', FEED, () => feedPage(1, 1));

@@ -1,18 +1,33 @@
 import type { CategoryRecord } from '../../feed/CategoryRecord';
 import { childGridCells, picturedChildren } from '../childGrid';
 
-const children = (count: number, withoutPicture: number[] = [], withoutDetails: number[] = []): CategoryRecord[] =>
+const children = (
+  count: number,
+  withoutPicture: number[] = [],
+  withoutDetails: number[] = [],
+): CategoryRecord[] =>
   Array.from({ length: count }, (_, i) => ({
     _id: `c${i}`,
     categoryName: `Раздел ${i}`,
-    ...(withoutDetails.includes(i) ? {} : { details: { categoryImage: withoutPicture.includes(i) ? '' : `p${i}.png` } }),
+    ...(withoutDetails.includes(i)
+      ? {}
+      : { details: { categoryImage: withoutPicture.includes(i) ? '' : `p${i}.png` } }),
   }));
-const shown = (list: CategoryRecord[]) => childGridCells(list).map((cell) => (cell.kind === 'more' ? 'Ещё' : cell.index));
+const shown = (list: CategoryRecord[]) =>
+  childGridCells(list).map((cell) => (cell.kind === 'more' ? 'Ещё' : cell.index));
 
 describe('children grid', () => {
   it.each([
-    ['twelve, the third without a picture: nine cells, no "Ещё"', children(12, [2]), [0, 1, 3, 4, 5, 6, 7, 8, 9]],
-    ['twelve, the first ten pictured: nine children and "Ещё"', children(12, [10]), [0, 1, 2, 3, 4, 5, 6, 7, 8, 'Ещё']],
+    [
+      'twelve, the third without a picture: nine cells, no "Ещё"',
+      children(12, [2]),
+      [0, 1, 3, 4, 5, 6, 7, 8, 9],
+    ],
+    [
+      'twelve, the first ten pictured: nine children and "Ещё"',
+      children(12, [10]),
+      [0, 1, 2, 3, 4, 5, 6, 7, 8, 'Ещё'],
+    ],
     ['an absent details counts as no picture', children(3, [], [1]), [0, 2]],
     ['no children', children(0), []],
   ])('%s', (_name, list, cells) => {

@@ -11,9 +11,17 @@ const ids = (feed: FeedState) => feed.products.map((p) => p._id);
 
 describe('feed paging', () => {
   it.each([
-    ['more pages, nothing loading', state({ lastResult: ok([], 5, 2), pages: { pages: 5, current: 2 } }), true],
+    [
+      'more pages, nothing loading',
+      state({ lastResult: ok([], 5, 2), pages: { pages: 5, current: 2 } }),
+      true,
+    ],
     ['the last page', state({ lastResult: ok([], 3, 3), pages: { pages: 3, current: 3 } }), false],
-    ['a page loading', state({ lastResult: ok([], 5, 2), pages: { pages: 5, current: 2 }, loading: true }), false],
+    [
+      'a page loading',
+      state({ lastResult: ok([], 5, 2), pages: { pages: 5, current: 2 }, loading: true }),
+      false,
+    ],
     ['the last answer failed', state({ lastResult: failed, pages: { pages: 5, current: 2 } }), false],
     ['no answer yet', state({}), false],
   ])('the end of the list with %s asks for more: %s', (_name, feed, expected) => {
@@ -25,9 +33,18 @@ describe('feed paging', () => {
     ['a later page is added', 2, ok(['c', 'd'], 2, 2), ['a', 'b', 'c', 'd'], { pages: 2, current: 2 }],
     ['a failure keeps the list and the paging block', 2, failed, ['a', 'b'], { pages: 2, current: 1 }],
   ])('%s', (_name, page, answer, products, pages) => {
-    const before = state({ products: [{ _id: 'a' }, { _id: 'b' }], pages: { pages: 2, current: 1 }, loading: true });
+    const before = state({
+      products: [{ _id: 'a' }, { _id: 'b' }],
+      pages: { pages: 2, current: 1 },
+      loading: true,
+    });
     const after = applyPage(before, page, answer);
-    expect([ids(after), after.pages, after.loading, after.lastResult]).toEqual([products, pages, false, answer]);
+    expect([ids(after), after.pages, after.loading, after.lastResult]).toEqual([
+      products,
+      pages,
+      false,
+      answer,
+    ]);
   });
 
   it.each([

@@ -72,7 +72,10 @@ describe('home tab start', () => {
 
   it('a failed page 1 shows the failure with "Обновить" and the tab bar; "Обновить" asks again', async () => {
     asGuest();
-    const answers = [{ status: 500, body: { message: 'Сервер недоступен' } }, { ...feedPage(1, 1), delayMs: 200 }];
+    const answers = [
+      { status: 500, body: { message: 'Сервер недоступен' } },
+      { ...feedPage(1, 1), delayMs: 200 },
+    ];
     recordAnswers(server, 'POST', FEED, () => answers.shift()!);
     await renderApp();
     expect(await screen.findByText('Сервер недоступен')).toBeTruthy();
@@ -93,7 +96,10 @@ describe('home feed paging', () => {
 
   it('asks for the next page once while one loads, and nothing after the last page', async () => {
     // one product a page: the list draws its first rows without a measured screen
-    const sent = recordAnswers(server, 'POST', FEED, (s) => ({ ...feedPage(Number(s.page), 2, 1), delayMs: s.page === '2' ? 200 : 0 }));
+    const sent = recordAnswers(server, 'POST', FEED, (s) => ({
+      ...feedPage(Number(s.page), 2, 1),
+      delayMs: s.page === '2' ? 200 : 0,
+    }));
     await renderApp();
     await waitFor(() => expect(cards()).toHaveLength(1));
     await endReached();
@@ -126,7 +132,10 @@ describe('home feed paging', () => {
     recordAnswers(server, 'POST', FEED, (s) => {
       if (s.page === '2') return { ...feedPage(2, 3), delayMs: 300 };
       if (!refreshed) return feedPage(1, 3);
-      return { body: { data: { products: [product(50), product(51)], pages: { pages: 3, current: 1 } } }, delayMs: 100 };
+      return {
+        body: { data: { products: [product(50), product(51)], pages: { pages: 3, current: 1 } } },
+        delayMs: 100,
+      };
     });
     await renderApp();
     await waitFor(() => expect(cards()).toHaveLength(4));
@@ -182,15 +191,18 @@ describe('home feed like overlay', () => {
     expect(screen.queryByText('Ошибка сервера')).toBeNull();
   });
 
-  it.each(['Похожее', 'Не нравится'])('a guest pressing "%s" is sent to "Login" and nothing is sent', async (button) => {
-    asGuest();
-    await renderApp();
-    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
-    await fireEvent(screen.getByTestId(`home.feed.card.${cards()[0]}`), 'longPress');
-    await fireEvent.press(screen.getByText(button));
-    expect(currentRoute()?.name).toBe('Login');
-    expect(requestsTo(server, LIKE)).toHaveLength(0);
-  });
+  it.each(['Похожее', 'Не нравится'])(
+    'a guest pressing "%s" is sent to "Login" and nothing is sent',
+    async (button) => {
+      asGuest();
+      await renderApp();
+      await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+      await fireEvent(screen.getByTestId(`home.feed.card.${cards()[0]}`), 'longPress');
+      await fireEvent.press(screen.getByText(button));
+      expect(currentRoute()?.name).toBe('Login');
+      expect(requestsTo(server, LIKE)).toHaveLength(0);
+    },
+  );
 });
 
 describe('home incoming links', () => {
@@ -203,7 +215,9 @@ describe('home incoming links', () => {
     const id = server.db.products[3]._id;
     const owner = server.db.shops[0].ownerUserId;
     const listeners: ((event: { url: string }) => void)[] = [];
-    (Linking.getInitialURL as jest.Mock).mockImplementationOnce(async () => `https://velmora.tj/product-home?_id=${id}`);
+    (Linking.getInitialURL as jest.Mock).mockImplementationOnce(
+      async () => `https://velmora.tj/product-home?_id=${id}`,
+    );
     addListener.mockImplementation((type: string, handler: (event: { url: string }) => void) => {
       if (type === 'url') listeners.push(handler);
       return { remove: () => {} };
@@ -219,17 +233,34 @@ describe('home incoming links', () => {
 });
 
 describe('home pressed local notifications', () => {
-  const responses = (ExpoNotifications as unknown as { __listeners: { response: ((r: unknown) => void)[] } }).__listeners.response;
+  const responses = (ExpoNotifications as unknown as { __listeners: { response: ((r: unknown) => void)[] } })
+    .__listeners.response;
   const press = (data: Record<string, string> | undefined) =>
     act(async () =>
       responses.forEach((fn) =>
-        fn({ notification: { request: { identifier: 'n1', content: { title: 't', body: 'b', data: { ...data, __local: '1' } }, trigger: null } } }),
+        fn({
+          notification: {
+            request: {
+              identifier: 'n1',
+              content: { title: 't', body: 'b', data: { ...data, __local: '1' } },
+              trigger: null,
+            },
+          },
+        }),
       ),
     );
 
   it.each([
-    ['a chat message opens the conversation, also for a guest', { key: 'CHAT', userId: productId(7) }, { name: 'Chat', params: { id: productId(7) } }],
-    ['anything else opens the logistics notices', { key: 'ORDER' }, { name: 'Логистика Noti', params: undefined }],
+    [
+      'a chat message opens the conversation, also for a guest',
+      { key: 'CHAT', userId: productId(7) },
+      { name: 'Chat', params: { id: productId(7) } },
+    ],
+    [
+      'anything else opens the logistics notices',
+      { key: 'ORDER' },
+      { name: 'Логистика Noti', params: undefined },
+    ],
   ])('%s', async (_name, data, route) => {
     asGuest();
     await renderApp();
@@ -248,11 +279,28 @@ describe('home category grid', () => {
     await renderApp();
     await waitFor(() => expect(screen.getByTestId('home.grid')).toBeTruthy());
     const cells = screen.getAllByTestId(/^home\.grid\./).map((n) => n.props.testID.replace('home.grid.', ''));
-    expect(cells).toEqual(['cell.9', 'cell.8', 'cell.7', 'cell.6', 'cell.5', 'cell.4', 'cell.3', 'cell.2', 'cell.1', 'more']);
+    expect(cells).toEqual([
+      'cell.9',
+      'cell.8',
+      'cell.7',
+      'cell.6',
+      'cell.5',
+      'cell.4',
+      'cell.3',
+      'cell.2',
+      'cell.1',
+      'more',
+    ]);
     await fireEvent.press(screen.getByText('Категория 4'));
     expect(currentRoute()).toEqual({
       name: 'product_search_screen',
-      params: { categoryID: 'Категория 4', categoryLevel1: 'Категория 4', searchText: '', isRoute: true, index: 4 },
+      params: {
+        categoryID: 'Категория 4',
+        categoryLevel1: 'Категория 4',
+        searchText: '',
+        isRoute: true,
+        index: 4,
+      },
     });
   });
 });

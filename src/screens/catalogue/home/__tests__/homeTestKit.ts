@@ -14,7 +14,14 @@ export const PROFILE = '/app/profile/getProfile';
 const store = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 
 export const productId = (n: number) => n.toString(16).padStart(24, 'a');
-export const product = (n: number, extra: object = {}) => ({ _id: productId(n), name: `Товар ${n}`, images: '', price: 100 + n, views: n, ...extra });
+export const product = (n: number, extra: object = {}) => ({
+  _id: productId(n),
+  name: `Товар ${n}`,
+  images: '',
+  price: 100 + n,
+  views: n,
+  ...extra,
+});
 
 /** A page of `size` products numbered from (page - 1) * size. */
 export const feedPage = (page: number, pages: number, size = 4) => ({
@@ -46,10 +53,19 @@ const readBody = (req: any): Promise<unknown> =>
 export type Sent = { page: string | null; body: any; query: Record<string, string> };
 
 /** Replaces an answer by a function of what was sent, and keeps what was sent. */
-export function recordAnswers(server: TestServer, method: string, path: string, answer: (sent: Sent) => object) {
+export function recordAnswers(
+  server: TestServer,
+  method: string,
+  path: string,
+  answer: (sent: Sent) => object,
+) {
   const seen: Sent[] = [];
   server.answer(method, path, async (req: any) => {
-    const sent = { page: req.query.page ?? null, query: req.query, body: method === 'GET' ? undefined : await readBody(req) };
+    const sent = {
+      page: req.query.page ?? null,
+      query: req.query,
+      body: method === 'GET' ? undefined : await readBody(req),
+    };
     seen.push(sent);
     return answer(sent);
   });

@@ -5,13 +5,41 @@ const settings = { webHost: 'velmora.tj', appScheme: 'velmora' };
 
 describe('incoming links', () => {
   it.each([
-    ['a product on the web host', `https://velmora.tj/product-home?_id=${ID}`, { operation: 'push', name: 'Product Detail', params: { id: ID } }],
-    ['a shop on the web host', `https://velmora.tj/shop?_id=${ID}`, { operation: 'push', name: 'ShopHomeScreen', params: { productId: ID } }],
-    ['a referral code', 'https://velmora.tj/referal-code?_id=482915', { operation: 'navigate', name: 'Signup', params: { id: '482915' } }],
-    ['the app scheme', `velmora://open/product-home?_id=${ID}`, { operation: 'push', name: 'Product Detail', params: { id: ID } }],
-    ['the host in capitals', `HTTPS://VELMORA.TJ/product-home?_id=${ID}`, { operation: 'push', name: 'Product Detail', params: { id: ID } }],
-    ['more query values after the id', `https://velmora.tj/product-home?_id=${ID}&utm=share`, { operation: 'push', name: 'Product Detail', params: { id: ID } }],
-    ['a referral code keeps the rest of its query', 'https://velmora.tj/referal-code?_id=48&x=1', { operation: 'navigate', name: 'Signup', params: { id: '48&x=1' } }],
+    [
+      'a product on the web host',
+      `https://velmora.tj/product-home?_id=${ID}`,
+      { operation: 'push', name: 'Product Detail', params: { id: ID } },
+    ],
+    [
+      'a shop on the web host',
+      `https://velmora.tj/shop?_id=${ID}`,
+      { operation: 'push', name: 'ShopHomeScreen', params: { productId: ID } },
+    ],
+    [
+      'a referral code',
+      'https://velmora.tj/referal-code?_id=482915',
+      { operation: 'navigate', name: 'Signup', params: { id: '482915' } },
+    ],
+    [
+      'the app scheme',
+      `velmora://open/product-home?_id=${ID}`,
+      { operation: 'push', name: 'Product Detail', params: { id: ID } },
+    ],
+    [
+      'the host in capitals',
+      `HTTPS://VELMORA.TJ/product-home?_id=${ID}`,
+      { operation: 'push', name: 'Product Detail', params: { id: ID } },
+    ],
+    [
+      'more query values after the id',
+      `https://velmora.tj/product-home?_id=${ID}&utm=share`,
+      { operation: 'push', name: 'Product Detail', params: { id: ID } },
+    ],
+    [
+      'a referral code keeps the rest of its query',
+      'https://velmora.tj/referal-code?_id=48&x=1',
+      { operation: 'navigate', name: 'Signup', params: { id: '48&x=1' } },
+    ],
   ])('%s', (_name, link, target) => {
     expect(incomingLinkTarget(link, settings)).toEqual(target);
   });
