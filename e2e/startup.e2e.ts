@@ -31,12 +31,16 @@ describe('start-up', () => {
   });
 
   it.each([
-    ['with a stored token', 'stored-token'],
-    ['as a guest', undefined],
-  ])('starts on Main %s, without errors', async (_name, token) => {
-    session = await openApp({ token });
+    ['signed in with a stored token', '992900123456', 1],
+    ['as a guest without one', undefined, 0],
+  ])('starts on Main %s, without errors', async (_name, signedInAs, profileRequests) => {
+    session = await openApp({ signedInAs });
     await session.page.getByTestId('tab.Home.selected').waitFor();
+    await session.page.locator('[data-testid^="home.feed.card."]').first().waitFor();
     expect(await session.page.getByTestId('welcome').count()).toBe(0);
+    // only a signed-in start asks for the user's own profile picture
+    const profile = session.server.requests.filter((r) => r.url.startsWith('/app/profile/getProfile'));
+    expect(profile.map((r) => r.status)).toEqual(profileRequests ? [200] : []);
     expect(session.errors).toEqual([]);
   });
 });

@@ -46,9 +46,20 @@ export const CHROMIUM_ARGS = [
 const ignored = (text: string) => /favicon\.ico/.test(text);
 
 /** Starts the sample server with the built app and opens a phone-sized page on it. */
-export async function openApp(options: { token?: string; path?: string } = {}): Promise<AppSession> {
-  const server = buildServer({ staticDir: distDir() }) as SampleServer & { listen(port: number): Promise<string> };
+export async function openApp(
+  options: { token?: string; signedInAs?: string; path?: string } = {},
+): Promise<AppSession> {
+  const server = buildServer({ staticDir: distDir() }) as SampleServer & {
+    listen(port: number): Promise<string>;
+    ctx: { issueToken(user: unknown): string };
+  };
   const url = await server.listen(0);
+  // a real session of a sample account, by its phone number
+  if (options.signedInAs) {
+    const user = server.db.users.find((u: { phone?: string }) => u.phone === options.signedInAs);
+    if (!user) throw new Error(`no sample account ${options.signedInAs}`);
+    options = { ...options, token: server.ctx.issueToken(user) };
+  }
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
   if (options.token) {

@@ -1,53 +1,65 @@
 import type { ComponentType } from 'react';
 
 import type { RouteNames } from '../resources/RouteNames';
-import { ChangeEmailScreen } from '../screens/account/ChangeEmailScreen';
-import { ChangePassswordScreen } from '../screens/account/ChangePassswordScreen';
-import { ChangePhoneScreen } from '../screens/account/ChangePhoneScreen';
-import { ConfirmDeleteAccount } from '../screens/account/ConfirmDeleteAccount';
-import { DeleteAccount } from '../screens/account/DeleteAccount';
-import { ForgotPasswordScreen } from '../screens/account/ForgotPasswordScreen';
-import { GuideScreen } from '../screens/account/GuideScreen';
-import { LoginPassword } from '../screens/account/LoginPassword';
-import { LoginScreen } from '../screens/account/LoginScreen';
-import { SignUpScreen } from '../screens/account/SignUpScreen';
-import { SucessfulChangePasswordScreen } from '../screens/account/SucessfulChangePasswordScreen';
-import { ViewMobileNumberScreen } from '../screens/account/ViewMobileNumberScreen';
-import { FavoriteScreen } from '../screens/catalogue/favourites/FavoriteScreen';
-import { HistoryScreen } from '../screens/catalogue/history/HistoryScreen';
 import { HomeScreen } from '../screens/catalogue/home/HomeScreen';
-import { ProductDetailScreen } from '../screens/catalogue/product/ProductDetailScreen';
-import { ProudctReviewsScreen } from '../screens/catalogue/reviews/ProudctReviewsScreen';
-import { ProductSearchResultScreen } from '../screens/catalogue/search/ProductSearchResultScreen';
 import { lazyScreen } from './lazyScreen';
 
 export type RouteKey = keyof typeof RouteNames;
 
 // Every screen component by its route key. Screens not listed draw a plain empty
-// view until they are built. Add one line per screen, grouped by area.
+// view until they are built. Add one entry per screen, grouped by area, loaded with
+// `lazyScreen` so that its code stays off the first page; only the home tab, the
+// first thing drawn, is loaded at start.
 export const screens: Partial<Record<RouteKey, ComponentType<any>>> = {
   // catalogue
   home: HomeScreen,
-  categoriesHome: lazyScreen(() => import('../screens/catalogue/categories/CategoryScreen'), 'CategoryScreen'),
-  categories: lazyScreen(() => import('../screens/catalogue/categories/AllCategoriesScreen'), 'AllCategoriesScreen'),
-  favorite: FavoriteScreen,
-  historyScreen: HistoryScreen,
-  product_review_screen: ProudctReviewsScreen,
-  product_search_screen: ProductSearchResultScreen,
-  product_detail: ProductDetailScreen,
+  categoriesHome: lazyScreen(
+    () => import('../screens/catalogue/categories/CategoryScreen'),
+    'CategoryScreen',
+  ),
+  categories: lazyScreen(
+    () => import('../screens/catalogue/categories/AllCategoriesScreen'),
+    'AllCategoriesScreen',
+  ),
+  favorite: lazyScreen(() => import('../screens/catalogue/favourites/FavoriteScreen'), 'FavoriteScreen'),
+  historyScreen: lazyScreen(() => import('../screens/catalogue/history/HistoryScreen'), 'HistoryScreen'),
+  product_review_screen: lazyScreen(
+    () => import('../screens/catalogue/reviews/ProudctReviewsScreen'),
+    'ProudctReviewsScreen',
+  ),
+  product_search_screen: lazyScreen(
+    () => import('../screens/catalogue/search/ProductSearchResultScreen'),
+    'ProductSearchResultScreen',
+  ),
+  product_detail: lazyScreen(
+    () => import('../screens/catalogue/product/ProductDetailScreen'),
+    'ProductDetailScreen',
+  ),
   // account
-  login: LoginScreen,
-  loginPassword: LoginPassword,
-  signup: SignUpScreen,
-  forgotPassword: ForgotPasswordScreen,
-  guide: GuideScreen,
-  deleteAccount: DeleteAccount,
-  confirmDeleteAccount: ConfirmDeleteAccount,
-  viewPhoneNumber: ViewMobileNumberScreen,
-  changePhone: ChangePhoneScreen,
-  changeEmail: ChangeEmailScreen,
-  changePassword: ChangePassswordScreen,
-  sucessfulChangePassword: SucessfulChangePasswordScreen,
+  login: lazyScreen(() => import('../screens/account/LoginScreen'), 'LoginScreen'),
+  loginPassword: lazyScreen(() => import('../screens/account/LoginPassword'), 'LoginPassword'),
+  signup: lazyScreen(() => import('../screens/account/SignUpScreen'), 'SignUpScreen'),
+  forgotPassword: lazyScreen(() => import('../screens/account/ForgotPasswordScreen'), 'ForgotPasswordScreen'),
+  guide: lazyScreen(() => import('../screens/account/GuideScreen'), 'GuideScreen'),
+  deleteAccount: lazyScreen(() => import('../screens/account/DeleteAccount'), 'DeleteAccount'),
+  confirmDeleteAccount: lazyScreen(
+    () => import('../screens/account/ConfirmDeleteAccount'),
+    'ConfirmDeleteAccount',
+  ),
+  viewPhoneNumber: lazyScreen(
+    () => import('../screens/account/ViewMobileNumberScreen'),
+    'ViewMobileNumberScreen',
+  ),
+  changePhone: lazyScreen(() => import('../screens/account/ChangePhoneScreen'), 'ChangePhoneScreen'),
+  changeEmail: lazyScreen(() => import('../screens/account/ChangeEmailScreen'), 'ChangeEmailScreen'),
+  changePassword: lazyScreen(
+    () => import('../screens/account/ChangePassswordScreen'),
+    'ChangePassswordScreen',
+  ),
+  sucessfulChangePassword: lazyScreen(
+    () => import('../screens/account/SucessfulChangePasswordScreen'),
+    'SucessfulChangePasswordScreen',
+  ),
   // cart
   // orders
   // messaging
