@@ -81,6 +81,7 @@ export function ProductCard({
             loadingBackground ? { backgroundColor: loadingBackground } : null,
           ]}
           resizeMode="cover"
+          testID="productCard.picture"
         />
         <Text style={styles.name} numberOfLines={1}>
           {item.name}

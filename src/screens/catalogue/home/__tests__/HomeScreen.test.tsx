@@ -1,8 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as ExpoNotifications from 'expo-notifications';
 import { Linking, StyleSheet } from 'react-native';
 
 import { userData } from '../../../../api/userData';
+import { appIcons } from '../../../../resources/images';
 import { currentRoute, renderApp } from '../../../../testing/renderScreen';
 import { requestsTo, startSampleServer, type TestServer } from '../../../../testing/sampleServer';
 import {
@@ -85,6 +86,45 @@ describe('home tab start', () => {
     expect(screen.getByTestId('progressViewHome')).toBeTruthy();
     await waitFor(() => expect(cards()).toHaveLength(3));
     expect([FEED, TREE, TOP].map((path) => requestsTo(server, path).length)).toEqual([2, 2, 2]);
+  });
+});
+
+describe('home cards and search', () => {
+  beforeEach(() => {
+    asGuest();
+    noTopProducts();
+  });
+
+  it('shows what the server sent: the built-in picture without one, 0 for a missing price', async () => {
+    const shown = [
+      product(1, { images: '', price: undefined, views: 12.9 }),
+      product(2, { images: 'http://127.0.0.1/p.png', price: 679 }),
+    ];
+    server.answer('POST', FEED, { body: { data: { products: shown, pages: { pages: 1, current: 1 } } } });
+    await renderApp();
+    await waitFor(() => expect(cards()).toHaveLength(2));
+    const [first, second] = cards().map((id) => within(screen.getByTestId(`home.feed.card.${id}`)));
+    expect(first.getByTestId('productCard.picture').props.source).toBe(appIcons.shoeImageURL);
+    expect([first.getByText('0c.'), first.getByText('12.9+ просмотров')]).toHaveLength(2);
+    expect(second.getByTestId('productCard.picture').props.source).toEqual({ uri: 'http://127.0.0.1/p.png' });
+    expect(second.getByText('679c.')).toBeTruthy();
+  });
+
+  it.each([
+    ['three blanks open nothing', '   ', 'Home', undefined],
+    [
+      'a word with blanks is searched as typed',
+      '  кроссовки ',
+      'product_search_screen',
+      { searchText: '  кроссовки ' },
+    ],
+  ])('"Поиск": %s, and the field is emptied', async (_name, text, route, params) => {
+    await renderApp();
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+    await fireEvent.changeText(screen.getByTestId('home.search.field'), text);
+    await fireEvent.press(screen.getByTestId('home.search.button'));
+    expect(currentRoute()).toEqual({ name: route, params });
+    expect(screen.getByTestId('home.search.field', { includeHiddenElements: true }).props.value).toBe('');
   });
 });
 
