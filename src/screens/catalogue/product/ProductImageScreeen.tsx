@@ -1,12 +1,23 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StatusBar } from 'expo-status-bar';
-import { useMemo, useState } from 'react';
-import { FlatList, Modal, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { lazy, Suspense, useMemo, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  Modal,
+  StyleSheet,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors } from '../../../resources/colors';
-import { ZoomableImage } from './ZoomableImage';
+// The zoom (gesture handler and reanimated) is loaded with the first opening of the
+// viewer, so neither weighs on the pages that never open it.
+const ZoomableImage = lazy(() =>
+  import('./ZoomableImage').then((module) => ({ default: module.ZoomableImage })),
+);
 
 type Props = {
   isShow: boolean;
@@ -26,37 +37,38 @@ export function ProductImageScreeen({ isShow, onClose, pos = 0, data }: Props) {
 
   return (
     <Modal visible={isShow} animationType="slide" onRequestClose={onClose} statusBarTranslucent={false}>
-      {/* a modal is a root of its own for gestures */}
-      <GestureHandlerRootView style={styles.root}>
-        <SafeAreaView style={styles.screen} testID="imageViewer">
-          <StatusBar style="dark" />
-          <FlatList
-            key={`${width}-${pictures.length}`}
-            data={pictures}
-            horizontal
-            pagingEnabled
-            showsHorizontalScrollIndicator={false}
-            initialScrollIndex={pictures.length > 0 ? start : undefined}
-            getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
-            keyExtractor={(item, i) => `${item.url}-${i}`}
-            onMomentumScrollEnd={(e) => setIndex(Math.round(e.nativeEvent.contentOffset.x / width))}
-            style={styles.pager}
-            renderItem={({ item, index: i }) => (
-              <View style={{ width, height: height - 60 }}>
+      <SafeAreaView style={styles.screen} testID="imageViewer">
+        <StatusBar style="dark" />
+        <FlatList
+          key={`${width}-${pictures.length}`}
+          data={pictures}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          initialScrollIndex={pictures.length > 0 ? start : undefined}
+          getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
+          keyExtractor={(item, i) => `${item.url}-${i}`}
+          onMomentumScrollEnd={(e) => setIndex(Math.round(e.nativeEvent.contentOffset.x / width))}
+          style={styles.pager}
+          renderItem={({ item, index: i }) => (
+            <View style={{ width, height: height - 60 }}>
+              <Suspense
+                fallback={<Image source={{ uri: item.url }} style={styles.root} resizeMode="contain" />}
+              >
                 <ZoomableImage uri={item.url} active={i === index} testID={`imageViewer.picture.${i}`} />
-              </View>
-            )}
-          />
-          <TouchableOpacity
-            style={styles.close}
-            onPress={onClose}
-            accessibilityRole="button"
-            testID="imageViewer.close"
-          >
-            <Ionicons name="close" size={18} color={colors.white} />
-          </TouchableOpacity>
-        </SafeAreaView>
-      </GestureHandlerRootView>
+              </Suspense>
+            </View>
+          )}
+        />
+        <TouchableOpacity
+          style={styles.close}
+          onPress={onClose}
+          accessibilityRole="button"
+          testID="imageViewer.close"
+        >
+          <Ionicons name="close" size={18} color={colors.white} />
+        </TouchableOpacity>
+      </SafeAreaView>
     </Modal>
   );
 }

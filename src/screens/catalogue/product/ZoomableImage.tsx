@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { Image, StyleSheet } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 // One page of the picture viewer: pinch (and move with two fingers) to zoom up to
@@ -67,12 +67,15 @@ export function ZoomableImage({ uri, active, testID }: Props) {
     transform: [{ translateX: x.get() }, { translateY: y.get() }, { scale: scale.get() }],
   }));
 
+  // the viewer is a modal: a root of its own for gestures
   return (
-    <GestureDetector gesture={Gesture.Race(doubleTap, Gesture.Simultaneous(pinch, move))}>
-      <Animated.View style={[styles.frame, zoomed]} collapsable={false}>
-        <Image source={{ uri }} style={styles.picture} resizeMode="contain" testID={testID} />
-      </Animated.View>
-    </GestureDetector>
+    <GestureHandlerRootView style={styles.frame}>
+      <GestureDetector gesture={Gesture.Race(doubleTap, Gesture.Simultaneous(pinch, move))}>
+        <Animated.View style={[styles.frame, zoomed]} collapsable={false}>
+          <Image source={{ uri }} style={styles.picture} resizeMode="contain" testID={testID} />
+        </Animated.View>
+      </GestureDetector>
+    </GestureHandlerRootView>
   );
 }
 
