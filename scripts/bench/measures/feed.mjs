@@ -9,7 +9,7 @@ const { toProductSummary } = require('../../../sample-server/seed/catalogue.js')
 
 const FEED = '/app/products/getProductsV2Filters';
 const CARD = '[data-testid^="home.feed.card."]';
-const LOADS = 5;
+const LOADS = 7;
 const SCROLL_PRODUCTS = 2000;
 const PAGE_SIZE = 20;
 
@@ -34,9 +34,12 @@ async function firstCard(newPage, url) {
     { polling: 'raf', timeout: 30000 },
   );
   const ms = await at.jsonValue();
+  const paint = await page.evaluate(
+    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0,
+  );
   await page.waitForLoadState('networkidle');
   await close();
-  return { ms, duplicates: api.length - new Set(api).size };
+  return { ms, afterPaint: ms - paint, duplicates: api.length - new Set(api).size };
 }
 
 async function snapshot(page, cdp) {
@@ -100,8 +103,12 @@ export async function measure({ app, floorPaint, newPage }) {
   const scroll = await scrollThrough(newPage, app);
   const kb = (bytes) => (bytes / 1024 / 1024).toFixed(1);
   return [
-    ['first feed card, Velmora (ms, median of 5)', card.toFixed(0)],
+    ['first feed card, Velmora (ms, median of 7)', card.toFixed(0)],
     ['first feed card / empty app first paint (target <= 2.0)', (card / floorPaint).toFixed(2)],
+    [
+      "first feed card after Velmora's own first paint (ms, median)",
+      median(loads.map((l) => l.afterPaint)).toFixed(0),
+    ],
     ['duplicate API requests at start-up (target 0)', String(Math.max(...loads.map((l) => l.duplicates)))],
     [
       `scroll to ${SCROLL_PRODUCTS} products: pages requested`,
