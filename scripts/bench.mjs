@@ -18,7 +18,15 @@ const LOADS = 5;
 const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-bench-'));
 const appDist = path.join(tmp, 'app');
 const floorDist = path.join(tmp, 'floor');
-const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+// both built as scripts/build-web.mjs builds the app
+const env = {
+  ...process.env,
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  CI: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+};
 
 function build(cwd, outDir) {
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {

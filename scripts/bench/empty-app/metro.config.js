@@ -1,0 +1,9 @@
+// Built the same way as the app (see the app's metro.config.js).
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: false },
+});
+
+module.exports = config;
