@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ProfileAPIs } from '../../api/endpoints';
 import { messageOf } from '../../api/result';
@@ -11,9 +11,8 @@ import { showAlert } from '../../platform/alerts';
 import { AppString } from '../../resources/AppString';
 import { colors } from '../../resources/colors';
 import { RouteNames } from '../../resources/RouteNames';
-import { accountFieldStyles as fields } from './accountFieldStyles';
 import type { AccountScreenProps } from './accountNavigation';
-import { FieldError } from './FieldError';
+import { FormField } from './FormField';
 
 const MIN_PASSWORD = 6;
 
@@ -57,30 +56,24 @@ export function ChangePassswordScreen({ navigation }: AccountScreenProps) {
       <CustomHeader navigation={navigation} title={AppString.change_password} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.card}>
-          <Text style={fields.label}>{AppString.new_password}</Text>
-          <TextInput
+          <FormField
+            label={AppString.new_password}
             value={newPassword}
             onChangeText={setNewPassword}
             placeholder={AppString.create_new_password}
-            placeholderTextColor={colors.grey}
             secureTextEntry
-            autoCapitalize="none"
-            style={fields.field}
+            error={passwordError}
             testID="changePassword.new"
           />
-          <FieldError text={passwordError} testID="changePassword.newError" />
-          <Text style={fields.label}>{AppString.confrim_new_password}</Text>
-          <TextInput
+          <FormField
+            label={AppString.confrim_new_password}
             value={confirmPassword}
             onChangeText={setConfirmPassword}
             placeholder={AppString.enter_your_pass_again}
-            placeholderTextColor={colors.grey}
             secureTextEntry
-            autoCapitalize="none"
-            style={fields.field}
+            error={confirmError}
             testID="changePassword.confirm"
           />
-          <FieldError text={confirmError} testID="changePassword.confirmError" />
         </View>
         <CommonButtonss
           text={AppString.confirm}

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AuthAPIs, ProfileAPIs } from '../../api/endpoints';
 import { messageOf } from '../../api/result';
@@ -15,6 +15,7 @@ import { accountFieldStyles as fields } from './accountFieldStyles';
 import type { AccountScreenProps } from './accountNavigation';
 import { CodeButton } from './CodeButton';
 import { FieldError } from './FieldError';
+import { FormField } from './FormField';
 import { PhoneField } from './PhoneField';
 import { fullNumber, isNationalLength } from './phoneNumber';
 
@@ -84,25 +85,23 @@ export function ChangePhoneScreen({ navigation }: AccountScreenProps) {
             testID="changePhone.number"
           />
           <FieldError text={numberError} testID="changePhone.numberError" />
-          <Text style={fields.label}>{AppString.confirmation_code}</Text>
-          <View style={fields.codeRow}>
-            <TextInput
-              value={otp}
-              onChangeText={setOtp}
-              placeholder={AppString.enter_sms_code}
-              placeholderTextColor={colors.grey}
-              keyboardType="number-pad"
-              style={[fields.field, fields.codeField]}
-              testID="changePhone.code"
-            />
-            <CodeButton
-              text={AppString.get_code}
-              onPress={getCode}
-              disabled={mobile === ''}
-              testID="changePhone.getCode"
-            />
-          </View>
-          <FieldError text={codeError} testID="changePhone.codeError" />
+          <FormField
+            label={AppString.confirmation_code}
+            value={otp}
+            onChangeText={setOtp}
+            placeholder={AppString.enter_sms_code}
+            keyboardType="number-pad"
+            error={codeError}
+            trailing={
+              <CodeButton
+                text={AppString.get_code}
+                onPress={getCode}
+                disabled={mobile === ''}
+                testID="changePhone.getCode"
+              />
+            }
+            testID="changePhone.code"
+          />
         </View>
         <CommonButtonss
           text={AppString.confirm}

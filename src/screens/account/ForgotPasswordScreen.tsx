@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { AuthAPIs } from '../../api/endpoints';
 import { postAPICall } from '../../api/request';
@@ -8,11 +8,11 @@ import { showAlert } from '../../platform/alerts';
 import { colors } from '../../resources/colors';
 import { RouteNames } from '../../resources/RouteNames';
 import { AccountButton } from './AccountButton';
-import { accountFieldStyles as fields } from './accountFieldStyles';
 import type { AccountScreenProps } from './accountNavigation';
 import { accountTexts } from './accountTexts';
 import { CodeButton } from './CodeButton';
 import { FieldError } from './FieldError';
+import { FormField } from './FormField';
 import { PhoneField } from './PhoneField';
 import { fullNumber, isNationalLength } from './phoneNumber';
 import { answerText } from './signInAnswer';
@@ -82,33 +82,25 @@ export function ForgotPasswordScreen({ navigation }: AccountScreenProps) {
       />
       <FieldError text={phoneError} testID="reset.phoneError" />
 
-      <Text style={fields.label}>{accountTexts.code}</Text>
-      <View style={fields.codeRow}>
-        <TextInput
-          value={otp}
-          onChangeText={setOtp}
-          placeholder={accountTexts.enterCode}
-          placeholderTextColor={colors.grey}
-          keyboardType="number-pad"
-          style={[fields.field, fields.codeField]}
-          testID="reset.code"
-        />
-        <CodeButton text={accountTexts.getCode} onPress={SendOtp} testID="reset.getCode" />
-      </View>
-      <FieldError text={codeError} testID="reset.codeError" />
-
-      <Text style={fields.label}>{accountTexts.password}</Text>
-      <TextInput
+      <FormField
+        label={accountTexts.code}
+        value={otp}
+        onChangeText={setOtp}
+        placeholder={accountTexts.enterCode}
+        keyboardType="number-pad"
+        error={codeError}
+        trailing={<CodeButton text={accountTexts.getCode} onPress={SendOtp} testID="reset.getCode" />}
+        testID="reset.code"
+      />
+      <FormField
+        label={accountTexts.password}
         value={password}
         onChangeText={setPassword}
         placeholder={accountTexts.createPassword}
-        placeholderTextColor={colors.grey}
         secureTextEntry
-        autoCapitalize="none"
-        style={fields.field}
+        error={passwordError}
         testID="reset.password"
       />
-      <FieldError text={passwordError} testID="reset.passwordError" />
 
       <AccountButton text={accountTexts.confirm} onPress={resetPass} testID="reset.submit" />
       <AccountButton

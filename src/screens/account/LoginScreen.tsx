@@ -37,12 +37,14 @@ export function LoginScreen({ navigation }: AccountScreenProps) {
         setBusy(false);
         // Only a real answer decides: a check that got no answer, or a server failure,
         // must not send a known user into registration (which sends an SMS code at once).
-        const answered = result.isSuccess || (result.status !== undefined && result.status >= 400 && result.status < 500);
+        const answered =
+          result.isSuccess || (result.status !== undefined && result.status >= 400 && result.status < 500);
         if (!answered) {
           showAlert('', answerText(result));
           return;
         }
-        const found = result.isSuccess && (result.data as { foundUser?: unknown } | undefined)?.foundUser === true;
+        const found =
+          result.isSuccess && (result.data as { foundUser?: unknown } | undefined)?.foundUser === true;
         navigation.replace(found ? RouteNames.loginPassword : RouteNames.signup, { mobile });
       },
       undefined,

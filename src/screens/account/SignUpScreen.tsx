@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { AuthAPIs } from '../../api/endpoints';
 import { postAPICall } from '../../api/request';
@@ -9,12 +9,12 @@ import { showAlert } from '../../platform/alerts';
 import { colors } from '../../resources/colors';
 import { RouteNames } from '../../resources/RouteNames';
 import { AccountButton } from './AccountButton';
-import { accountFieldStyles as fields } from './accountFieldStyles';
 import type { AccountScreenProps } from './accountNavigation';
 import { accountTexts } from './accountTexts';
 import { CodeButton } from './CodeButton';
 import { ConsentLine } from './ConsentLine';
 import { FieldError } from './FieldError';
+import { FormField } from './FormField';
 import { PhoneField } from './PhoneField';
 import { fullNumber, isNationalLength, onlyDigits } from './phoneNumber';
 import { answerText, storeSignIn, tokenOf, type LoginResponse } from './signInAnswer';
@@ -112,46 +112,37 @@ export function SignUpScreen({ navigation, route }: AccountScreenProps) {
       />
       <FieldError text={phoneError} testID="signUp.phoneError" />
 
-      <Text style={fields.label}>{accountTexts.code}</Text>
-      <View style={fields.codeRow}>
-        <TextInput
-          value={otp}
-          onChangeText={setOtp}
-          placeholder={accountTexts.enterCode}
-          placeholderTextColor={colors.grey}
-          keyboardType="number-pad"
-          style={[fields.field, fields.codeField]}
-          testID="signUp.code"
-        />
-        <CodeButton
-          text={counting ? `00:${countdown.seconds}` : accountTexts.getCode}
-          disabled={counting}
-          onPress={() => SendOtp(false)}
-          testID="signUp.getCode"
-        />
-      </View>
-
-      <Text style={fields.label}>{accountTexts.password}</Text>
-      <TextInput
+      <FormField
+        label={accountTexts.code}
+        value={otp}
+        onChangeText={setOtp}
+        placeholder={accountTexts.enterCode}
+        keyboardType="number-pad"
+        trailing={
+          <CodeButton
+            text={counting ? `00:${countdown.seconds}` : accountTexts.getCode}
+            disabled={counting}
+            onPress={() => SendOtp(false)}
+            testID="signUp.getCode"
+          />
+        }
+        testID="signUp.code"
+      />
+      <FormField
+        label={accountTexts.password}
         value={password}
         onChangeText={setPassword}
         placeholder={accountTexts.createPassword}
-        placeholderTextColor={colors.grey}
         secureTextEntry
-        autoCapitalize="none"
-        style={fields.field}
+        error={passwordError}
         testID="signUp.password"
       />
-      <FieldError text={passwordError} testID="signUp.passwordError" />
-
-      <Text style={fields.label}>{accountTexts.code}</Text>
-      <TextInput
+      <FormField
+        label={accountTexts.code}
         value={referralCode}
         onChangeText={setReferralCode}
         placeholder={accountTexts.referralPlaceholder}
-        placeholderTextColor={colors.grey}
         keyboardType="number-pad"
-        style={fields.field}
         testID="signUp.referral"
       />
 
