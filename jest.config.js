@@ -14,6 +14,7 @@ module.exports = {
   resolver: '<rootDir>/jest/resolver.js',
   transform,
   setupFiles: [...(expoPreset.setupFiles || []), 'react-native-gesture-handler/jestSetup.js', '<rootDir>/jest/setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.js'],
   testMatch: ['<rootDir>/src/**/__tests__/**/*.test.{ts,tsx}', '<rootDir>/{sample-server,plugins}/__tests__/**/*.test.js'],
   moduleNameMapper: {
     ...expoPreset.moduleNameMapper,
