@@ -68,7 +68,8 @@ describe('home tab start', () => {
     expect(userData.userID).toBe(userId);
     expect(userData.supportId).toBe('support-1');
     expect(requestsTo(server, PROFILE)).toHaveLength(1);
-    expect(requestsTo(server, FEED)).toHaveLength(1);
+    // the feed may still be on its way when the profile has answered
+    await waitFor(() => expect(requestsTo(server, FEED)).toHaveLength(1));
   });
 
   it('a failed page 1 shows the failure with "Обновить" and the tab bar; "Обновить" asks again', async () => {
