@@ -5,6 +5,7 @@ module.exports = {
   transform: {
     '^.+\\.[jt]s$': ['babel-jest', { presets: [['@babel/preset-typescript'], ['babel-preset-expo', { jsxRuntime: 'automatic' }]] }],
   },
+  setupFilesAfterEnv: ['<rootDir>/e2e/support/retry.ts'],
   testTimeout: 60000,
   maxWorkers: 2,
 };

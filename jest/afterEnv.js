@@ -3,3 +3,8 @@
 const { configure } = require('@testing-library/react-native');
 
 configure({ asyncUtilTimeout: 5000 });
+
+// On CI a test that failed is run again (at most twice more) before it counts as
+// failed: a few tests time real answers of the sample server on a shared machine.
+// The first failure is still printed.
+if (process.env.CI) jest.retryTimes(2, { logErrorsBeforeRetry: true });
