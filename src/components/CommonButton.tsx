@@ -1,12 +1,8 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { AppString } from '../resources/AppString';
 import { colors } from '../resources/colors';
-
-/** The gradient runs from 40 % along the top edge to the bottom corner at the end. */
-export const GRADIENT_START = { x: 0.4, y: 0 } as const;
-export const GRADIENT_END = { x: 1, y: 1 } as const;
+import { GradientButton } from './GradientButton';
 
 type Props = {
   text?: string;
@@ -40,24 +36,17 @@ export function CommonButton({
     ? { borderTopStartRadius, borderTopEndRadius, borderBottomEndRadius, borderBottomStartRadius }
     : styles.pillCorners;
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
+    <GradientButton
+      colors={[startorange, endColor]}
       onPress={onClick}
       style={[half ? styles.halfTarget : styles.pillTarget, corners]}
+      faceStyle={[half ? styles.halfFace : styles.pillFace, corners]}
       testID={testID}
     >
-      <LinearGradient
-        testID={testID && `${testID}.face`}
-        colors={[startorange, endColor]}
-        start={GRADIENT_START}
-        end={GRADIENT_END}
-        style={[half ? styles.halfFace : styles.pillFace, corners]}
-      >
-        <Text style={half ? styles.halfLabel : styles.pillLabel}>
-          {text ?? (half ? AppString.ok : AppString.pay)}
-        </Text>
-      </LinearGradient>
-    </TouchableOpacity>
+      <Text style={half ? styles.halfLabel : styles.pillLabel}>
+        {text ?? (half ? AppString.ok : AppString.pay)}
+      </Text>
+    </GradientButton>
   );
 }
 

@@ -1,10 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { AppString } from '../resources/AppString';
 import { colors } from '../resources/colors';
-import { GRADIENT_END, GRADIENT_START } from './CommonButton';
+import { GradientButton } from './GradientButton';
 
 type Props = {
   text?: string;
@@ -26,20 +25,18 @@ export function CommonButtonss({
   testID,
 }: Props) {
   return (
-    <TouchableOpacity accessibilityRole="button" onPress={onClick} style={styles.target} testID={testID}>
-      <LinearGradient
-        testID={testID && `${testID}.face`}
-        colors={[startorange, endColor]}
-        start={GRADIENT_START}
-        end={GRADIENT_END}
-        style={styles.face}
-      >
-        {isIocn && (
-          <Ionicons name="add-circle-outline" size={20} color={colors.white} testID="commonButtonss.icon" />
-        )}
-        <Text style={[styles.label, isIocn && styles.afterIcon]}>{text}</Text>
-      </LinearGradient>
-    </TouchableOpacity>
+    <GradientButton
+      colors={[startorange, endColor]}
+      onPress={onClick}
+      style={styles.target}
+      faceStyle={styles.face}
+      testID={testID}
+    >
+      {isIocn && (
+        <Ionicons name="add-circle-outline" size={20} color={colors.white} testID="commonButtonss.icon" />
+      )}
+      <Text style={[styles.label, isIocn && styles.afterIcon]}>{text}</Text>
+    </GradientButton>
   );
 }
 

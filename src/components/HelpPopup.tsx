@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { AppString } from '../resources/AppString';
 import { colors } from '../resources/colors';
-import { GRADIENT_END, GRADIENT_START } from './CommonButton';
+import { GRADIENT_END, GRADIENT_START } from './GradientButton';
 import { PopupFrame } from './PopupFrame';
 
 const ENTRIES = [

@@ -1,9 +1,8 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { AppString } from '../resources/AppString';
 import { colors } from '../resources/colors';
-import { GRADIENT_END, GRADIENT_START } from './CommonButton';
+import { GradientButton } from './GradientButton';
 
 type Props = {
   text?: string;
@@ -22,17 +21,15 @@ export function OKButton({
   testID,
 }: Props) {
   return (
-    <TouchableOpacity accessibilityRole="button" onPress={onClick} style={styles.target} testID={testID}>
-      <LinearGradient
-        testID={testID && `${testID}.face`}
-        colors={[startorange, endColor]}
-        start={GRADIENT_START}
-        end={GRADIENT_END}
-        style={styles.face}
-      >
-        <Text style={styles.label}>{text}</Text>
-      </LinearGradient>
-    </TouchableOpacity>
+    <GradientButton
+      colors={[startorange, endColor]}
+      onPress={onClick}
+      style={styles.target}
+      faceStyle={styles.face}
+      testID={testID}
+    >
+      <Text style={styles.label}>{text}</Text>
+    </GradientButton>
   );
 }
 

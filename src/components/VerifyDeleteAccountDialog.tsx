@@ -5,7 +5,7 @@ import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-nativ
 import { AppString } from '../resources/AppString';
 import { colors } from '../resources/colors';
 import { styles as shared } from '../resources/styles';
-import { GRADIENT_END, GRADIENT_START } from './CommonButton';
+import { GRADIENT_END, GRADIENT_START } from './GradientButton';
 import { PopupFrame } from './PopupFrame';
 
 type Props = { isShow?: boolean; onConfirm?: () => void; onCancel?: () => void };

@@ -4,7 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AppString } from '../resources/AppString';
 import { colors } from '../resources/colors';
 import { styles as shared } from '../resources/styles';
-import { GRADIENT_END, GRADIENT_START } from './CommonButton';
+import { GRADIENT_END, GRADIENT_START } from './GradientButton';
 import { PopupFrame } from './PopupFrame';
 
 export type YesNoProps = { isShow?: boolean; onConfirm?: () => void; onCancel?: () => void };

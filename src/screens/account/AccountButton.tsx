@@ -1,7 +1,6 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { GRADIENT_END, GRADIENT_START } from '../../components/CommonButton';
+import { GradientButton } from '../../components/GradientButton';
 import { colors } from '../../resources/colors';
 import { fontFamily } from '../../resources/fontFamily';
 import { styles as shared } from '../../resources/styles';
@@ -25,21 +24,15 @@ export function AccountButton({
   testID,
 }: Props) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
+    <GradientButton
+      colors={[startColor, endColor]}
       onPress={onPress}
       style={[shared.loginButton, styles.target]}
+      faceStyle={shared.buttonGradient}
       testID={testID}
     >
-      <LinearGradient
-        colors={[startColor, endColor]}
-        start={GRADIENT_START}
-        end={GRADIENT_END}
-        style={shared.buttonGradient}
-      >
-        <Text style={[styles.label, { color: textColor }]}>{text}</Text>
-      </LinearGradient>
-    </TouchableOpacity>
+      <Text style={[styles.label, { color: textColor }]}>{text}</Text>
+    </GradientButton>
   );
 }
 

@@ -1,7 +1,6 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { GRADIENT_END, GRADIENT_START } from '../../components/CommonButton';
+import { GradientButton } from '../../components/GradientButton';
 import { colors } from '../../resources/colors';
 
 type Props = { text: string; onPress: () => void; disabled?: boolean; testID?: string };
@@ -9,23 +8,16 @@ type Props = { text: string; onPress: () => void; disabled?: boolean; testID?: s
 /** The small gradient button that asks for an SMS code; half opacity while disabled. */
 export function CodeButton({ text, onPress, disabled = false, testID }: Props) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
+    <GradientButton
+      colors={[colors.startOrange, colors.endOrange]}
       disabled={disabled}
       onPress={onPress}
       style={disabled && styles.disabled}
+      faceStyle={styles.face}
       testID={testID}
     >
-      <LinearGradient
-        colors={[colors.startOrange, colors.endOrange]}
-        start={GRADIENT_START}
-        end={GRADIENT_END}
-        style={styles.face}
-      >
-        <Text style={styles.label}>{text}</Text>
-      </LinearGradient>
-    </TouchableOpacity>
+      <Text style={styles.label}>{text}</Text>
+    </GradientButton>
   );
 }
 

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { GRADIENT_END, GRADIENT_START } from '../../../components/CommonButton';
+import { GRADIENT_END, GRADIENT_START } from '../../../components/GradientButton';
 import { AppString } from '../../../resources/AppString';
 import { colors } from '../../../resources/colors';
 import { fontFamily } from '../../../resources/fontFamily';

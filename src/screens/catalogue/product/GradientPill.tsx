@@ -1,8 +1,7 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, Text, TouchableOpacity, type DimensionValue } from 'react-native';
+import { StyleSheet, Text, type DimensionValue } from 'react-native';
 
 import { ActivityIndicatorView } from '../../../components/ActivityIndicatorView';
-import { GRADIENT_END, GRADIENT_START } from '../../../components/CommonButton';
+import { GradientButton } from '../../../components/GradientButton';
 import { colors } from '../../../resources/colors';
 
 type Props = {
@@ -32,22 +31,16 @@ export function GradientPill({
   testID,
 }: Props) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
+    <GradientButton
+      colors={[startColor, endColor]}
       disabled={busy}
       onPress={onPress}
       style={wide ? styles.wide : { width }}
+      faceStyle={[styles.face, { height, borderRadius: height / 2 }]}
       testID={testID}
     >
-      <LinearGradient
-        colors={[startColor, endColor]}
-        start={GRADIENT_START}
-        end={GRADIENT_END}
-        style={[styles.face, { height, borderRadius: height / 2 }]}
-      >
-        {busy ? <ActivityIndicatorView tintColor={colors.white} /> : <Text style={styles.label}>{text}</Text>}
-      </LinearGradient>
-    </TouchableOpacity>
+      {busy ? <ActivityIndicatorView tintColor={colors.white} /> : <Text style={styles.label}>{text}</Text>}
+    </GradientButton>
   );
 }
 

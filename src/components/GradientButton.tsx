@@ -1,0 +1,53 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+
+/** The gradient runs from 40 % along the top edge to the bottom corner at the end. */
+export const GRADIENT_START = { x: 0.4, y: 0 } as const;
+export const GRADIENT_END = { x: 1, y: 1 } as const;
+
+type Props = {
+  /** The first and last colour of the gradient. */
+  colors: readonly [string, string];
+  onPress?: () => void;
+  disabled?: boolean;
+  /** The touch area. */
+  style?: StyleProp<ViewStyle>;
+  /** The gradient face inside it. */
+  faceStyle?: StyleProp<ViewStyle>;
+  /** The face gets this id followed by ".face". */
+  testID?: string;
+  children: ReactNode;
+};
+
+/** What every gradient button of the app is made of: a touch area holding a gradient face. */
+export function GradientButton({
+  colors,
+  onPress,
+  disabled = false,
+  style,
+  faceStyle,
+  testID,
+  children,
+}: Props) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityState={disabled ? { disabled } : undefined}
+      disabled={disabled}
+      onPress={onPress}
+      style={style}
+      testID={testID}
+    >
+      <LinearGradient
+        testID={testID && `${testID}.face`}
+        colors={colors}
+        start={GRADIENT_START}
+        end={GRADIENT_END}
+        style={faceStyle}
+      >
+        {children}
+      </LinearGradient>
+    </TouchableOpacity>
+  );
+}
