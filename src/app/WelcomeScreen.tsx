@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { getToken } from '../api/storage';
 import { userData } from '../api/userData';
 import { colors } from '../resources/colors';
+import { sendHomeRequestsEarly } from '../screens/catalogue/home/homeRequests';
 
 type Props = { navigation: { replace: (route: string) => void } };
 
@@ -12,6 +13,8 @@ export function WelcomeScreen({ navigation }: Props) {
   useEffect(() => {
     void getToken().then((token) => {
       userData.isSkip = token === undefined;
+      // the home tab's data is on its way while "Main" and the tab are drawn
+      sendHomeRequestsEarly();
       navigation.replace('Main');
     });
   }, [navigation]);

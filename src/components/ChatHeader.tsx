@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '../resources/colors';
@@ -6,6 +5,7 @@ import { RouteNames } from '../resources/RouteNames';
 import { BackLogo } from './BackLogo';
 import { LogoTitle } from './LogoTitle';
 import { MenuLogo } from './MenuLogo';
+import { Ionicons } from './icons';
 
 type Navigator = { goBack: () => void; navigate: (name: string, params?: object) => void };
 

@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, type ImageSourcePropType } from 'react-native';
 
 import { colors } from '../resources/colors';
 import { MenuSheet } from './MenuSheet';
+import { Ionicons } from './icons';
 import { openShortcut, type ShortcutNavigator } from './openShortcut';
 
 type IconName = keyof typeof Ionicons.glyphMap;
