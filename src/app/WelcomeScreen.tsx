@@ -4,9 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { getToken } from '../api/storage';
 import { userData } from '../api/userData';
 import { colors } from '../resources/colors';
+import { RouteNames } from '../resources/RouteNames';
 import { sendHomeRequestsEarly } from '../screens/catalogue/home/homeRequests';
+import type { RootScreenProps } from './routeParams';
 
-type Props = { navigation: { replace: (route: string) => void } };
+type Props = RootScreenProps<typeof RouteNames.welcome>;
 
 /** Decides guest or signed-in use from the stored token and hands over to "Main". */
 export function WelcomeScreen({ navigation }: Props) {
@@ -15,7 +17,7 @@ export function WelcomeScreen({ navigation }: Props) {
       userData.isSkip = token === undefined;
       // the home tab's data is on its way while "Main" and the tab are drawn
       sendHomeRequestsEarly();
-      navigation.replace('Main');
+      navigation.replace(RouteNames.main);
     });
   }, [navigation]);
 
