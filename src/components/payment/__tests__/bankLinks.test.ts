@@ -65,17 +65,19 @@ describe('choosing the link', () => {
 describe('the hand-off', () => {
   let open: jest.SpyInstance;
   beforeEach(() => {
-    open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     jest.mocked(showPlatformToast).mockClear();
   });
   afterEach(() => open.mockRestore());
 
   test('a bank link starts the wait, then opens', async () => {
     const order: string[] = [];
-    open.mockImplementation(async () => order.push('open'));
-    const started = await startBankHandOff('ALIF', { url: 'http://127.0.0.1:3001/bank/pay?id=1' }, () =>
-      order.push('wait'),
-    );
+    open.mockImplementation(async () => {
+      order.push('open');
+    });
+    const started = await startBankHandOff('ALIF', { url: 'http://127.0.0.1:3001/bank/pay?id=1' }, () => {
+      order.push('wait');
+    });
     expect(started).toBe(true);
     expect(order).toEqual(['wait', 'open']);
     expect(open).toHaveBeenCalledWith('http://127.0.0.1:3001/bank/pay?id=1');
