@@ -24,7 +24,7 @@ export type ServerOptions = {
   /** A built web app to serve at every path the API does not answer. */
   staticDir?: string;
   logger?: boolean;
-  /** Origin of the picture URLs in answers; default PUBLIC_URL, else the listening address or `Host`. */
+  /** Origin of the picture URLs in answers; without it the listening address when specific, else `Host`. */
   publicUrl?: string;
 };
 
@@ -44,7 +44,7 @@ export type SampleServer = {
 };
 
 /** Builds the server. Tests may replace any answer with `server.answer(...)`. */
-export function buildServer({ staticDir, logger = false, publicUrl = process.env.PUBLIC_URL }: ServerOptions = {}): SampleServer {
+export function buildServer({ staticDir, logger = false, publicUrl }: ServerOptions = {}): SampleServer {
   const app: SampleApp = Fastify({ logger, bodyLimit: 5 * 1024 * 1024 });
   const db = createDb();
   const ctx = createContext(db, { publicUrl });

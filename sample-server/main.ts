@@ -8,7 +8,7 @@ const staticDir = webIndex > 0 ? process.argv[webIndex + 1] : process.env.WEB_DI
 const port = Number(process.env.PORT || 3000);
 const host = process.env.HOST || '127.0.0.1';
 
-const server = buildServer({ staticDir });
+const server = buildServer({ staticDir, publicUrl: process.env.PUBLIC_URL });
 server.listen(port, host).then(
   (url) => console.log(`Velmora sample server: ${url}${staticDir ? ' (app and API)' : ' (API)'}`),
   (error: Error) => {
