@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { RouteNames } from '../resources/RouteNames';
+import { guardedScreen } from './guardedScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { screens } from './screens';
 import { TabBar } from './TabBar';
@@ -24,7 +25,7 @@ export function MainScreen() {
       tabBar={(props) => <TabBar {...props} />}
     >
       {TABS.map((tab) => (
-        <Tab.Screen key={tab.name} name={tab.name} component={screens[tab.key] ?? PlaceholderScreen} />
+        <Tab.Screen key={tab.name} name={tab.name} component={guardedScreen(tab.key, screens[tab.key] ?? PlaceholderScreen)} />
       ))}
     </Tab.Navigator>
   );

@@ -1,8 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { ErrorBoundary } from '../components/ErrorBoundary';
 import { colors } from '../resources/colors';
 import { RouteNames, stackRoutes } from '../resources/RouteNames';
+import { guardedScreen } from './guardedScreen';
 import { MainScreen } from './MainScreen';
+import { navigationRef } from './navigationRef';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { screens, type RouteKey } from './screens';
 import { WelcomeScreen } from './WelcomeScreen';
@@ -26,15 +29,17 @@ const withHeader = {
 /** The root stack: every screen of the app by its route string, opening on "Welcome". */
 export function RootStack() {
   return (
-    <Stack.Navigator initialRouteName={RouteNames.welcome} screenOptions={{ headerShown: false }}>
-      {stackRoutes.map((key) => (
-        <Stack.Screen
-          key={key}
-          name={RouteNames[key]}
-          component={builtIn[key] ?? screens[key] ?? PlaceholderScreen}
-          options={key === 'sucessfulChangePassword' ? withHeader : undefined}
-        />
-      ))}
-    </Stack.Navigator>
+    <ErrorBoundary where="navigator" navigation={navigationRef}>
+      <Stack.Navigator initialRouteName={RouteNames.welcome} screenOptions={{ headerShown: false }}>
+        {stackRoutes.map((key) => (
+          <Stack.Screen
+            key={key}
+            name={RouteNames[key]}
+            component={guardedScreen(key, builtIn[key] ?? screens[key] ?? PlaceholderScreen)}
+            options={key === 'sucessfulChangePassword' ? withHeader : undefined}
+          />
+        ))}
+      </Stack.Navigator>
+    </ErrorBoundary>
   );
 }

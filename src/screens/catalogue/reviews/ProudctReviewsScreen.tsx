@@ -18,7 +18,7 @@ import { ReviewUser } from '../product/ReviewUser';
 import { SelectProductSizeColorScreen } from '../product/SelectProductSizeColorScreen';
 import { useChooser } from '../product/useChooser';
 import { useFavourite } from '../product/useFavourite';
-import { entriesOf, reviewTabs, type ReviewLevel, type ReviewsAnswer } from './reviewTabs';
+import { entriesOf, pagingOf, reviewTabs, type ReviewLevel, type ReviewsAnswer } from './reviewTabs';
 import { ReviewTabsRow } from './ReviewTabsRow';
 
 type Params = { productId?: string; productData?: ApiResult; bodyData?: ApiResult };
@@ -52,7 +52,7 @@ export function ProudctReviewsScreen({ navigation, route }: ListScreenProps) {
         if (level === 'all') setCounts(answer.data);
         setEntries((list) => (page === 1 ? withAvatars : [...list, ...withAvatars]));
       }
-      if (answer.isSuccess) setPaging(answer.data?.pageData);
+      if (answer.isSuccess) setPaging(pagingOf(answer.data));
       setLoading(false);
       setResult(answer);
     });
