@@ -22,7 +22,8 @@ export const textOr = (value: unknown): string | undefined => (typeof value === 
 export const numberOr = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 
-export const booleanOr = (value: unknown): boolean | undefined => (typeof value === 'boolean' ? value : undefined);
+export const booleanOr = (value: unknown): boolean | undefined =>
+  typeof value === 'boolean' ? value : undefined;
 
 /** The entries of a list that `keep` accepts, each as `keep` returns it; anything but a list is empty. */
 export function listOf<T>(value: unknown, keep: (entry: unknown) => T | undefined): T[] {

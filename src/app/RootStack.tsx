@@ -5,14 +5,14 @@ import { colors } from '../resources/colors';
 import { RouteNames, stackRoutes } from '../resources/RouteNames';
 import { guardedScreen } from './guardedScreen';
 import { MainScreen } from './MainScreen';
-import { navigationRef } from './navigationRef';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { screens, type RouteKey } from './screens';
+import type { RootStackParamList } from './routeParams';
+import { registered, screens, type ScreenTable } from './screens';
 import { WelcomeScreen } from './WelcomeScreen';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const builtIn: Partial<Record<RouteKey, React.ComponentType<any>>> = {
+const builtIn: ScreenTable = {
   welcome: WelcomeScreen,
   main: MainScreen,
 };
@@ -29,13 +29,13 @@ const withHeader = {
 /** The root stack: every screen of the app by its route string, opening on "Welcome". */
 export function RootStack() {
   return (
-    <ErrorBoundary where="navigator" navigation={navigationRef}>
+    <ErrorBoundary where="navigator">
       <Stack.Navigator initialRouteName={RouteNames.welcome} screenOptions={{ headerShown: false }}>
         {stackRoutes.map((key) => (
           <Stack.Screen
             key={key}
             name={RouteNames[key]}
-            component={guardedScreen(key, builtIn[key] ?? screens[key] ?? PlaceholderScreen)}
+            component={guardedScreen(key, registered(builtIn[key] ?? screens[key] ?? PlaceholderScreen))}
             options={key === 'sucessfulChangePassword' ? withHeader : undefined}
           />
         ))}

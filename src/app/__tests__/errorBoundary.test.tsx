@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -47,7 +48,8 @@ async function openHome() {
   await waitFor(() => expect(currentRoute()?.name).toBe(RouteNames.home));
 }
 
-const go = (name: string) => act(async () => navigationRef.navigate(name as never));
+const go = (name: string) =>
+  act(async () => navigationRef.dispatch(CommonActions.navigate(name)));
 
 describe('a screen that fails to render', () => {
   it('shows the general text, "Обновить" draws it again, and the crash log has no record data', async () => {

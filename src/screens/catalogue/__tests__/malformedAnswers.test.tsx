@@ -3,6 +3,7 @@
 // with the general text where its main record cannot be used.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { navigationRef } from '../../../app/navigationRef';
 import { AppString } from '../../../resources/AppString';
 import { RouteNames } from '../../../resources/RouteNames';
 import { currentRoute, renderApp } from '../../../testing/renderScreen';
@@ -79,6 +80,8 @@ const retryShown = async () => {
   expect(await screen.findByTestId('retryView.text')).toHaveTextContent(AppString.something_is_wrong);
   noError();
 };
+const openCategoriesTab = () =>
+  act(async () => navigationRef.navigate(RouteNames.main, { screen: RouteNames.categoriesHome }));
 const waitForHome = async () => {
   await renderApp();
   await waitFor(() => expect(currentRoute()?.name).toBe(RouteNames.home));
@@ -116,7 +119,7 @@ describe('answers that do not fit', () => {
     server.answer('GET', TREE, brokenTree);
     server.answer('POST', FEED, page(listOf(null, good(3), { _id: 3 })));
     await waitForHome();
-    await open(RouteNames.categoriesHome);
+    await openCategoriesTab();
     await screen.findByTestId(`categories.card.${id(3)}`);
     expect(screen.getByTestId('categories.strip.c1')).toBeTruthy();
     expect(screen.getByTestId('categories.strip.c2')).toBeTruthy();
@@ -130,7 +133,7 @@ describe('answers that do not fit', () => {
   ])('a tree answer with %s shows the retry view on the categories tab', async (_name, body) => {
     server.answer('GET', TREE, { body });
     await waitForHome();
-    await open(RouteNames.categoriesHome);
+    await openCategoriesTab();
     await retryShown();
   });
 

@@ -1,4 +1,13 @@
-import { booleanOr, isEntry, isKey, listOf, numberOr, textOr, textsOf, unusable } from '../../../api/answerChecks';
+import {
+  booleanOr,
+  isEntry,
+  isKey,
+  listOf,
+  numberOr,
+  textOr,
+  textsOf,
+  unusable,
+} from '../../../api/answerChecks';
 import type { ApiResult } from '../../../api/result';
 import { productsOf } from '../feed/ProductSummary';
 import type {
@@ -44,7 +53,8 @@ const variantOf = (value: unknown): ProductVariant | undefined => {
 
 const characteristicOf = (value: unknown): ProductCharacteristic | undefined => {
   if (!isEntry(value) || typeof value.key !== 'string') return undefined;
-  const shown = typeof value.value === 'number' && Number.isFinite(value.value) ? String(value.value) : value.value;
+  const shown =
+    typeof value.value === 'number' && Number.isFinite(value.value) ? String(value.value) : value.value;
   return typeof shown === 'string' ? { ...value, key: value.key, value: shown } : undefined;
 };
 
