@@ -1,5 +1,4 @@
-import { AppString } from '../resources/AppString';
-import type { ApiResult } from './result';
+import { messageOf, type ApiResult } from './result';
 
 // Small checks for answers as they enter a screen. A server sometimes sends a record
 // that does not fit (a product whose pictures were deleted, a list holding a removed
@@ -39,9 +38,12 @@ export function listOf<T>(value: unknown, keep: (entry: unknown) => T | undefine
 /** The texts of a list (picture URLs and the like); other entries are dropped. */
 export const textsOf = (value: unknown): string[] => listOf(value, textOr);
 
-/** A successful answer whose main record the screen cannot use: it fails with the general text. */
+/**
+ * A successful answer whose main record the screen cannot use: it fails with the answer's
+ * own message when it has one, else with the general text.
+ */
 export const unusable = (answer: ApiResult): ApiResult => ({
   isSuccess: false,
-  data: AppString.something_is_wrong,
+  data: messageOf(answer.data),
   status: answer.status,
 });

@@ -108,7 +108,7 @@ describe('answers that do not fit', () => {
     ['no product list', { data: { pages: { pages: 1, current: 1 } } }],
     ['products of the wrong type', { data: { products: 'нет', pages: { pages: 1, current: 1 } } }],
     ['no paging block', { data: { products: [good(1)] } }],
-    ['data of null', { data: null, message: 'ok' }],
+    ['data of null', { data: null }],
   ])('a home feed answer with %s shows the retry view', async (_name, body) => {
     server.answer('POST', FEED, { body });
     await waitForHome();

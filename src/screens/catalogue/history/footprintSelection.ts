@@ -50,12 +50,11 @@ const footprintOf = (value: unknown): FootprintProduct | undefined => {
 };
 
 const groupOf = (value: unknown): FootprintGroup | undefined => {
-  if (!isEntry(value)) return undefined;
-  const data = listOf(value.data, footprintOf);
-  return data.length > 0 ? { ...value, date: typeof value.date === 'string' ? value.date : '', data } : undefined;
+  if (!isEntry(value) || !Array.isArray(value.data)) return undefined;
+  return { ...value, date: typeof value.date === 'string' ? value.date : '', data: listOf(value.data, footprintOf) };
 };
 
-/** A history answer as it arrives: its days and tiles checked, days with no tile left dropped. */
+/** A history answer as it arrives: its days and tiles checked; a day without a list of tiles is dropped. */
 export function checkedHistory(answer: ApiResult): ApiResult {
   if (!answer.isSuccess) return answer;
   const body = isEntry(answer.data) ? answer.data : {};
