@@ -1,4 +1,4 @@
-import type { ProductSummary } from '../feed/ProductSummary';
+import type { ProductSummary } from '../../../records/catalogue';
 
 /** One favourites tile and its selection in edit mode. */
 export type FavouriteEntry = { data: ProductSummary; isSelected: boolean };

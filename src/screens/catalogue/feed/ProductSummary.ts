@@ -1,19 +1,7 @@
 import type { ApiResult } from '../../../api/result';
+import type { ProductSummary } from '../../../records/catalogue';
+import type { ProductPages } from '../../../records/paging';
 
-/** One product of a list: the feeds, search results, favourites, history, recommended grids. */
-export type ProductSummary = {
-  _id: string;
-  name?: string;
-  /** One picture URL; the empty text when the product has none. */
-  images?: string;
-  price?: number;
-  views?: number;
-  /** Browsing-history entries only: the entry's own id. */
-  footPrintId?: string;
-};
-
-/** The paging block of a product query answer (`data.pages`). */
-export type ProductPages = { pages: number; current: number };
 
 const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 

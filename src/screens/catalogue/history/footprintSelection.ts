@@ -1,10 +1,4 @@
-import type { ProductSummary } from '../feed/ProductSummary';
-
-/** One viewed product of the history: the product card with the footprint's own id. */
-export type FootprintProduct = ProductSummary & { footPrintId: string };
-
-/** One day of the history, as the server groups it. */
-export type FootprintGroup = { date: string; data: FootprintProduct[] };
+import type { FootprintGroup, FootprintProduct } from '../../../records/catalogue';
 
 /** The selected footprints and their products, position by position, in the order selected. */
 export type FootprintSelection = { footPrintIds: string[]; productIds: string[] };

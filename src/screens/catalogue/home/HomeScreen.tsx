@@ -16,7 +16,7 @@ import { RetryWhenErrorOccur } from '../../../components/RetryWhenErrorOccur';
 import { colors } from '../../../resources/colors';
 import { RouteNames } from '../../../resources/RouteNames';
 import { FeedFooter } from '../feed/FeedFooter';
-import type { ProductSummary } from '../feed/ProductSummary';
+import type { ProductSummary } from '../../../records/catalogue';
 import { useFeed } from '../feed/useFeed';
 import { useFloatingHeader } from '../feed/useFloatingHeader';
 import { HeaderItem } from './HeaderItem';

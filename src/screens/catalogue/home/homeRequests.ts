@@ -2,7 +2,8 @@ import { categoriesModule, ProductAPIs } from '../../../api/endpoints';
 import { getEarly, postEarly } from '../../../api/request';
 import { loadPictureFirst } from '../../../platform/picturePriority';
 import { feedPagePath } from '../feed/feedPaging';
-import { productPageOf, type ProductSummary } from '../feed/ProductSummary';
+import { productPageOf } from '../feed/ProductSummary';
+import type { ProductSummary } from '../../../records/catalogue';
 
 /** The home feed holds the products of this one category. */
 export const HOME_FEED_BODY = { categoriesId: 'Мужчинам' } as const;

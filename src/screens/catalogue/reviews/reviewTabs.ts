@@ -1,4 +1,4 @@
-import type { ReviewRecord } from '../product/productRecord';
+import type { ReviewRecord, ReviewsAnswer } from '../../../records/product';
 
 /** The tabs of the reviews list, each with the level it asks the server for. */
 export const reviewTabs = [
@@ -10,15 +10,6 @@ export const reviewTabs = [
 
 export type ReviewTab = (typeof reviewTabs)[number];
 export type ReviewLevel = ReviewTab['key'];
-
-/** The reviews answer: a page of entries of one level, the page answered and the level counts. */
-export type ReviewsAnswer = {
-  data?: ReviewRecord[];
-  pageData?: { current?: number };
-  imagesReviewCount?: number;
-  goodReviewCount?: number;
-  badReviewCount?: number;
-};
 
 /** The text in the tab's parentheses: the count as sent, 0 until one has arrived; none for "Все". */
 export function countText(tab: ReviewTab, source: ReviewsAnswer | undefined): string | undefined {
