@@ -3,6 +3,7 @@
 // `to…Record` mappers of seed/records.ts.
 import dev from './data/dev.json';
 import { buildCatalogue } from './seed/catalogue';
+import { buildOrderArea, type OrderArea } from './seed/orders';
 import { buildUsers } from './seed/users';
 
 export type Category = {
@@ -166,12 +167,16 @@ export type Db = Catalogue & {
   smsCodes: Map<string, SmsCode>;
   /** The code every SMS request stores (there is no SMS gateway here); tests may change it. */
   devSmsCode: string;
+  /** Orders of both models, their payments and logistics notifications. */
+  orderArea: OrderArea;
 };
 
 export function createDb(): Db {
+  const catalogue = buildCatalogue();
+  const users = buildUsers();
   return {
-    ...buildCatalogue(),
-    users: buildUsers(),
+    ...catalogue,
+    users,
     sessions: new Map(),
     carts: new Map(),
     favourites: new Map(),
@@ -179,5 +184,6 @@ export function createDb(): Db {
     follows: new Map(),
     smsCodes: new Map(),
     devSmsCode: String(dev.smsCode),
+    orderArea: buildOrderArea(catalogue, users),
   };
 }

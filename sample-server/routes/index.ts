@@ -5,8 +5,10 @@ import * as auth from './auth';
 import * as catalogue from './catalogue';
 import * as echo from './echo';
 import * as lists from './lists';
+import * as orders from './orders';
 import * as product from './product';
 import * as profile from './profile';
+import * as shipping from './shipping';
 
 // one line a module keeps merges easy
 // prettier-ignore
@@ -15,6 +17,8 @@ export const routes: readonly RouteModule[] = [
   catalogue,
   echo,
   lists,
+  orders,
   product,
   profile,
+  shipping,
 ];

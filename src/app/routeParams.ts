@@ -7,6 +7,7 @@ import type { AccountParams } from '../screens/account/routeParams';
 import type { AddToCartModel } from '../screens/catalogue/product/addToCartModel';
 import type { ProductRecord } from '../records/product';
 import type { CatalogueParams, CatalogueTabParams } from '../screens/catalogue/routeParams';
+import type { OrdersParams } from '../screens/orders/routeParams';
 
 // The route parameters of the whole app, put together from the areas' own lists.
 //
@@ -18,7 +19,7 @@ import type { CatalogueParams, CatalogueTabParams } from '../screens/catalogue/r
 // entry of `AwaitedParams` gives way to the area's own declaration of that route.
 
 /** Stacked routes, one line per area. */
-type AreaParams = CatalogueParams & AccountParams;
+type AreaParams = CatalogueParams & AccountParams & OrdersParams;
 
 /** Tabs of "Main", one line per area. */
 type AreaTabParams = CatalogueTabParams;

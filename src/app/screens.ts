@@ -84,6 +84,7 @@ export const screens: ScreenTable = {
   ),
   // cart
   // orders
+  myOrder: lazyScreen(() => import('../screens/orders/MyOrderScreen'), 'MyOrderScreen'),
   // messaging
   // profile
 };

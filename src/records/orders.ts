@@ -2,7 +2,7 @@
 // tracking and its notifications, the review form. Read by the app and written by the
 // sample server. Types only.
 import type { FileModal } from '../api/FileModal';
-import type { ProductSummary } from '../screens/catalogue/feed/ProductSummary';
+import type { ProductSummary } from './catalogue';
 
 /** Status keys of orders and lines, as the server sends them. */
 export type OrderStatus =

@@ -197,6 +197,11 @@ export const AppString = {
   good: 'Нормальный',
   review_4: 'Хороший',
 
+  // order list
+  all: 'Все',
+  paid: 'Оплачено',
+  unpaid: 'Неоплачено',
+
   // Messaging and shops
   clear: 'очистить',
   settings: 'Настройки',
