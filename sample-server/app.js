@@ -9,7 +9,11 @@ const { createDb } = require('./db');
 const { createContext } = require('./context');
 const { serveFile } = require('./files');
 
+// Jest and the browser tests load TypeScript themselves; plain Node goes through Babel.
+if (typeof jest === 'undefined') require('./tsHook');
+
 const ROUTES_DIR = path.join(__dirname, 'routes');
+const routeFiles = () => fs.readdirSync(ROUTES_DIR).filter((f) => /\.(js|ts)$/.test(f)).sort();
 const PICTURES_DIR = path.join(__dirname, 'pictures');
 
 /**
@@ -45,7 +49,7 @@ function buildServer({ staticDir, logger = false } = {}) {
   app.get('/health', async () => ({ data: { name: 'velmora sample server', status: 'up' } }));
   app.get('/pictures/:file', (req, reply) => serveFile(reply, PICTURES_DIR, req.params.file));
 
-  for (const file of fs.readdirSync(ROUTES_DIR).filter((f) => f.endsWith('.js')).sort()) {
+  for (const file of routeFiles()) {
     require(path.join(ROUTES_DIR, file)).register(app, ctx);
   }
 
@@ -63,7 +67,7 @@ function buildServer({ staticDir, logger = false } = {}) {
 
   const io = new Server(app.server, { cors: { origin: true } });
   ctx.io = io;
-  for (const file of fs.readdirSync(ROUTES_DIR).filter((f) => f.endsWith('.js')).sort()) {
+  for (const file of routeFiles()) {
     const mod = require(path.join(ROUTES_DIR, file));
     if (typeof mod.registerSocket === 'function') mod.registerSocket(io, ctx);
   }

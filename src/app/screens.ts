@@ -63,5 +63,6 @@ export const screens: Partial<Record<RouteKey, ComponentType<any>>> = {
   // cart
   // orders
   // messaging
+  chat_screen: lazyScreen(() => import('../screens/messaging/conversation/ChatScreen'), 'ChatScreen'),
   // profile
 };

@@ -206,6 +206,18 @@ export const AppString = {
   image: 'Изображение',
   video: 'Видео',
   name_of_shop: 'Название магазина',
+  chat_guest_title: 'Mesaages',
+  chat_default_title: 'Shop name',
+  chat_product: 'Товар',
+  chat_not_sent: 'Не отправлено',
+  chat_send: 'Отправить',
+  chat_attach: 'Прикрепить файл',
+  chat_close_panel: 'Закрыть',
+  chat_message_field: 'Сообщение',
+  chat_drop_offer: 'Убрать товар',
+  chat_shop_button: 'Магазин',
+  chat_settings_button: 'Настройки собеседника',
+  chat_no_peer: 'Собеседник не указан',
 
   // Profile, rewards and settings
   AppName: 'Velmora',

@@ -1,0 +1,24 @@
+import type { ProductRecord } from '../catalogue/product/productRecord';
+import type { RouteNames } from '../../resources/RouteNames';
+
+/** What the conversation is opened with; every value is optional. */
+export type ChatParams = {
+  /** The peer's user id (a shop's owner); the support account when absent. */
+  id?: string;
+  /** The header's title until the history has loaded. */
+  name?: string;
+  /** A product to offer to the peer as a card. */
+  product?: ProductRecord;
+  /** The product's shop, copied into the card. */
+  shop?: { id?: string; shopName?: string };
+  /** True in a shop home's chat tab. */
+  isShop?: boolean;
+};
+
+export type MessagingRouteParams = {
+  [RouteNames.chat_screen]: ChatParams | undefined;
+  [RouteNames.chatScreenUsersList]: { id?: string } | undefined;
+  [RouteNames.chatScreenUsersList1]: undefined;
+  [RouteNames.chatSetting]: undefined;
+  [RouteNames.shopSettings]: { productId?: string } | undefined;
+};
