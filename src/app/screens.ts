@@ -64,5 +64,9 @@ export const screens: Partial<Record<RouteKey, ComponentType<any>>> = {
   // orders
   // messaging
   chat_screen: lazyScreen(() => import('../screens/messaging/conversation/ChatScreen'), 'ChatScreen'),
+  chatScreenUsersList: lazyScreen(() => import('../screens/messaging/rooms/MessagesScreen'), 'MessagesScreen'),
+  chatScreenUsersList1: lazyScreen(() => import('../screens/messaging/rooms/MessagesScreen'), 'MessagesScreen'),
+  chatSetting: lazyScreen(() => import('../screens/messaging/settings/ChatSettings'), 'ChatSettings'),
+  shopSettings: lazyScreen(() => import('../screens/messaging/settings/ShopSettings'), 'ShopSettings'),
   // profile
 };

@@ -218,6 +218,19 @@ export const AppString = {
   chat_shop_button: 'Магазин',
   chat_settings_button: 'Настройки собеседника',
   chat_no_peer: 'Собеседник не указан',
+  chat_pin: 'Закрепить',
+  chat_delete: 'Удалить чат',
+  chat_settings_toggle: 'Показать настройки',
+  chat_notifications: 'Уведомления',
+  chat_receive_message_notifications: 'Получать уведомления о сообщениях',
+  chat_message_notifications_detail:
+    'Включая напоминания о неоплаченных заказах, рекомендации по продуктам и другие новости',
+  chat_platform_notifications: 'Уведомления от платформы',
+  chat_platform_notifications_detail: 'Подтверждение адреса заказа, инструкции и т. д.',
+  chat_history_cleared: 'История чата очищена',
+  shop_not_named: 'Магазин не указан',
+  shop_follow: 'Подписаться',
+  shop_unfollow: 'Отписаться',
 
   // Profile, rewards and settings
   AppName: 'Velmora',
