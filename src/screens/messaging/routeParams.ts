@@ -15,10 +15,17 @@ export type ChatParams = {
   isShop?: boolean;
 };
 
-export type MessagingRouteParams = {
+/** Parameters of the messaging area's stacked screens, by route string. */
+export type MessagingParams = {
   [RouteNames.chat_screen]: ChatParams | undefined;
+  /** The menu sheet hands the support id, which the list does not read. */
   [RouteNames.chatScreenUsersList]: { id?: string } | undefined;
-  [RouteNames.chatScreenUsersList1]: undefined;
   [RouteNames.chatSetting]: undefined;
+  /** `productId`: the peer's user id. */
   [RouteNames.shopSettings]: { productId?: string } | undefined;
+};
+
+/** Parameters of the messaging area's tab of "Main". */
+export type MessagingTabParams = {
+  [RouteNames.chatScreenUsersList1]: undefined;
 };

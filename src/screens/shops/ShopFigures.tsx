@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons, type IconName } from '../../components/icons';
 import { ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { ShopRecord } from '../../records/shops';
@@ -27,7 +27,7 @@ export function ShopNameAndFigures({ shop }: { shop: ShopRecord }) {
   );
 }
 
-function Figure({ icon, value }: { icon: keyof typeof Ionicons.glyphMap; value: unknown }) {
+function Figure({ icon, value }: { icon: IconName; value: unknown }) {
   return (
     <View style={styles.figure}>
       <Ionicons name={icon} size={11} color={icon === 'star' ? colors.lightOrange : colors.grey} />

@@ -91,7 +91,7 @@ describe('conversation', () => {
   it('keeps a text pressed while the socket is down, and sends it once it is back', async () => {
     await openChat({ id: shop });
     await act(async () => {
-      await apiClient().post('/dev/chat/dropSockets', '{}', { headers: { 'Content-Type': 'application/json' } });
+      await apiClient().request({ method: 'POST', url: '/dev/chat/dropSockets', data: {} });
     });
     await waitFor(() => expect(isChatSocketConnected()).toBe(false));
     await type('Вы здесь?');

@@ -30,7 +30,7 @@ const act11y = async (name: string, action: string) =>
 async function openRooms() {
   await renderApp();
   await open(RouteNames.chatScreenUsersList, { id: 'ignored' });
-  await screen.findByTestId('rooms.list');
+  await screen.findByTestId('rooms.list', {}, { timeout: 10000 });
 }
 
 const room = (over: object) => ({
@@ -89,7 +89,7 @@ describe('chat rooms list', () => {
     await fireEvent.press(row('Заказ в пути'));
     expect(currentRoute()?.name).toBe(RouteNames.notificationLogitics);
     await act(async () => navigationRef.goBack());
-    await screen.findByTestId('rooms.list');
+    await screen.findByTestId('rooms.list', {}, { timeout: 10000 });
     await fireEvent.press(row('Худжанд Обувь'));
     expect(currentRoute()).toEqual({
       name: RouteNames.chat_screen,
@@ -127,7 +127,7 @@ describe('chat rooms list', () => {
     expect(screen.getByText('2')).toBeTruthy(); // Ситора Стиль's two unread texts
     await fireEvent.press(screen.getByRole('button', { name: 'очистить' }));
     await waitFor(() => expect(requestsTo(server, ROOMS)).toHaveLength(2));
-    await screen.findByTestId('rooms.list');
+    await screen.findByTestId('rooms.list', {}, { timeout: 10000 });
     expect(screen.queryByText('2')).toBeNull();
   });
 

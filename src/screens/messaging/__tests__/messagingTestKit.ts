@@ -1,4 +1,5 @@
 // Shared by the messaging and shop tests: a signed-in sample account, shop ids, posting as a shop.
+import { CommonActions } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
@@ -43,14 +44,12 @@ export const shopOwner = (server: TestServer, n: number): string => server.db.sh
 /** A shop writes to a buyer through the sample server's development route. */
 export async function shopWrites(from: string, to: string, message: string) {
   await act(async () => {
-    await apiClient().post('/dev/chat/shopReply', JSON.stringify({ from, to, message }), {
-      headers: { 'Content-Type': 'application/json' },
-    });
+    await apiClient().request({ method: 'POST', url: '/dev/chat/shopReply', data: { from, to, message } });
   });
 }
 
 export async function open(route: string, params?: object) {
-  await act(async () => navigationRef.navigate(route, params as object | undefined));
+  await act(async () => navigationRef.dispatch(CommonActions.navigate(route, params)));
 }
 
 export const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../../../components/icons';
 import { Image, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { IconWithText } from '../../../components/IconWithText';

@@ -1,9 +1,8 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Keyboard, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import { apiClient } from '../../../api/client';
+import type { RootScreenProps } from '../../../app/routeParams';
 import { FileModal } from '../../../api/FileModal';
 import { userData } from '../../../api/userData';
 import { ChatHeader } from '../../../components/ChatHeader';
@@ -18,7 +17,6 @@ import { colors } from '../../../resources/colors';
 import { imagesUrl } from '../../../resources/images';
 import { RouteNames } from '../../../resources/RouteNames';
 import { ProductImageScreeen } from '../../catalogue/product/ProductImageScreeen';
-import type { ChatParams } from '../routeParams';
 import { ChatBubble } from './ChatBubble';
 import { ChatInputBar, type AttachmentTile } from './ChatInputBar';
 import { setAttachmentKind, type AttachmentKind } from './chatSend';
@@ -26,10 +24,7 @@ import type { ChatRow } from './chatRows';
 import { OfferCard } from './OfferCard';
 import { useConversation } from './useConversation';
 
-type Props = {
-  navigation: NativeStackNavigationProp<ParamListBase>;
-  route: RouteProp<{ Chat: ChatParams | undefined }, 'Chat'>;
-};
+type Props = RootScreenProps<typeof RouteNames.chat_screen>;
 
 /** One conversation: its history, live texts from the peer, sending texts, pictures, videos and a product card. */
 export function ChatScreen({ navigation, route }: Props) {

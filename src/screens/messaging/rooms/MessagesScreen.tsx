@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Ionicons } from '../../../components/icons';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import type { RootScreenProps, TabScreenProps } from '../../../app/routeParams';
 import { ChatAPI, withPathValue } from '../../../api/endpoints';
 import { getAPICall, postAPICall } from '../../../api/request';
 import type { ApiResult } from '../../../api/result';
@@ -22,13 +22,14 @@ import { SwipeRow, type RowAction } from './SwipeRow';
 import { TopBar } from './TopBar';
 import { UserChatListItem } from './UserChatListItem';
 
-type Props = {
-  navigation: NativeStackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-};
+/** Registered as the third tab of "Main" and as a stacked screen. */
+type Props =
+  | TabScreenProps<typeof RouteNames.chatScreenUsersList1>
+  | RootScreenProps<typeof RouteNames.chatScreenUsersList>;
 
 /** The signed-in user's chat rooms: staff first, the logistics row, then shops and users. */
-export function MessagesScreen({ navigation, route }: Props) {
+export function MessagesScreen({ route }: Props) {
+  const navigation = useNavigation();
   const [shown, setShown] = useState<ChatRoom[]>([]);
   const [all, setAll] = useState<ChatRoom[]>([]);
   const [result, setResult] = useState<ApiResult<ChatRoomsAnswer>>();
@@ -80,8 +81,9 @@ export function MessagesScreen({ navigation, route }: Props) {
   };
 
   const openRow = (row: ChatRoom) => {
-    const target = row.role === LOGISTICS_ROLE ? RouteNames.notificationLogitics : RouteNames.chat_screen;
-    navigation.navigate(target, { id: row._id, name: row.userName });
+    // the logistics list reads no parameters
+    if (row.role === LOGISTICS_ROLE) navigation.navigate(RouteNames.notificationLogitics);
+    else navigation.navigate(RouteNames.chat_screen, { id: row._id, name: row.userName });
   };
 
   const actionsOf = (row: ChatRoom): RowAction[] => [

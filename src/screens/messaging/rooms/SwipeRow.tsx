@@ -1,11 +1,11 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons, type IconName } from '../../../components/icons';
 import { useRef, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { colors } from '../../../resources/colors';
 
-export type RowAction = { name: string; label: string; icon: keyof typeof Ionicons.glyphMap; run: () => void };
+export type RowAction = { name: string; label: string; icon: IconName; run: () => void };
 
 // Both registrations of the rooms list share the open row: opening one closes the one before.
 let openRow: SwipeableMethods | null = null;

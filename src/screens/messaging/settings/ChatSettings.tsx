@@ -1,15 +1,15 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Ionicons } from '../../../components/icons';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import type { RootScreenProps } from '../../../app/routeParams';
 import { CustomHeader } from '../../../components/CustomHeader';
 import { openAppSettings } from '../../../platform/links';
 import { AppString } from '../../../resources/AppString';
 import { colors } from '../../../resources/colors';
+import type { RouteNames } from '../../../resources/RouteNames';
 import { Separator, SwitchRow } from './SwitchRow';
 
-type Props = { navigation: NativeStackNavigationProp<ParamListBase> };
+type Props = RootScreenProps<typeof RouteNames.chatSetting>;
 
 /** The chat's notification settings: the app's page in the system settings and two local switches. */
 export function ChatSettings({ navigation }: Props) {

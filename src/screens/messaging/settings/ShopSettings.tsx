@@ -1,8 +1,7 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import type { RootScreenProps } from '../../../app/routeParams';
 import { otherModule, ProductAPIs, withPathValue } from '../../../api/endpoints';
 import { getAPICall, postAPICall } from '../../../api/request';
 import { messageOf, type ApiResult } from '../../../api/result';
@@ -17,10 +16,7 @@ import { RouteNames } from '../../../resources/RouteNames';
 import { ShopProfile } from './ShopProfile';
 import { SwitchRow } from './SwitchRow';
 
-type Props = {
-  navigation: NativeStackNavigationProp<ParamListBase>;
-  route: RouteProp<{ 'Shop Settings': { productId?: string } | undefined }, 'Shop Settings'>;
-};
+type Props = RootScreenProps<typeof RouteNames.shopSettings>;
 
 /** The settings of one conversation partner: its shop card, two switches and clearing the history. */
 export function ShopSettings({ navigation, route }: Props) {
