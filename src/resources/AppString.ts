@@ -231,6 +231,13 @@ export const AppString = {
   shop_not_named: 'Магазин не указан',
   shop_follow: 'Подписаться',
   shop_unfollow: 'Отписаться',
+  shop_no_products: 'No products found.',
+  shop_tab_products: 'Товары магазина',
+  shop_tab_chat: 'Чат с магазином',
+  shops_empty: 'Вы ещё не подписаны ни на один\u00A0завод',
+  shops_selected: ' выбрано',
+  shops_edit: 'Выбрать магазины',
+  shops_done: 'Готово',
 
   // Profile, rewards and settings
   AppName: 'Velmora',

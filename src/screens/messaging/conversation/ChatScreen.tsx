@@ -1,3 +1,4 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Keyboard, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
@@ -17,6 +18,7 @@ import { colors } from '../../../resources/colors';
 import { imagesUrl } from '../../../resources/images';
 import { RouteNames } from '../../../resources/RouteNames';
 import { ProductImageScreeen } from '../../catalogue/product/ProductImageScreeen';
+import type { ChatParams } from '../routeParams';
 import { ChatBubble } from './ChatBubble';
 import { ChatInputBar, type AttachmentTile } from './ChatInputBar';
 import { setAttachmentKind, type AttachmentKind } from './chatSend';
@@ -26,9 +28,17 @@ import { useConversation } from './useConversation';
 
 type Props = RootScreenProps<typeof RouteNames.chat_screen>;
 
-/** One conversation: its history, live texts from the peer, sending texts, pictures, videos and a product card. */
-export function ChatScreen({ navigation, route }: Props) {
-  const params = route.params ?? {};
+/** The stacked conversation screen. */
+export function ChatScreen({ route }: Props) {
+  return <Conversation params={route.params ?? {}} />;
+}
+
+/**
+ * One conversation: its history, live texts from the peer, sending texts, pictures, videos and a
+ * product card. Also the chat tab of a shop's home, with `isShop`.
+ */
+export function Conversation({ params }: { params: ChatParams }) {
+  const navigation = useNavigation();
   const isSignedIn = !userData.isSkip;
   const [peerId] = useState(() => params.id || userData.supportId || '');
   const [offered, setOffered] = useState(() => params.product);
@@ -130,7 +140,7 @@ export function ChatScreen({ navigation, route }: Props) {
                 peerPicture={peerInfo?.image ?? ''}
                 apiOrigin={apiOrigin}
                 onPicture={(url) => setViewer([url])}
-                onProduct={(id) => navigation.push(RouteNames.product_detail, { id })}
+                onProduct={(id) => navigation.dispatch(StackActions.push(RouteNames.product_detail, { id }))}
               />
             )}
             ListHeaderComponent={<View style={{ height: keyboardShown ? 180 : 40 }} />}
