@@ -16,8 +16,8 @@ export function buildShopAddresses(shops: SeedShop[]): Map<string, string> {
   );
 }
 
-// Фарида follows three shops at start, so the followed list is never empty on a first try.
-const STARTING_FOLLOWS: Record<string, number[]> = { '992900123456': [1, 5, 8] };
+// Мадина follows three shops at start, so the followed list has rows on a first try.
+const STARTING_FOLLOWS: Record<string, number[]> = { '992935551122': [1, 5, 8] };
 
 /** user id -> the store ids followed at start (newest first) */
 export function startingFollows(users: SeedUser[], shops: SeedShop[]): Map<string, string[]> {
