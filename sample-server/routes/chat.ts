@@ -1,7 +1,7 @@
 // The chat: rooms, histories, sending (text, a file or a product card), room actions, and the
 // socket that tells a user about a text sent to them. Every user reaches only their own rooms.
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import type { Server, Socket } from 'socket.io';
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { Socket } from 'socket.io';
 
 import type {
   ChatHistoryAnswer,
@@ -13,27 +13,12 @@ import type {
   MessageAnswer,
   SendChatAnswer,
 } from '../../src/records/chat';
-import type { ClientToServerEvents, ServerToClientEvents } from '../../src/records/chatSocket';
-import { buildChat, newId, type ChatData, type StoredMessage, type StoredRoom } from '../seed/chat';
+import type { ClientToServerEvents, IncomingChatText, ServerToClientEvents } from '../../src/records/chatSocket';
+import type { Context, SampleApp, SampleIo } from '../context';
+import type { Db, User } from '../db';
+import { newId, type ChatData, type StoredMessage, type StoredRoom } from '../seed/chat';
 import { pictureUrl } from '../seed/pictureUrl';
 import { dayText } from './lists';
-
-type User = { _id: string; userName: string; profileImage: string; isSupport: boolean; phone: string };
-type Shop = { _id: string; ownerUserId: string; shopName: string; shopImage: string };
-type Product = { _id: string; productName: string; price: number; productImages: string[]; soldUnits: number; supplierUserId: string };
-type Db = {
-  users: User[];
-  shops: Shop[];
-  products: Product[];
-  sessions: Map<string, string>;
-  chat?: ChatData;
-};
-type Ctx = {
-  db: Db;
-  io: Server<ClientToServerEvents, ServerToClientEvents> | null;
-  base(req: FastifyRequest): string;
-  requireUser(req: FastifyRequest, reply: FastifyReply): User | null;
-};
 
 type Peer = { _id: string; userName: string; picture: string; role: string; isShop: boolean };
 
@@ -62,9 +47,9 @@ function peerOf(db: Db, chat: ChatData, id: string): Peer | null {
 
 const isStaff = (role: string) => role === 'Admin' || role === 'Superadmin';
 
-export function register(app: FastifyInstance, ctx: Ctx) {
+export function register(app: SampleApp, ctx: Context) {
   const { db } = ctx;
-  const chat = (db.chat ??= buildChat(db));
+  const { chat } = db;
 
   const roomWith = (a: string, b: string) => chat.rooms.find((r) => r.members.includes(a) && r.members.includes(b));
   const other = (room: StoredRoom, userId: string) => (room.members[0] === userId ? room.members[1] : room.members[0]);
@@ -148,7 +133,10 @@ export function register(app: FastifyInstance, ctx: Ctx) {
       at: new Date().toISOString(),
     };
     chat.messages.push(message);
-    if (message.text !== '') ctx.io?.to(userRoom(receiver)).emit('msg-recieve', { msg: message.text, from: sender, to: receiver, _id: message._id });
+    if (message.text !== '') {
+      const payload: IncomingChatText = { msg: message.text, from: sender, to: receiver, _id: message._id };
+      ctx.io?.to(userRoom(receiver)).emit('msg-recieve', payload);
+    }
     return message;
   };
 
@@ -320,7 +308,7 @@ export function register(app: FastifyInstance, ctx: Ctx) {
 }
 
 /** Binds each socket to the user of the handshake's token; texts reach every socket of that user. */
-export function registerSocket(io: Server<ClientToServerEvents, ServerToClientEvents>, ctx: Ctx) {
+export function registerSocket(io: SampleIo, ctx: Context) {
   io.use((socket, next) => {
     const auth = (socket.handshake.auth ?? {}) as Record<string, unknown>;
     const userId = typeof auth.token === 'string' ? ctx.db.sessions.get(auth.token) : undefined;
@@ -328,7 +316,8 @@ export function registerSocket(io: Server<ClientToServerEvents, ServerToClientEv
     socket.data.userId = userId;
     return next();
   });
-  io.on('connection', (socket: Socket<ClientToServerEvents, ServerToClientEvents>) => {
+  io.on('connection', (raw) => {
+    const socket = raw as Socket<ClientToServerEvents, ServerToClientEvents>;
     const userId: string = socket.data.userId;
     void socket.join(userRoom(userId));
     // an "add-user" for another id is ignored: the socket stays bound to its token's user

@@ -1,31 +1,13 @@
 // Followed shops: the list, and unfollowing several at once. Following one shop is the product
 // routes' "subscribeStore"; both keep the follow state in `db.follows` (user id -> store ids).
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-
 import type { SubscribedStore, SubscribedStoresAnswer } from '../../src/records/shops';
+import type { Context, SampleApp } from '../context';
+import type { Shop } from '../db';
 import { pictureUrl } from '../seed/pictureUrl';
-import { buildShopAddresses, startingFollows } from '../seed/shops';
 
-type User = { _id: string; phone: string };
-type Shop = { _id: string; ownerUserId: string; shopName: string; shopImage: string; followers: number };
-type Db = {
-  users: User[];
-  shops: Shop[];
-  follows: Map<string, string[]>;
-  shopAddresses?: Map<string, string>;
-};
-type Ctx = {
-  db: Db;
-  base(req: FastifyRequest): string;
-  requireUser(req: FastifyRequest, reply: FastifyReply): User | null;
-};
-
-export function register(app: FastifyInstance, ctx: Ctx) {
+export function register(app: SampleApp, ctx: Context) {
   const { db } = ctx;
-  const addresses = (db.shopAddresses ??= buildShopAddresses(db.shops));
-  for (const [userId, storeIds] of startingFollows(db.users, db.shops)) {
-    if (!db.follows.has(userId)) db.follows.set(userId, storeIds);
-  }
+  const addresses = db.shopAddresses;
 
   const toStore = (shop: Shop, base: string): SubscribedStore => ({
     _id: shop._id,

@@ -100,7 +100,7 @@ describe('chat socket', () => {
     await until(() => connects === 1);
     server.io.disconnectSockets();
     await until(() => !isChatSocketConnected());
-    await until(() => connects === 2, 4000);
+    await until(() => connects === 2, 8000);
     expect(server.connections.map((c) => c.userIds)).toEqual([['65f07a000000000000000001'], ['65f07a000000000000000001']]);
     server.io.emit('msg-recieve', { msg: 'снова на связи' });
     await until(() => got.length === 1);

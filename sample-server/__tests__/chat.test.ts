@@ -1,12 +1,13 @@
 /** @jest-environment node */
-const axios = require('axios');
-const { io: connect } = require('socket.io-client');
+import http from 'node:http';
 
-const { buildServer } = require('../app');
+import { io as connect, type Socket } from 'socket.io-client';
 
-let server;
-let url;
-const tokens = {};
+import { buildServer, type SampleServer } from '../app';
+
+let server: SampleServer;
+let url: string;
+const tokens: Record<string, string> = {};
 beforeEach(async () => {
   server = buildServer();
   url = await server.listen(0);
@@ -19,7 +20,7 @@ afterEach(() => server.close());
 const ids = () => Object.keys(tokens);
 const shop = () => server.db.shops[0].ownerUserId;
 
-function socketOf(token) {
+function socketOf(token: string): Promise<Socket> {
   const socket = connect(url, { transports: ['websocket'], auth: { token }, reconnection: false });
   return new Promise((resolve, reject) => {
     socket.on('connect', () => resolve(socket));
@@ -30,17 +31,20 @@ function socketOf(token) {
   });
 }
 
-const call = async (method, path, token, body) => {
-  const answer = await axios.request({
-    method,
-    url: url + path,
-    headers: token ? { authorization: `Bearer ${token}` } : {},
-    data: body,
-    validateStatus: () => true,
-    transformResponse: [(raw) => raw],
+const call = (method: string, path: string, token: string | null, body?: object) =>
+  new Promise<{ statusCode: number; body: string }>((resolve, reject) => {
+    const headers: Record<string, string> = {
+      ...(token ? { authorization: `Bearer ${token}` } : {}),
+      ...(body ? { 'content-type': 'application/json' } : {}),
+    };
+    const req = http.request(url + path, { method, headers }, (res) => {
+      let text = '';
+      res.on('data', (chunk) => (text += chunk));
+      res.on('end', () => resolve({ statusCode: res.statusCode ?? 0, body: text }));
+    });
+    req.on('error', reject);
+    req.end(body ? JSON.stringify(body) : undefined);
   });
-  return { statusCode: answer.status, body: answer.data };
-};
 
 describe('chat socket of the sample server', () => {
   it('refuses a handshake without a valid token', async () => {
@@ -51,9 +55,9 @@ describe('chat socket of the sample server', () => {
     const [me, them] = ids();
     const mine = await socketOf(tokens[me]);
     const theirs = await socketOf(tokens[them]);
-    const got = { mine: [], theirs: [] };
-    mine.on('msg-recieve', (p) => got.mine.push(p));
-    theirs.on('msg-recieve', (p) => got.theirs.push(p));
+    const got: { mine: unknown[]; theirs: unknown[] } = { mine: [], theirs: [] };
+    mine.on('msg-recieve', (p: unknown) => got.mine.push(p));
+    theirs.on('msg-recieve', (p: unknown) => got.theirs.push(p));
     const answer = await call('POST', '/dev/chat/shopReply', null, { from: shop(), to: me, message: 'Салом!' });
     expect(answer.statusCode).toBe(200);
     await new Promise((resolve) => setTimeout(resolve, 100));
@@ -66,8 +70,8 @@ describe('chat socket of the sample server', () => {
   it('answers "add-user" only for the token\'s own user', async () => {
     const [me, them] = ids();
     const socket = await socketOf(tokens[me]);
-    const echoed = [];
-    socket.on('add-user', (id) => echoed.push(id));
+    const echoed: string[] = [];
+    socket.on('add-user', (id: string) => echoed.push(id));
     socket.emit('add-user', them);
     socket.emit('add-user', me);
     await new Promise((resolve) => setTimeout(resolve, 100));
@@ -78,9 +82,9 @@ describe('chat socket of the sample server', () => {
 
 describe('chat routes of the sample server', () => {
   it.each([
-    ['the rooms list', (them) => `/admin/chat/getChatRooms?userId=${them}&page=1`],
-    ['a history', (them) => `/admin/chat/getChats?from=${them}&to=${shop()}`],
-  ])('%s asked for another user is refused with 403', async (_name, path) => {
+    ['the rooms list', (them: string) => `/admin/chat/getChatRooms?userId=${them}&page=1`],
+    ['a history', (them: string) => `/admin/chat/getChats?from=${them}&to=${shop()}`],
+  ] as const)('%s asked for another user is refused with 403', async (_name, path) => {
     const [me, them] = ids();
     const answer = await call('GET', path(them), tokens[me]);
     expect(answer.statusCode).toBe(403);
@@ -97,14 +101,14 @@ describe('chat routes of the sample server', () => {
 
   it('lists staff rooms, the logistics summary and the other rooms; pins go first; a deleted room goes', async () => {
     const [me] = ids();
-    const rooms = async () => JSON.parse((await call('GET', `/admin/chat/getChatRooms?userId=${me}&page=1`, tokens[me])).body).data;
+    const rooms = async (): Promise<any> => JSON.parse((await call('GET', `/admin/chat/getChatRooms?userId=${me}&page=1`, tokens[me])).body).data;
     const first = await rooms();
-    expect(first.admin.map((r) => r.role).sort()).toEqual(['Admin', 'Superadmin']);
+    expect(first.admin.map((r: any) => r.role).sort()).toEqual(['Admin', 'Superadmin']);
     expect(first.logistics).toEqual(expect.objectContaining({ deliveryStatus: 'Заказ в пути' }));
-    expect(first.users.map((r) => r.userName)).toEqual(['Ситора Стиль', 'Худжанд Обувь']);
+    expect(first.users.map((r: any) => r.userName)).toEqual(['Ситора Стиль', 'Худжанд Обувь']);
     await call('POST', '/admin/chat/chatOnTop', tokens[me], { chatRoomId: first.users[1].roomId });
-    expect((await rooms()).users.map((r) => r.userName)).toEqual(['Худжанд Обувь', 'Ситора Стиль']);
+    expect((await rooms()).users.map((r: any) => r.userName)).toEqual(['Худжанд Обувь', 'Ситора Стиль']);
     await call('POST', '/admin/chat/deleteChatRoom', tokens[me], { chatRoomId: first.users[1].roomId });
-    expect((await rooms()).users.map((r) => r.userName)).toEqual(['Ситора Стиль']);
+    expect((await rooms()).users.map((r: any) => r.userName)).toEqual(['Ситора Стиль']);
   });
 });

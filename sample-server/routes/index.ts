@@ -1,0 +1,22 @@
+// Every route module of the sample server, in registration order. A new area adds its module
+// here: one import line and one entry.
+import type { RouteModule } from '../context';
+import * as auth from './auth';
+import * as catalogue from './catalogue';
+import * as chat from './chat';
+import * as echo from './echo';
+import * as lists from './lists';
+import * as product from './product';
+import * as profile from './profile';
+import * as shops from './shops';
+
+export const routes: readonly RouteModule[] = [
+  auth,
+  catalogue,
+  chat,
+  echo,
+  lists,
+  product,
+  profile,
+  shops,
+];
