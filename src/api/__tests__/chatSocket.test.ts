@@ -97,10 +97,10 @@ describe('chat socket', () => {
     let connects = 0;
     onChatSocketConnect(() => (connects += 1));
     openChatSocket();
-    await until(() => connects === 1);
+    await until(() => connects === 1 && server!.connections[0]?.userIds.length === 1);
     server.io.disconnectSockets();
     await until(() => !isChatSocketConnected());
-    await until(() => connects === 2, 8000);
+    await until(() => connects === 2 && server!.connections[1]?.userIds.length === 1, 8000);
     expect(server.connections.map((c) => c.userIds)).toEqual([['65f07a000000000000000001'], ['65f07a000000000000000001']]);
     server.io.emit('msg-recieve', { msg: 'снова на связи' });
     await until(() => got.length === 1);
