@@ -13,7 +13,7 @@ import type {
   MessageAnswer,
   SendChatAnswer,
 } from '../../src/records/chat';
-import type { ClientToServerEvents, IncomingChatText, ServerToClientEvents } from '../../src/records/chatSocket';
+import type { ChatClientEvents, ChatSocketMessage, ChatServerEvents } from '../../src/records/chatSocket';
 import type { Context, SampleApp, SampleIo } from '../context';
 import type { Db, User } from '../db';
 import { newId, type ChatData, type StoredMessage, type StoredRoom } from '../seed/chat';
@@ -134,7 +134,7 @@ export function register(app: SampleApp, ctx: Context) {
     };
     chat.messages.push(message);
     if (message.text !== '') {
-      const payload: IncomingChatText = { msg: message.text, from: sender, to: receiver, _id: message._id };
+      const payload: ChatSocketMessage = { msg: message.text, from: sender, to: receiver, _id: message._id };
       ctx.io?.to(userRoom(receiver)).emit('msg-recieve', payload);
     }
     return message;
@@ -317,7 +317,7 @@ export function registerSocket(io: SampleIo, ctx: Context) {
     return next();
   });
   io.on('connection', (raw) => {
-    const socket = raw as Socket<ClientToServerEvents, ServerToClientEvents>;
+    const socket = raw as Socket<ChatClientEvents, ChatServerEvents>;
     const userId: string = socket.data.userId;
     void socket.join(userRoom(userId));
     // an "add-user" for another id is ignored: the socket stays bound to its token's user

@@ -10,6 +10,8 @@ import * as product from './product';
 import * as profile from './profile';
 import * as shops from './shops';
 
+// one line a module keeps merges easy
+// prettier-ignore
 export const routes: readonly RouteModule[] = [
   auth,
   catalogue,

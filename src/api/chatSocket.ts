@@ -6,9 +6,9 @@ import { io, type Socket } from 'socket.io-client';
 
 import type {
   ChatSocketAuth,
-  ClientToServerEvents,
-  IncomingChatText,
-  ServerToClientEvents,
+  ChatClientEvents,
+  ChatSocketMessage,
+  ChatServerEvents,
 } from '../records/chatSocket';
 import { apiClient } from './client';
 import { BASE_URL, localEnum } from './endpoints';
@@ -16,8 +16,8 @@ import { log } from './log';
 import { getToken } from './storage';
 import { userData } from './userData';
 
-type ChatSocket = Socket<ServerToClientEvents, ClientToServerEvents>;
-type TextListener = (text: IncomingChatText) => void;
+type ChatSocket = Socket<ChatServerEvents, ChatClientEvents>;
+type TextListener = (text: ChatSocketMessage) => void;
 
 export const RETRY_FIRST_MS = 1_000;
 export const RETRY_MAX_MS = 30_000;

@@ -1,16 +1,22 @@
-// Events of the chat socket, for both ends.
+// The chat event socket's events, for the server (`Server<ChatClientEvents, ChatServerEvents>`)
+// and the app (`Socket<ChatServerEvents, ChatClientEvents>`).
 
-/** A text that reached the signed-in user: `from` is its sender, `to` the user, `_id` the message's id. */
-export type IncomingChatText = { msg: string; from?: string; to?: string; _id?: string };
+/**
+ * The payload of "msg-recieve": an incoming text in `msg`; the server also names its sender in
+ * `from`, its receiver (the signed-in user) in `to`, and the message's id in `_id`.
+ */
+export type ChatSocketMessage = { msg: string; from?: string; to?: string; _id?: string };
 
-export type ServerToClientEvents = {
-  'msg-recieve': (payload: IncomingChatText) => void;
+/** What the app sends: "add-user" with the signed-in user's id, at every connect and reconnect. */
+export type ChatClientEvents = {
   'add-user': (userId: string) => void;
 };
 
-export type ClientToServerEvents = {
-  'add-user': (userId: string) => void;
+/** What the server sends: "msg-recieve" for each incoming text; "add-user" (the app only logs it). */
+export type ChatServerEvents = {
+  'msg-recieve': (message: ChatSocketMessage) => void;
+  'add-user': (payload: unknown) => void;
 };
 
-/** What the client sends in the handshake. */
+/** What the app sends in the handshake: the bearer token, by which the server binds the socket to its user. */
 export type ChatSocketAuth = { token: string };

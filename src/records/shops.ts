@@ -1,24 +1,5 @@
-// Answer layouts of the shops: a shop with a page of its products, and the followed shops.
-import type { ProductSummary } from '../screens/catalogue/feed/ProductSummary';
-
-export type ShopRecord = {
-  /** The store's own id: sent when following. */
-  _id: string;
-  shopName?: string;
-  shopImage?: string;
-  ratings?: number;
-  productShiped?: number;
-  followers?: number;
-  subscribe?: boolean;
-  shopProducts?: ProductSummary[];
-};
-
-/** Pages count from 1. */
-export type ShopPages = { total: number; currentPage: number };
-
-export type ShopPageAnswer = { data: { shopData: ShopRecord; pages: ShopPages } };
-
-export type SubscribeStoreAnswer = { data: { storeId: string; subscribe: boolean }; message: string };
+// Answer layouts of the followed shops. A shop with a page of its products (`ShopRecord`,
+// `ShopAnswer`) and following one shop (`SubscribeAnswer`) are in product.ts.
 
 /** One followed shop. */
 export type SubscribedStore = {
@@ -30,5 +11,8 @@ export type SubscribedStore = {
   goodsAddress: string;
 };
 
-/** The followed shops come in a top-level `store` list. */
+/** `getSubscribedStore`: the followed shops come in a top-level `store` list. */
 export type SubscribedStoresAnswer = { store: SubscribedStore[]; message: string };
+
+/** `unSubscribedStore`: the store ids that were followed and are not any more. */
+export type UnsubscribeAnswer = { data: { storeIds: string[] }; message: string };

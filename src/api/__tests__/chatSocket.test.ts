@@ -14,7 +14,7 @@ import {
 } from '../chatSocket';
 import { apiClient } from '../client';
 import { userData } from '../userData';
-import type { IncomingChatText } from '../../records/chatSocket';
+import type { ChatSocketMessage } from '../../records/chatSocket';
 
 const store = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 
@@ -76,7 +76,7 @@ describe('chat socket', () => {
 
   it('hands every incoming text to the subscribers, and none after they unsubscribe', async () => {
     server = await startSocketServer();
-    const got: IncomingChatText[] = [];
+    const got: ChatSocketMessage[] = [];
     const stop = onChatText((text) => got.push(text));
     openChatSocket();
     await until(isChatSocketConnected);

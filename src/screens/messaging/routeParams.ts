@@ -1,4 +1,4 @@
-import type { ProductRecord } from '../catalogue/product/productRecord';
+import type { ProductRecord } from '../../records/product';
 import type { RouteNames } from '../../resources/RouteNames';
 
 /** What the conversation is opened with; every value is optional. */

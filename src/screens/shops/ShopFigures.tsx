@@ -1,7 +1,7 @@
 import { Ionicons, type IconName } from '../../components/icons';
 import { ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { ShopRecord } from '../../records/shops';
+import type { ShopRecord } from '../../records/product';
 import { AppString } from '../../resources/AppString';
 import { colors } from '../../resources/colors';
 import { appIcons } from '../../resources/images';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { StoreAPI } from '../../api/endpoints';
 import { postAPICall } from '../../api/request';
-import type { ShopRecord } from '../../records/shops';
+import type { ShopRecord } from '../../records/product';
 
 /**
  * A shop card's follow state: taken from the record when the card first shows, then changed only

@@ -5,7 +5,7 @@ import { GradientButton } from '../../../components/GradientButton';
 import { AppString } from '../../../resources/AppString';
 import { colors } from '../../../resources/colors';
 import { imagesUrl } from '../../../resources/images';
-import type { ProductRecord } from '../../catalogue/product/productRecord';
+import type { ProductRecord } from '../../../records/product';
 
 type Props = {
   product: ProductRecord;

@@ -1,5 +1,5 @@
 import type { ChatAttachment, ChatHistoryAnswer, ChatMessage, ChatProductCard } from '../../../records/chat';
-import type { IncomingChatText } from '../../../records/chatSocket';
+import type { ChatSocketMessage } from '../../../records/chatSocket';
 
 export type SendState = 'sending' | 'sent' | 'failed';
 
@@ -50,12 +50,12 @@ export function historyRows(answer: ChatHistoryAnswer | undefined, ownId: string
  * Whether an incoming text belongs to the conversation with `peerId`: its sender is that peer and
  * it was sent to the signed-in user. A text that names no sender goes to the open conversation.
  */
-export function isForConversation(text: IncomingChatText, peerId: string, ownId: string, isOpen: boolean): boolean {
+export function isForConversation(text: ChatSocketMessage, peerId: string, ownId: string, isOpen: boolean): boolean {
   if (text.from === undefined || text.from === null) return isOpen;
   return text.from === peerId && (text.to === undefined || text.to === null || text.to === ownId);
 }
 
-export const incomingRow = (text: IncomingChatText): ChatRow => ({
+export const incomingRow = (text: ChatSocketMessage): ChatRow => ({
   key: text._id ? `msg-${text._id}` : rowKey(),
   messageId: text._id,
   message: text.msg,

@@ -1,7 +1,7 @@
 import { Ionicons } from '../../../components/icons';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { ShopRecord } from '../../../records/shops';
+import type { ShopRecord } from '../../../records/product';
 import { AppString } from '../../../resources/AppString';
 import { colors } from '../../../resources/colors';
 import { FollowButton, ShopNameAndFigures } from '../../shops/ShopFigures';

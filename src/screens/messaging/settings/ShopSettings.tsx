@@ -9,7 +9,7 @@ import { ClearChatPopup } from '../../../components/ClearChatPopup';
 import { CustomHeader } from '../../../components/CustomHeader';
 import { showToast } from '../../../components/dialogs';
 import { RetryWhenErrorOccur } from '../../../components/RetryWhenErrorOccur';
-import type { ShopPageAnswer } from '../../../records/shops';
+import type { ShopAnswer } from '../../../records/product';
 import { AppString } from '../../../resources/AppString';
 import { colors } from '../../../resources/colors';
 import { RouteNames } from '../../../resources/RouteNames';
@@ -21,7 +21,7 @@ type Props = RootScreenProps<typeof RouteNames.shopSettings>;
 /** The settings of one conversation partner: its shop card, two switches and clearing the history. */
 export function ShopSettings({ navigation, route }: Props) {
   const [ownerId] = useState(() => route.params?.productId ?? '');
-  const [shopResult, setShopResult] = useState<ApiResult<ShopPageAnswer>>();
+  const [shopResult, setShopResult] = useState<ApiResult<ShopAnswer>>();
   const [popupShown, setPopupShown] = useState(false);
 
   useEffect(() => {

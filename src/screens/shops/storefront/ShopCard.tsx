@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { ShopRecord } from '../../../records/shops';
+import type { ShopRecord } from '../../../records/product';
 import { colors } from '../../../resources/colors';
 import { FollowButton, ShopNameAndFigures } from '../ShopFigures';
 import { useFollow } from '../useFollow';

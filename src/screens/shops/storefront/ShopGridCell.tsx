@@ -2,7 +2,8 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '../../../resources/colors';
 import { appIcons } from '../../../resources/images';
-import { priceText, viewsText, type ProductSummary } from '../../catalogue/feed/ProductSummary';
+import type { ProductSummary } from '../../../records/catalogue';
+import { priceText, viewsText } from '../../catalogue/feed/ProductSummary';
 
 type Props = { product: ProductSummary; onPress: () => void };
 

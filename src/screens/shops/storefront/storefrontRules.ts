@@ -1,7 +1,7 @@
 import { withPathValue } from '../../../api/endpoints';
 import { config } from '../../../config';
-import type { ProductSummary } from '../../catalogue/feed/ProductSummary';
-import type { ShopPages } from '../../../records/shops';
+import type { ProductSummary } from '../../../records/catalogue';
+import type { ShopPages } from '../../../records/paging';
 
 /** The sort chips: 1 keeps the order, 2 puts the most viewed first, 3 the cheapest first. */
 export const SORT_CHIPS = [

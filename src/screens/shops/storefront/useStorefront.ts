@@ -3,11 +3,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ProductAPIs, withPathValue } from '../../../api/endpoints';
 import { getAPICall } from '../../../api/request';
 import type { ApiResult } from '../../../api/result';
-import type { ShopPageAnswer, ShopPages } from '../../../records/shops';
-import type { ProductSummary } from '../../catalogue/feed/ProductSummary';
+import type { ShopPages } from '../../../records/paging';
+import type { ShopAnswer } from '../../../records/product';
+import type { ProductSummary } from '../../../records/catalogue';
 import { nextPage, sortProducts, type SortId } from './storefrontRules';
 
-const pagesOf = (answer: ApiResult<ShopPageAnswer>): ShopPages | undefined => {
+const pagesOf = (answer: ApiResult<ShopAnswer>): ShopPages | undefined => {
   const pages = answer.data?.data?.pages;
   const total = Number(pages?.total);
   const currentPage = Number(pages?.currentPage);
@@ -19,7 +20,7 @@ const pagesOf = (answer: ApiResult<ShopPageAnswer>): ShopPages | undefined => {
  * the sort chips (a sort reorders what is loaded; later pages are appended as they come).
  */
 export function useStorefront(ownerId: string) {
-  const [shopResult, setShopResult] = useState<ApiResult<ShopPageAnswer>>();
+  const [shopResult, setShopResult] = useState<ApiResult<ShopAnswer>>();
   const [loading, setLoading] = useState(ownerId !== '');
   const [pages, setPages] = useState<ShopPages>();
   const [products, setProducts] = useState<ProductSummary[]>([]);
@@ -31,7 +32,7 @@ export function useStorefront(ownerId: string) {
     (page: number) => {
       busy.current = true;
       const path = `${ProductAPIs.getShopsProduct}${withPathValue(ownerId)}&page=${withPathValue(page)}`;
-      getAPICall(path, (answer: ApiResult<ShopPageAnswer>) => {
+      getAPICall(path, (answer: ApiResult<ShopAnswer>) => {
         busy.current = false;
         const shopData = answer.data?.data?.shopData;
         if (answer.isSuccess && shopData) {
