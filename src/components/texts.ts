@@ -48,3 +48,10 @@ export function formatPhoneNumber(phone?: string | number | null): string {
   if (text.length <= 6) return text;
   return `${text.slice(0, 4)}${'*'.repeat(text.length - 6)}${text.slice(-2)}`;
 }
+
+/** The view count of a product card: its whole part (12.9 shows 12); 0 when none was sent. */
+export function viewsText(views?: number | string | null): string {
+  const count = Number(views);
+  if (views === null || views === undefined || views === '' || !Number.isFinite(count)) return '0';
+  return String(Math.floor(count));
+}
