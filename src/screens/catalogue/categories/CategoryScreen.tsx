@@ -62,7 +62,16 @@ export function CategoryScreen({ navigation }: { navigation: any }) {
     callhorizontalCategoryAPI();
   }, [callhorizontalCategoryAPI]);
 
-  const fetchMore = feed.fetchMore;
+  // The list reports its end on its first, short layout too (while its cards are still
+  // being drawn): the next page is asked for only once the user has scrolled towards it.
+  const scrolled = useRef(false);
+  const fetchMore = () => {
+    if (scrolled.current) feed.fetchMore();
+  };
+  const onScroll = (y: number) => {
+    if (y > 0) scrolled.current = true;
+    header.handleScroll(y);
+  };
   const openAll = () => navigation.navigate(RouteNames.categories);
   const openProduct = useCallback(
     (product: ProductSummary) => navigation.navigate(RouteNames.product_detail, { id: product._id }),
@@ -114,7 +123,7 @@ export function CategoryScreen({ navigation }: { navigation: any }) {
         showsVerticalScrollIndicator={false}
         onEndReached={fetchMore}
         onEndReachedThreshold={0.1}
-        onScroll={(event) => header.handleScroll(event.nativeEvent.contentOffset.y)}
+        onScroll={(event) => onScroll(event.nativeEvent.contentOffset.y)}
         scrollEventThrottle={16}
         initialNumToRender={2}
         maxToRenderPerBatch={6}

@@ -88,6 +88,19 @@ describe('categories tab', () => {
     ]);
   });
 
+  it('asks for page 2 only once the list has been scrolled, not on its first layout', async () => {
+    const sent = recordAnswers(server, 'POST', FEED, (s) => feedPage(Number(s.page), 3));
+    await openTab();
+    await waitFor(() => expect(cards()).toHaveLength(4));
+    const list = screen.getByTestId('categories.feed');
+    const pages = () => sent.filter((s) => s.body?.categoriesId === 'Категория 1').map((s) => s.page);
+    await fireEvent(list, 'endReached', { distanceFromEnd: 0 });
+    expect(pages()).toEqual(['1']);
+    await fireEvent.scroll(list, { nativeEvent: { contentOffset: { y: 400 } } });
+    await fireEvent(list, 'endReached', { distanceFromEnd: 0 });
+    await waitFor(() => expect(pages()).toEqual(['1', '2']));
+  });
+
   it('a failed tree shows its failure with "Обновить"; a retry chooses the first category', async () => {
     // the home tab asks for the tree first; the categories tab's first request fails
     const answers = [{ body: { categories: tree } }, { status: 404 }, { body: { categories: tree } }];
