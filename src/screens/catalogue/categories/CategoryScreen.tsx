@@ -1,9 +1,11 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { categoriesModule } from '../../../api/endpoints';
 import { getAPICall } from '../../../api/request';
 import type { ApiResult } from '../../../api/result';
+import { releaseStatusBarBackground, setStatusBarBackground } from '../../../app/statusBar';
 import { keyboardVisibility } from '../../../components/keyboardVisibility';
 import { ProgressView } from '../../../components/ProgressView';
 import { RetryWhenErrorOccur } from '../../../components/RetryWhenErrorOccur';
@@ -33,7 +35,13 @@ export function CategoryScreen({ navigation }: { navigation: any }) {
   const [chosen, setChosen] = useState<Chosen>({ _id: '', categoryName: '' });
   const [children, setChildren] = useState<CategoryRecord[]>([]);
   const feed = useFeed({ clearOnPageOne: true });
-  const header = useFloatingHeader(HEADER_HIDDEN);
+  // this screen's hold on the status bar: white while the header is slid away, else grey
+  const [bar] = useState(() => ({}));
+  const headerSlid = useCallback(
+    (shown: boolean) => setStatusBarBackground(shown ? colors.whiteF6F6F6 : colors.white, bar),
+    [bar],
+  );
+  const header = useFloatingHeader(HEADER_HIDDEN, headerSlid);
   const started = useRef(false);
   const { callAPI } = feed;
 
@@ -55,6 +63,13 @@ export function CategoryScreen({ navigation }: { navigation: any }) {
       if (first) choose(first);
     });
   }, [choose]);
+
+  useFocusEffect(
+    useCallback(() => {
+      setStatusBarBackground(colors.whiteF6F6F6, bar);
+      return () => releaseStatusBarBackground(bar);
+    }, [bar]),
+  );
 
   useEffect(() => {
     if (started.current) return;

@@ -1,4 +1,4 @@
-import { StackActions } from '@react-navigation/native';
+import { StackActions, useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, FlatList, Keyboard, Linking, RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -9,6 +9,7 @@ import { getValue, StorageKeys } from '../../../api/storage';
 import { userData } from '../../../api/userData';
 import { useApiState } from '../../../app/ApiStateProvider';
 import { routeFor, showNotification, type PushData } from '../../../app/pushMessages';
+import { releaseStatusBarBackground, setStatusBarBackground } from '../../../app/statusBar';
 import { keyboardVisibility } from '../../../components/keyboardVisibility';
 import { ProgressViewHome } from '../../../components/ProgressViewHome';
 import { RetryWhenErrorOccur } from '../../../components/RetryWhenErrorOccur';
@@ -36,6 +37,8 @@ export function HomeScreen({ navigation }: { navigation: any }) {
   const [topProducts, setTopProducts] = useState<ProductSummary[]>([]);
   const [highlighted, setHighlighted] = useState(-1);
   const header = useFloatingHeader(HEADER_HIDDEN);
+  // this screen's hold on the status bar's colour
+  const [bar] = useState(() => ({}));
   const headerAtSend = useRef(true);
   const started = useRef(false);
 
@@ -45,6 +48,7 @@ export function HomeScreen({ navigation }: { navigation: any }) {
       headerAtSend.current = header.isShown();
     },
     onAnswer: () => {
+      setStatusBarBackground(colors.whiteF6F6F6, bar);
       if (headerAtSend.current) setApiState(false);
     },
   });
@@ -80,6 +84,14 @@ export function HomeScreen({ navigation }: { navigation: any }) {
     if (route) navigation.navigate(route.name, route.params);
   };
 
+  // the status bar takes the screen's grey while the tab shows (white during the splash)
+  useFocusEffect(
+    useCallback(() => {
+      setStatusBarBackground(colors.whiteF6F6F6, bar);
+      return () => releaseStatusBarBackground(bar);
+    }, [bar]),
+  );
+
   useEffect(() => {
     if (started.current) return undefined;
     started.current = true;
@@ -96,6 +108,7 @@ export function HomeScreen({ navigation }: { navigation: any }) {
       if (typeof value === 'string' && value !== '') userData.userID = value;
     });
     setApiState(true);
+    setStatusBarBackground(colors.white, bar);
     if (!userData.isSkip) callProfileAPI();
     fetchData();
     return () => links.remove();

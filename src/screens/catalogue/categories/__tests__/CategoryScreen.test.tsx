@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { navigationRef } from '../../../../app/navigationRef';
+import * as statusBar from '../../../../app/statusBar';
+import { RouteNames } from '../../../../resources/RouteNames';
 import { currentRoute, renderApp } from '../../../../testing/renderScreen';
 import { startSampleServer, type TestServer } from '../../../../testing/sampleServer';
 import {
@@ -99,6 +101,32 @@ describe('categories tab', () => {
     await fireEvent.scroll(list, { nativeEvent: { contentOffset: { y: 400 } } });
     await fireEvent(list, 'endReached', { distanceFromEnd: 0 });
     await waitFor(() => expect(pages()).toEqual(['1', '2']));
+  });
+
+  it('sets the status bar: white during the splash, grey on each tab, white on blur and while the header is slid away', async () => {
+    const bar = statusBar.statusBarBackground;
+    recordAnswers(server, 'POST', FEED, (s) => ({ ...feedPage(Number(s.page), 3), delayMs: 300 }));
+    await renderApp();
+    await screen.findByTestId('progressViewHome');
+    expect(bar()).toBe('#ffffff');
+    await screen.findByTestId('home');
+    await waitFor(() => expect(bar()).toBe('#F6F6F6'));
+
+    // the tab shown for the first time gains focus before the home tab loses it
+    await act(async () => navigationRef.navigate('Categories'));
+    await waitFor(() => expect(cards()).toHaveLength(4));
+    expect(bar()).toBe('#F6F6F6');
+    const list = screen.getByTestId('categories.feed');
+    await fireEvent.scroll(list, { nativeEvent: { contentOffset: { y: 100 } } });
+    expect(bar()).toBe('#ffffff');
+    await fireEvent.scroll(list, { nativeEvent: { contentOffset: { y: 60 } } });
+    expect(bar()).toBe('#F6F6F6');
+    await act(async () => navigationRef.navigate(RouteNames.categories as never));
+    expect(bar()).toBe('#ffffff');
+    await act(async () => navigationRef.goBack());
+    expect(bar()).toBe('#F6F6F6');
+    await act(async () => navigationRef.navigate('Home'));
+    expect(bar()).toBe('#F6F6F6');
   });
 
   it('a failed tree shows its failure with "Обновить"; a retry chooses the first category', async () => {
