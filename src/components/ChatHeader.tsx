@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '../resources/colors';
@@ -6,8 +5,10 @@ import { RouteNames } from '../resources/RouteNames';
 import { BackLogo } from './BackLogo';
 import { LogoTitle } from './LogoTitle';
 import { MenuLogo } from './MenuLogo';
+import type { RootNavigation } from '../app/routeParams';
+import { Ionicons } from './icons';
 
-type Navigator = { goBack: () => void; navigate: (name: string, params?: object) => void };
+type Navigator = Pick<RootNavigation, 'navigate' | 'goBack'>;
 
 type Props = {
   /** The peer record of the conversation; only its `role` is read. */

@@ -1,14 +1,22 @@
-import type Ionicons from '@expo/vector-icons/Ionicons';
-
 import { AppString } from '../resources/AppString';
 import { RouteNames } from '../resources/RouteNames';
+import type { Ionicons } from './icons';
 
 type IconName = keyof typeof Ionicons.glyphMap;
+
+/** The routes the shortcuts open (each takes the support account's id). */
+type ShortcutRoute =
+  | typeof RouteNames.chatScreenUsersList
+  | typeof RouteNames.chat_screen
+  | typeof RouteNames.home
+  | typeof RouteNames.cartScreen
+  | typeof RouteNames.historyScreen
+  | typeof RouteNames.help_and_feedback;
 
 export type MenuEntry = {
   key: 'chat' | 'support' | 'home' | 'baseKate' | 'story' | 'help';
   text: string;
-  route: string;
+  route: ShortcutRoute;
   icon: IconName;
 };
 

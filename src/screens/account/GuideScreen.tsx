@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
+import { Ionicons } from '../../components/icons';
 import { colors } from '../../resources/colors';
 import { appIcons } from '../../resources/images';
 import { RouteNames } from '../../resources/RouteNames';
@@ -13,7 +13,7 @@ const LAST_PAGE = PAGES.length - 1;
 const VIEWABILITY = { itemVisiblePercentThreshold: 50, minimumViewTime: 5, waitForInteraction: true };
 
 /** The four-page introduction; "Skip" or the last page's next button open "Main". */
-export function GuideScreen({ navigation }: AccountScreenProps) {
+export function GuideScreen({ navigation }: AccountScreenProps<typeof RouteNames.guide>) {
   const [page, setPage] = useState(0);
   const pager = useRef<FlatList<number>>(null);
   const { width, height } = useWindowDimensions();

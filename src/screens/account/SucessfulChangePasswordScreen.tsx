@@ -1,15 +1,17 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useLayoutEffect } from 'react';
 import { BackHandler, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { Ionicons } from '../../components/icons';
 import { AppString } from '../../resources/AppString';
 import { colors } from '../../resources/colors';
 import { RouteNames } from '../../resources/RouteNames';
 import type { AccountScreenProps } from './accountNavigation';
 
 /** The password-changed confirmation; every way out leads to the home tab of "Main". */
-export function SucessfulChangePasswordScreen({ navigation }: AccountScreenProps) {
+export function SucessfulChangePasswordScreen({
+  navigation,
+}: AccountScreenProps<typeof RouteNames.sucessfulChangePassword>) {
   const toMain = useCallback(
     () => navigation.reset({ index: 0, routes: [{ name: RouteNames.main }] }),
     [navigation],

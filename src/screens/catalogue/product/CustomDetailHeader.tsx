@@ -1,15 +1,16 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { BackLogo } from '../../../components/BackLogo';
 import { MenuLogo } from '../../../components/MenuLogo';
+import { Ionicons } from '../../../components/icons';
 import { colors } from '../../../resources/colors';
 import { RouteNames } from '../../../resources/RouteNames';
 import type { ProductRecord } from './productRecord';
 import { productShareText } from './productShareText';
 import { ShareVelm } from './ShareVelm';
+import type { RootNavigation } from '../../../app/routeParams';
 
-type Navigator = { navigate: (name: string, params?: object) => void; goBack: () => void };
+type Navigator = Pick<RootNavigation, 'navigate' | 'goBack'>;
 
 type Props = {
   /** The product's category path, names joined by "/". */

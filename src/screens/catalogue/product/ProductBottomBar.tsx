@@ -1,14 +1,15 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { Ionicons } from '../../../components/icons';
 import { AppString } from '../../../resources/AppString';
 import { colors } from '../../../resources/colors';
 import { RouteNames } from '../../../resources/RouteNames';
 import { ColorSizeBottomSheetMode, type ChooserMode } from './ColorSizeBottomSheetMode';
 import { GradientPill } from './GradientPill';
 import type { ProductRecord } from './productRecord';
+import type { RootNavigation } from '../../../app/routeParams';
 
-type Navigator = { navigate: (name: string, params?: object) => void };
+type Navigator = Pick<RootNavigation, 'navigate'>;
 
 type Props = {
   navigation: Navigator;

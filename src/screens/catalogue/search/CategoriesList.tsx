@@ -1,16 +1,17 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, type ScrollViewInstance } from 'react-native';
 
 import type { ApiResult } from '../../../api/result';
+import { Ionicons } from '../../../components/icons';
 import { colors } from '../../../resources/colors';
 import { RouteNames } from '../../../resources/RouteNames';
 import { categoriesOf, childrenOf, hasPicture, pictureOf, type CategoryRecord } from '../feed/CategoryRecord';
+import type { RootNavigation } from '../../../app/routeParams';
 
 
 type Props = {
   data?: ApiResult;
-  navigation: { push: (route: string, params?: object) => void };
+  navigation: Pick<RootNavigation, 'push'>;
   onClick: (name: string, isFirstRow: boolean) => void;
   category?: CategoryRecord[];
   index?: number;

@@ -35,7 +35,7 @@ const colour = (text: string) => StyleSheet.flatten(screen.getByText(text).props
 
 async function openTab() {
   await renderApp();
-  await act(async () => navigationRef.navigate('Categories'));
+  await act(async () => navigationRef.navigate(RouteNames.main, { screen: RouteNames.categoriesHome }));
 }
 
 describe('categories tab', () => {
@@ -113,7 +113,7 @@ describe('categories tab', () => {
     await waitFor(() => expect(bar()).toBe('#F6F6F6'));
 
     // the tab shown for the first time gains focus before the home tab loses it
-    await act(async () => navigationRef.navigate('Categories'));
+    await act(async () => navigationRef.navigate(RouteNames.main, { screen: RouteNames.categoriesHome }));
     await waitFor(() => expect(cards()).toHaveLength(4));
     expect(bar()).toBe('#F6F6F6');
     const list = screen.getByTestId('categories.feed');
@@ -121,11 +121,11 @@ describe('categories tab', () => {
     expect(bar()).toBe('#ffffff');
     await fireEvent.scroll(list, { nativeEvent: { contentOffset: { y: 60 } } });
     expect(bar()).toBe('#F6F6F6');
-    await act(async () => navigationRef.navigate(RouteNames.categories as never));
+    await act(async () => navigationRef.navigate(RouteNames.categories));
     expect(bar()).toBe('#ffffff');
     await act(async () => navigationRef.goBack());
     expect(bar()).toBe('#F6F6F6');
-    await act(async () => navigationRef.navigate('Home'));
+    await act(async () => navigationRef.navigate(RouteNames.main, { screen: RouteNames.home }));
     expect(bar()).toBe('#F6F6F6');
   });
 
@@ -136,7 +136,7 @@ describe('categories tab', () => {
     recordAnswers(server, 'POST', FEED, () => feedPage(1, 1));
     await renderApp();
     await waitFor(() => expect(asked).toHaveLength(1));
-    await act(async () => navigationRef.navigate('Categories'));
+    await act(async () => navigationRef.navigate(RouteNames.main, { screen: RouteNames.categoriesHome }));
     expect(await screen.findByText('Not Found')).toBeTruthy();
     await fireEvent.press(screen.getByText('Обновить'));
     await waitFor(() => expect(cards()).toHaveLength(4));
