@@ -11,6 +11,7 @@ import path from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { coldLoad, median, SLOW_PHONE } from './bench/startup.mjs';
+import { precompress } from './precompress.mjs';
 
 const require = createRequire(import.meta.url);
 const { buildServer } = require('../sample-server/app.js');
@@ -37,6 +38,7 @@ function build(cwd, outDir) {
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   if (result.status !== 0) throw new Error(`build failed in ${cwd}`);
+  precompress(outDir);
 }
 
 function chromiumPath() {

@@ -7,6 +7,7 @@ import type { ApiResult } from '../../../api/result';
 import { reloadData, userData } from '../../../api/userData';
 import { AppString } from '../../../resources/AppString';
 import { UserImage } from '../../../resources/images';
+import { productDetailPath } from './productPageStart';
 import type { ProductDetailAnswer, ProductRecord, ReviewSummary } from './productRecord';
 import { useMounted } from './useMounted';
 
@@ -56,7 +57,7 @@ export function useProductDetail(productId: string, onLoaded: (product: ProductR
   }, [mounted]);
 
   const callAPI = () => {
-    getAPICall(ProductAPIs.getProductDetails + withPathValue(productId), (result) => {
+    getAPICall(productDetailPath(productId), (result) => {
       if (!mounted.current) return;
       setLoading(false);
       setDetail(result);
