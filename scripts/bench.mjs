@@ -9,12 +9,15 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { chromium } from 'playwright-core';
+import { register } from 'tsx/cjs/api';
 
 import { coldLoad, median, SLOW_PHONE } from './bench/startup.mjs';
 import { precompress } from './precompress.mjs';
 
+// the sample server is TypeScript: tsx loads it (and whatever the measures load from it)
+register();
 const require = createRequire(import.meta.url);
-const { buildServer } = require('../sample-server/app.js');
+const { buildServer } = require('../sample-server/app.ts');
 
 const LOADS = 7;
 const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-bench-'));
