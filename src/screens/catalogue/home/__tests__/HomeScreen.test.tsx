@@ -180,10 +180,10 @@ describe('home feed paging', () => {
     });
     await renderApp();
     await waitFor(() => expect(cards()).toHaveLength(4));
+    // the first tree answer may come after the cards: the refresh must find the grid shown
+    await waitFor(() => expect(screen.getByTestId('home.grid')).toBeTruthy());
     await endReached();
     refreshed = true;
-    // the tree answers after a moment, as a real server would
-    server.answer('GET', TREE, { body: { categories: [category(1), category(2)] }, delayMs: 100 });
     await pull();
     expect(screen.queryByTestId('home.grid')).toBeNull();
     expect(tabBarHeight()).toBe(0);
