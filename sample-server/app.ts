@@ -27,6 +27,8 @@ export type ServerOptions = {
   logger?: boolean;
   /** Origin of the picture URLs in answers; without it the listening address when specific, else `Host`. */
   publicUrl?: string;
+  /** Compress answers from 1 KB up for clients that accept it (default true). */
+  compressAnswers?: boolean;
 };
 
 export type SampleServer = {
@@ -45,7 +47,7 @@ export type SampleServer = {
 };
 
 /** Builds the server. Tests may replace any answer with `server.answer(...)`. */
-export function buildServer({ staticDir, logger = false, publicUrl }: ServerOptions = {}): SampleServer {
+export function buildServer({ staticDir, logger = false, publicUrl, compressAnswers = true }: ServerOptions = {}): SampleServer {
   const app: SampleApp = Fastify({ logger, bodyLimit: 5 * 1024 * 1024 });
   const db = createDb();
   const ctx = createContext(db, { publicUrl });
@@ -53,7 +55,7 @@ export function buildServer({ staticDir, logger = false, publicUrl }: ServerOpti
 
   // Answers from 1 KB up go compressed when the client accepts it (the web app's files
   // come compressed ahead of time); registered before every route, which it must see.
-  app.register(compress, { threshold: 1024, encodings: ['br', 'gzip'] });
+  if (compressAnswers) app.register(compress, { threshold: 1024, encodings: ['br', 'gzip'] });
   app.register(multipart, { limits: { fileSize: 20 * 1024 * 1024, files: 20 } });
 
   // Answers put in by tests win over the built-in ones.
