@@ -184,6 +184,8 @@ describe('home feed paging', () => {
     await waitFor(() => expect(screen.getByTestId('home.grid')).toBeTruthy());
     await endReached();
     refreshed = true;
+    // and the refreshed tree takes a moment, as the refreshed page 1 does
+    server.answer('GET', TREE, { body: { categories: [category(1), category(2)] }, delayMs: 100 });
     await pull();
     expect(screen.queryByTestId('home.grid')).toBeNull();
     expect(tabBarHeight()).toBe(0);
