@@ -7,7 +7,14 @@ import multipart from '@fastify/multipart';
 import Fastify, { type FastifyRequest } from 'fastify';
 import { Server } from 'socket.io';
 
-import { createContext, originOf, type Context, type LoggedRequest, type SampleApp, type SampleIo } from './context';
+import {
+  createContext,
+  originOf,
+  type Context,
+  type LoggedRequest,
+  type SampleApp,
+  type SampleIo,
+} from './context';
 import { createDb, type Db } from './db';
 import { serveFile } from './files';
 import { routes } from './routes';
@@ -18,8 +25,7 @@ const PICTURES_DIR = path.join(__dirname, 'pictures');
 /** A replacement answer put in by a test. */
 export type CannedAnswer = { status?: number; body?: unknown; delayMs?: number };
 export type AnswerHandler =
-  | CannedAnswer
-  | ((req: FastifyRequest) => CannedAnswer | undefined | Promise<CannedAnswer | undefined>);
+  CannedAnswer | ((req: FastifyRequest) => CannedAnswer | undefined | Promise<CannedAnswer | undefined>);
 
 export type ServerOptions = {
   /** A built web app to serve at every path the API does not answer. */
@@ -47,7 +53,12 @@ export type SampleServer = {
 };
 
 /** Builds the server. Tests may replace any answer with `server.answer(...)`. */
-export function buildServer({ staticDir, logger = false, publicUrl, compressAnswers = true }: ServerOptions = {}): SampleServer {
+export function buildServer({
+  staticDir,
+  logger = false,
+  publicUrl,
+  compressAnswers = true,
+}: ServerOptions = {}): SampleServer {
   const app: SampleApp = Fastify({ logger, bodyLimit: 5 * 1024 * 1024 });
   const db = createDb();
   const ctx = createContext(db, { publicUrl });

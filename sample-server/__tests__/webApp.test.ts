@@ -37,7 +37,12 @@ const get = (url: string, encoding?: string) =>
   server.app.inject({ method: 'GET', url, headers: encoding ? { 'accept-encoding': encoding } : {} });
 
 const decoded = (body: Buffer, encoding: string | undefined) =>
-  (encoding === 'br' ? zlib.brotliDecompressSync(body) : encoding === 'gzip' ? zlib.gunzipSync(body) : body).toString();
+  (encoding === 'br'
+    ? zlib.brotliDecompressSync(body)
+    : encoding === 'gzip'
+      ? zlib.gunzipSync(body)
+      : body
+  ).toString();
 
 describe('the web app', () => {
   it.each([
@@ -54,15 +59,23 @@ describe('the web app', () => {
 
   it('a WOFF2 font goes as it is, cached like the scripts', async () => {
     const reply = await get(FONT, 'br, gzip');
-    expect([reply.headers['content-encoding'], reply.headers['cache-control']]).toEqual([undefined, CACHE.hashed]);
+    expect([reply.headers['content-encoding'], reply.headers['cache-control']]).toEqual([
+      undefined,
+      CACHE.hashed,
+    ]);
   });
 
-  it.each(['/', '/index.html', '/product-home', '/Main/Home?x=1'])('%s is index.html, never cached unasked', async (url) => {
-    const reply = await get(url, 'gzip');
-    expect(reply.statusCode).toBe(200);
-    expect(reply.headers['cache-control']).toBe(CACHE.page);
-    expect(decoded(reply.rawPayload, reply.headers['content-encoding'] as string)).toContain('<div id="root">');
-  });
+  it.each(['/', '/index.html', '/product-home', '/Main/Home?x=1'])(
+    '%s is index.html, never cached unasked',
+    async (url) => {
+      const reply = await get(url, 'gzip');
+      expect(reply.statusCode).toBe(200);
+      expect(reply.headers['cache-control']).toBe(CACHE.page);
+      expect(decoded(reply.rawPayload, reply.headers['content-encoding'] as string)).toContain(
+        '<div id="root">',
+      );
+    },
+  );
 
   it('an unknown API path is a JSON 404, not the app', async () => {
     const reply = await get('/app/nothing/here', 'gzip');
@@ -81,6 +94,9 @@ describe('API answers', () => {
     expect(tree.headers['content-encoding']).toBe('br');
     expect(JSON.parse(decoded(tree.rawPayload, 'br')).categories.length).toBeGreaterThan(0);
     const health = await get('/health', 'br, gzip');
-    expect([health.headers['content-encoding'], health.json()]).toEqual([undefined, { data: { name: 'velmora sample server', status: 'up' } }]);
+    expect([health.headers['content-encoding'], health.json()]).toEqual([
+      undefined,
+      { data: { name: 'velmora sample server', status: 'up' } },
+    ]);
   });
 });

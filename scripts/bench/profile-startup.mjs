@@ -16,11 +16,16 @@ const require = createRequire(import.meta.url);
 const { buildServer } = require('../../sample-server/app.ts');
 
 const dist = path.resolve(process.argv[2] || 'dist');
-const chromiumPath = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'].find((c) => c && fs.existsSync(c));
+const chromiumPath = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'].find(
+  (c) => c && fs.existsSync(c),
+);
 
 const server = buildServer({ staticDir: dist });
 const url = await server.listen(0);
-const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--headless', '--disable-gpu', '--no-first-run'] });
+const browser = await chromium.launch({
+  executablePath: chromiumPath,
+  args: ['--headless', '--disable-gpu', '--no-first-run'],
+});
 const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
 const page = await context.newPage();
 const cdp = await context.newCDPSession(page);
@@ -32,14 +37,22 @@ await cdp.send('Profiler.setSamplingInterval', { interval: 500 });
 await cdp.send('Profiler.start');
 await page.goto(url, { waitUntil: 'commit' });
 const card = await (
-  await page.waitForFunction((s) => (document.querySelector(s) ? performance.now() : false), CARD, { polling: 'raf', timeout: 120000 })
+  await page.waitForFunction((s) => (document.querySelector(s) ? performance.now() : false), CARD, {
+    polling: 'raf',
+    timeout: 120000,
+  })
 ).jsonValue();
 const { profile } = await cdp.send('Profiler.stop');
 const timing = await page.evaluate(() => ({
   fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
   resources: performance
     .getEntriesByType('resource')
-    .map((e) => ({ name: new URL(e.name).pathname, start: e.startTime, end: e.responseEnd, wire: e.encodedBodySize })),
+    .map((e) => ({
+      name: new URL(e.name).pathname,
+      start: e.startTime,
+      end: e.responseEnd,
+      wire: e.encodedBodySize,
+    })),
 }));
 
 // self time per node, grouped
@@ -59,7 +72,9 @@ for (const node of profile.nodes) {
 console.log(`first paint ${timing.fcp?.toFixed(0)} ms, first feed card ${card.toFixed(0)} ms`);
 console.log('\nrequests (start → end ms, KB over the wire):');
 for (const r of timing.resources.filter((r) => r.start < card)) {
-  console.log(`  ${r.start.toFixed(0).padStart(6)} → ${r.end.toFixed(0).padStart(6)}  ${(r.wire / 1024).toFixed(1).padStart(7)}  ${r.name}`);
+  console.log(
+    `  ${r.start.toFixed(0).padStart(6)} → ${r.end.toFixed(0).padStart(6)}  ${(r.wire / 1024).toFixed(1).padStart(7)}  ${r.name}`,
+  );
 }
 console.log('\nscript self time to the first card (ms, 4x CPU), top 25:');
 for (const [key, us] of [...groups].sort((a, b) => b[1] - a[1]).slice(0, 25)) {

@@ -58,15 +58,24 @@ export async function coldLoad(browser, url, { profile, card = false, onReady } 
       new Promise((resolve) => {
         const find = () => performance.getEntriesByName('first-contentful-paint')[0];
         if (find()) return resolve(find().startTime);
-        new PerformanceObserver(() => find() && resolve(find().startTime)).observe({ type: 'paint', buffered: true });
+        new PerformanceObserver(() => find() && resolve(find().startTime)).observe({
+          type: 'paint',
+          buffered: true,
+        });
       }),
   );
   const until = cardAt ?? paint;
-  const entries = await page.evaluate((limit) =>
-    performance
-      .getEntriesByType('resource')
-      .filter((e) => e.startTime <= limit)
-      .map((e) => ({ url: e.name, type: e.initiatorType, wire: e.encodedBodySize, raw: e.decodedBodySize })),
+  const entries = await page.evaluate(
+    (limit) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime <= limit)
+        .map((e) => ({
+          url: e.name,
+          type: e.initiatorType,
+          wire: e.encodedBodySize,
+          raw: e.decodedBodySize,
+        })),
     until,
   );
   const extra = onReady ? await onReady(page) : undefined;

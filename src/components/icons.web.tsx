@@ -22,7 +22,11 @@ function Icon({ name, size = 12, color = 'black', style, children, ...rest }: Pr
     <Text
       selectable={false}
       {...rest}
-      style={[{ fontSize: size, color }, style, { fontFamily: FAMILY, fontWeight: 'normal', fontStyle: 'normal' }]}
+      style={[
+        { fontSize: size, color },
+        style,
+        { fontFamily: FAMILY, fontWeight: 'normal', fontStyle: 'normal' },
+      ]}
     >
       {glyph}
       {children}

@@ -13,10 +13,17 @@ async function tapFirstCard(page, { warm }) {
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(500);
   }
-  const scriptsBefore = await page.evaluate(() => performance.getEntriesByType('resource').filter((e) => e.initiatorType === 'script').length);
+  const scriptsBefore = await page.evaluate(
+    () => performance.getEntriesByType('resource').filter((e) => e.initiatorType === 'script').length,
+  );
   await page.evaluate((selector) => {
     window.__tapAt = undefined;
-    document.querySelector(selector).addEventListener('pointerdown', () => (window.__tapAt = performance.now()), { capture: true, once: true });
+    document
+      .querySelector(selector)
+      .addEventListener('pointerdown', () => (window.__tapAt = performance.now()), {
+        capture: true,
+        once: true,
+      });
   }, CARD);
   await page.locator(CARD).first().click({ noWaitAfter: true });
   const shown = await page.waitForFunction(
@@ -28,7 +35,9 @@ async function tapFirstCard(page, { warm }) {
     { polling: 'raf', timeout: 60000 },
   );
   const at = await shown.jsonValue();
-  const scriptsAfter = await page.evaluate(() => performance.getEntriesByType('resource').filter((e) => e.initiatorType === 'script').length);
+  const scriptsAfter = await page.evaluate(
+    () => performance.getEntriesByType('resource').filter((e) => e.initiatorType === 'script').length,
+  );
   return { ms: at - (await page.evaluate(() => window.__tapAt)), scripts: scriptsAfter - scriptsBefore };
 }
 
@@ -36,15 +45,37 @@ export async function measure({ browser, app }) {
   const cold = [];
   const warm = [];
   for (let i = 0; i < LOADS; i += 1) {
-    cold.push((await coldLoad(browser, app.url, { profile: SLOW_PHONE, card: true, onReady: (page) => tapFirstCard(page, { warm: false }) })).extra);
-    warm.push((await coldLoad(browser, app.url, { profile: SLOW_PHONE, card: true, onReady: (page) => tapFirstCard(page, { warm: true }) })).extra);
+    cold.push(
+      (
+        await coldLoad(browser, app.url, {
+          profile: SLOW_PHONE,
+          card: true,
+          onReady: (page) => tapFirstCard(page, { warm: false }),
+        })
+      ).extra,
+    );
+    warm.push(
+      (
+        await coldLoad(browser, app.url, {
+          profile: SLOW_PHONE,
+          card: true,
+          onReady: (page) => tapFirstCard(page, { warm: true }),
+        })
+      ).extra,
+    );
   }
   const coldMs = median(cold.map((t) => t.ms));
   const warmMs = median(warm.map((t) => t.ms));
   return [
-    [`slow phone: tap on a feed card to its name, right after the first card (ms, median of ${LOADS})`, coldMs.toFixed(0)],
+    [
+      `slow phone: tap on a feed card to its name, right after the first card (ms, median of ${LOADS})`,
+      coldMs.toFixed(0),
+    ],
     [`slow phone: the same tap with the page's code loaded (ms, median of ${LOADS})`, warmMs.toFixed(0)],
-    ['slow phone: tap right after the first card / with the code loaded (target <= 1.3)', (coldMs / warmMs).toFixed(2)],
+    [
+      'slow phone: tap right after the first card / with the code loaded (target <= 1.3)',
+      (coldMs / warmMs).toFixed(2),
+    ],
     ['scripts requested by that first tap (most)', String(Math.max(...cold.map((t) => t.scripts)))],
   ];
 }

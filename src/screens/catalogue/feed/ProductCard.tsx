@@ -12,7 +12,8 @@ import { appIcons } from '../../../resources/images';
 import { RouteNames } from '../../../resources/RouteNames';
 import { startProductPage } from '../product/productPageStart';
 import { LikeOverlay } from './LikeOverlay';
-import { priceText, viewsText, type ProductSummary } from './ProductSummary';
+import { priceText, viewsText } from './ProductSummary';
+import type { ProductSummary } from '../../../records/catalogue';
 
 export const HIGHLIGHT_LIKE = 1;
 export const HIGHLIGHT_DISLIKE = 2;

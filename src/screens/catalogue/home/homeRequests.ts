@@ -22,7 +22,10 @@ export function sendHomeRequestsEarly(): void {
   });
   void getEarly(categoriesModule.getHomePageCategories);
   void postEarly(HOME_FEED_BODY, feedPagePath(1)).then((answer) => {
-    if (answer.isSuccess) productPageOf(answer)?.products.slice(0, 2).forEach((p) => loadPictureFirst(p.images));
+    if (answer.isSuccess)
+      productPageOf(answer)
+        ?.products.slice(0, 2)
+        .forEach((p) => loadPictureFirst(p.images));
   });
 }
 

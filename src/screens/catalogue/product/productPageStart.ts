@@ -6,7 +6,8 @@ let page: Promise<typeof import('./ProductDetailScreen')> | undefined;
 export const loadProductPage = () => (page ??= import('./ProductDetailScreen'));
 
 /** The product request of the page. */
-export const productDetailPath = (productId: string) => ProductAPIs.getProductDetails + withPathValue(productId);
+export const productDetailPath = (productId: string) =>
+  ProductAPIs.getProductDetails + withPathValue(productId);
 
 /**
  * A card is being tapped: the page's code and its product request start together, so

@@ -9,7 +9,8 @@ import { AppString } from '../../../resources/AppString';
 import { UserImage } from '../../../resources/images';
 import { checkedBodyData, checkedDetail, checkedShop } from './productChecks';
 import { productDetailPath } from './productPageStart';
-import type { ProductDetailAnswer, ProductRecord, ReviewSummary } from './productRecord';
+import type { ProductDetailAnswer, ProductRecord } from '../../../records/product';
+import type { ReviewEntries } from './productRecord';
 import { useMounted } from './useMounted';
 
 /** What a guest's profile request would bring: a refusal. */
@@ -30,7 +31,7 @@ export function useProductDetail(productId: string, onLoaded: (product: ProductR
   const mounted = useMounted();
   const [detail, setDetail] = useState<ApiResult>();
   const [loading, setLoading] = useState(true);
-  const [reviews, setReviews] = useState<ReviewSummary>();
+  const [reviews, setReviews] = useState<ReviewEntries>();
   const [shop, setShop] = useState<ApiResult>();
   const [bodyData, setBodyData] = useState<ApiResult | undefined>(() =>
     userData.isSkip ? GUEST_BODY_DATA : undefined,
