@@ -6,13 +6,14 @@ import { ProductAPIs } from '../../../api/endpoints';
 import { postAPICall } from '../../../api/request';
 import { userData } from '../../../api/userData';
 import { CenterProgressView } from '../../../components/CenterProgressView';
+import { viewsText } from '../../../components/texts';
 import { AppString } from '../../../resources/AppString';
 import { colors } from '../../../resources/colors';
 import { appIcons } from '../../../resources/images';
 import { RouteNames } from '../../../resources/RouteNames';
 import { startProductPage } from '../product/productPageStart';
 import { LikeOverlay } from './LikeOverlay';
-import { priceText, viewsText } from './ProductSummary';
+import { priceText } from './ProductSummary';
 import type { ProductSummary } from '../../../records/catalogue';
 
 export const HIGHLIGHT_LIKE = 1;
