@@ -22,6 +22,24 @@ module.exports = defineConfig([
     },
   },
   {
+    // One icon set: the whole glyph map of the icon font would come back into the start-up bundle
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/components/icons.tsx', 'src/components/iconGlyphs.ts', 'src/components/__tests__/icons.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+              message: 'Import icons from src/components/icons (the used glyphs only; add a glyph in iconGlyphs.ts).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['__mocks__/**/*.js', 'jest/**/*.js', '**/__tests__/**/*.js'],
     languageOptions: { globals: { jest: 'readonly', describe: 'readonly', it: 'readonly', test: 'readonly', expect: 'readonly', beforeAll: 'readonly', afterAll: 'readonly', beforeEach: 'readonly', afterEach: 'readonly' } },
   },
