@@ -6,6 +6,7 @@ import * as catalogue from './catalogue';
 import * as chat from './chat';
 import * as echo from './echo';
 import * as lists from './lists';
+import * as orderReviews from './orderReviews';
 import * as orders from './orders';
 import * as product from './product';
 import * as profile from './profile';
@@ -20,6 +21,7 @@ export const routes: readonly RouteModule[] = [
   chat,
   echo,
   lists,
+  orderReviews,
   orders,
   product,
   profile,

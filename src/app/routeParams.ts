@@ -5,6 +5,7 @@ import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-n
 import type { RouteNames, StackRouteName, TabRouteName } from '../resources/RouteNames';
 import type { AccountParams } from '../screens/account/routeParams';
 import type { AddToCartModel } from '../screens/catalogue/product/addToCartModel';
+import type { OrderAddress, OrderLine } from '../records/orders';
 import type { ProductRecord } from '../records/product';
 import type { CatalogueParams, CatalogueTabParams } from '../screens/catalogue/routeParams';
 import type { MessagingParams, MessagingTabParams } from '../screens/messaging/routeParams';
@@ -37,6 +38,7 @@ type AwaitedParams = {
   [RouteNames.cartConfirmOrder]: { buyNowModel: AddToCartModel } | undefined;
   [RouteNames.help_and_feedback]: { id?: string } | undefined;
   [RouteNames.editBodyData]: { isUpdating?: boolean } | undefined;
+  [RouteNames.select_return_region]: { orderId?: string; product?: OrderLine; address?: OrderAddress } | undefined;
 };
 
 /** The app shell's own routes. */
