@@ -15,7 +15,7 @@ module.exports = {
   transform,
   setupFiles: [...(expoPreset.setupFiles || []), 'react-native-gesture-handler/jestSetup.js', '<rootDir>/jest/setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.js'],
-  testMatch: ['<rootDir>/src/**/__tests__/**/*.test.{ts,tsx}', '<rootDir>/{sample-server,plugins}/__tests__/**/*.test.js'],
+  testMatch: ['<rootDir>/src/**/__tests__/**/*.test.{ts,tsx}', '<rootDir>/{sample-server,plugins}/__tests__/**/*.test.{js,ts}'],
   moduleNameMapper: {
     ...expoPreset.moduleNameMapper,
     // jest-expo would give axios its browser build, whose fetch adapter runs on a stub

@@ -45,7 +45,7 @@ function buildServer({ staticDir, logger = false } = {}) {
   app.get('/health', async () => ({ data: { name: 'velmora sample server', status: 'up' } }));
   app.get('/pictures/:file', (req, reply) => serveFile(reply, PICTURES_DIR, req.params.file));
 
-  for (const file of fs.readdirSync(ROUTES_DIR).filter((f) => f.endsWith('.js')).sort()) {
+  for (const file of fs.readdirSync(ROUTES_DIR).filter((f) => /\.[jt]s$/.test(f)).sort()) {
     require(path.join(ROUTES_DIR, file)).register(app, ctx);
   }
 
@@ -63,7 +63,7 @@ function buildServer({ staticDir, logger = false } = {}) {
 
   const io = new Server(app.server, { cors: { origin: true } });
   ctx.io = io;
-  for (const file of fs.readdirSync(ROUTES_DIR).filter((f) => f.endsWith('.js')).sort()) {
+  for (const file of fs.readdirSync(ROUTES_DIR).filter((f) => /\.[jt]s$/.test(f)).sort()) {
     const mod = require(path.join(ROUTES_DIR, file));
     if (typeof mod.registerSocket === 'function') mod.registerSocket(io, ctx);
   }

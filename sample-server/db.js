@@ -11,13 +11,16 @@ function loadSeed(name, fn, fallback) {
 function createDb() {
   const catalogue = loadSeed('catalogue', 'buildCatalogue', { categories: [], products: [], shops: [], reviews: [], bodyData: [] });
   const users = loadSeed('users', 'buildUsers', []);
+  const { buildCarts, buildAddresses } = require('./seed/cart');
   return {
     ...catalogue,
     users,
     /** token -> user id */
     sessions: new Map(),
-    /** user id -> cart lines */
-    carts: new Map(),
+    /** user id -> cart lines, newest first */
+    carts: buildCarts(catalogue, users),
+    /** user id -> saved addresses */
+    addresses: buildAddresses(users),
     /** user id -> product ids */
     favourites: new Map(),
     /** user id -> footprints { _id, productId, at } */

@@ -15,6 +15,9 @@ const KIND_CODES = {
   support: '5a',
   bodyData: 'bd',
   filter: 'f1',
+  cartLine: 'c1',
+  address: 'ad',
+  order: 'f0',
 };
 
 function makeId(kind, n) {
