@@ -1,9 +1,9 @@
 // The cart and address book of the sample server: seeded data, amounts computed from its own
 // records, and a user reaching only their own lines and addresses.
+import axios from 'axios';
+
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { buildServer } = require('../app');
-
-import axios from 'axios';
 
 type Server = { db: any; ctx: any; listen(port: number): Promise<string>; close(): Promise<void> };
 let server: Server;

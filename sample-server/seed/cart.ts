@@ -7,7 +7,6 @@ import type { AddressRecord, CartItemRecord, CartShopGroup } from '../../src/rec
 const { makeId } = require('./makeId');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { pictureUrl } = require('./pictureUrl');
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const addressData = require('../data/addresses.json');
 
 type SizeOption = { _id: string; attr2Value: string; sku_quantity: number };

@@ -61,6 +61,13 @@ export const screens: Partial<Record<RouteKey, ComponentType<any>>> = {
     'SucessfulChangePasswordScreen',
   ),
   // cart
+  cartScreen: lazyScreen(() => import('../screens/cart/CartScreen'), 'CartScreen'),
+  cartScreen1: lazyScreen(() => import('../screens/cart/CartScreen'), 'CartScreen'),
+  myAddress: lazyScreen(() => import('../screens/cart/address/MyAddressesScreen'), 'MyAddressesScreen'),
+  addAndEditpassword: lazyScreen(
+    () => import('../screens/cart/address/EditAndAddAddressScreen'),
+    'EditAndAddAddressScreen',
+  ),
   // orders
   // messaging
   // profile
