@@ -2,10 +2,11 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { RouteNames } from '../resources/RouteNames';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { screens } from './screens';
+import type { MainTabParamList } from './routeParams';
+import { registered, screens } from './screens';
 import { TabBar } from './TabBar';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<MainTabParamList>();
 
 const TABS = [
   { name: RouteNames.home, key: 'home' },
@@ -24,7 +25,11 @@ export function MainScreen() {
       tabBar={(props) => <TabBar {...props} />}
     >
       {TABS.map((tab) => (
-        <Tab.Screen key={tab.name} name={tab.name} component={screens[tab.key] ?? PlaceholderScreen} />
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={registered(screens[tab.key] ?? PlaceholderScreen)}
+        />
       ))}
     </Tab.Navigator>
   );

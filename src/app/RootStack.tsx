@@ -4,12 +4,13 @@ import { colors } from '../resources/colors';
 import { RouteNames, stackRoutes } from '../resources/RouteNames';
 import { MainScreen } from './MainScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { screens, type RouteKey } from './screens';
+import type { RootStackParamList } from './routeParams';
+import { registered, screens, type ScreenTable } from './screens';
 import { WelcomeScreen } from './WelcomeScreen';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const builtIn: Partial<Record<RouteKey, React.ComponentType<any>>> = {
+const builtIn: ScreenTable = {
   welcome: WelcomeScreen,
   main: MainScreen,
 };
@@ -31,7 +32,7 @@ export function RootStack() {
         <Stack.Screen
           key={key}
           name={RouteNames[key]}
-          component={builtIn[key] ?? screens[key] ?? PlaceholderScreen}
+          component={registered(builtIn[key] ?? screens[key] ?? PlaceholderScreen)}
           options={key === 'sucessfulChangePassword' ? withHeader : undefined}
         />
       ))}

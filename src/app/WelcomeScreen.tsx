@@ -4,15 +4,17 @@ import { StyleSheet, View } from 'react-native';
 import { getToken } from '../api/storage';
 import { userData } from '../api/userData';
 import { colors } from '../resources/colors';
+import { RouteNames } from '../resources/RouteNames';
+import type { RootScreenProps } from './routeParams';
 
-type Props = { navigation: { replace: (route: string) => void } };
+type Props = RootScreenProps<typeof RouteNames.welcome>;
 
 /** Decides guest or signed-in use from the stored token and hands over to "Main". */
 export function WelcomeScreen({ navigation }: Props) {
   useEffect(() => {
     void getToken().then((token) => {
       userData.isSkip = token === undefined;
-      navigation.replace('Main');
+      navigation.replace(RouteNames.main);
     });
   }, [navigation]);
 

@@ -6,7 +6,9 @@ import { deviceInfo } from '../platform/deviceInfo';
 import { notifications } from '../platform/notifications';
 import type { PushData, PushMessage } from '../platform/notifications/types';
 import { RouteNames } from '../resources/RouteNames';
+import { navigateTo } from './navigateTo';
 import { navigationRef } from './navigationRef';
+import type { RouteTarget } from './routeParams';
 
 export type { PushData, PushMessage };
 
@@ -20,7 +22,10 @@ export const NOTIFICATION_CHANNEL = {
 
 const OBJECT_ID = /^[0-9a-f]{24}$/i;
 
-export type PushRoute = { name: string; params?: { id?: string } };
+export type PushRoute = Extract<
+  RouteTarget,
+  { name: typeof RouteNames.chat_screen | typeof RouteNames.notificationLogitics }
+>;
 
 /**
  * The routing rule: a chat message opens the conversation with its sender, anything
@@ -40,7 +45,7 @@ export async function navigateToScreen(data: PushData | undefined): Promise<void
   if (typeof storedUserId === 'string' && storedUserId !== '') userData.userID = storedUserId;
   if (!navigationRef.isReady() || userData.isSkip) return;
   const route = routeFor(data);
-  if (route) navigationRef.navigate(route.name, route.params);
+  if (route) navigateTo(navigationRef, route);
 }
 
 /** Shows a message that arrived in the foreground as a local notification (Android). */

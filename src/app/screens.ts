@@ -2,15 +2,37 @@ import type { ComponentType } from 'react';
 
 import type { RouteNames } from '../resources/RouteNames';
 import { HomeScreen } from '../screens/catalogue/home/HomeScreen';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, type ScreenComponent } from './lazyScreen';
+import type { MainTabParamList, RootScreenProps, RootStackParamList, TabScreenProps } from './routeParams';
 
 export type RouteKey = keyof typeof RouteNames;
+
+/** The props the navigator hands the screen of a route key: a tab's, a stacked screen's, or none. */
+export type ScreenProps<K extends RouteKey> = (typeof RouteNames)[K] extends keyof MainTabParamList
+  ? TabScreenProps<(typeof RouteNames)[K]>
+  : (typeof RouteNames)[K] extends keyof RootStackParamList
+    ? RootScreenProps<(typeof RouteNames)[K]>
+    : never;
+
+export type ScreenTable = { [K in RouteKey]?: ScreenComponent<ScreenProps<K>> };
+
+/**
+ * A table entry as the navigators register it. The stack and the tab bar register their
+ * routes in a loop over route keys, where the navigator's own types cannot pair each name
+ * with its component: this is the one place that says so; the table above checks each pair.
+ */
+export function registered<K extends RouteKey>(
+  component: ScreenComponent<ScreenProps<K>> | ScreenComponent<object>,
+) {
+  return component as ComponentType<object>;
+}
 
 // Every screen component by its route key. Screens not listed draw a plain empty
 // view until they are built. Add one entry per screen, grouped by area, loaded with
 // `lazyScreen` so that its code stays off the first page; only the home tab, the
-// first thing drawn, is loaded at start.
-export const screens: Partial<Record<RouteKey, ComponentType<any>>> = {
+// first thing drawn, is loaded at start. Each screen's props are checked against its
+// route's parameters (`routeParams.ts`).
+export const screens: ScreenTable = {
   // catalogue
   home: HomeScreen,
   categoriesHome: lazyScreen(

@@ -6,8 +6,9 @@ import { RouteNames } from '../resources/RouteNames';
 import { BackLogo } from './BackLogo';
 import { LogoTitle } from './LogoTitle';
 import { MenuLogo } from './MenuLogo';
+import type { RootNavigation } from '../app/routeParams';
 
-type Navigator = { goBack: () => void; navigate: (name: string, params?: object) => void };
+type Navigator = Pick<RootNavigation, 'navigate' | 'goBack'>;
 
 type Props = {
   /** The peer record of the conversation; only its `role` is read. */

@@ -5,12 +5,13 @@ import { appIcons } from '../resources/images';
 import { RouteNames } from '../resources/RouteNames';
 import { styles as shared } from '../resources/styles';
 import { CommonButton } from './CommonButton';
+import type { RootNavigation } from '../app/routeParams';
 
 export const LOGIN_REQUIRED_TEXT = 'Требуется вход';
 export const LOGIN_TEXT = 'Войти';
 
 type Props = {
-  navigation: { navigate: (name: string, params?: object) => void };
+  navigation: Pick<RootNavigation, 'navigate'>;
   isRetry?: boolean;
   ht?: DimensionValue;
 };

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, type ImageSourcePropType } from 'react-native';
 
 import { colors } from '../resources/colors';
+import type { MenuEntry } from './menuEntries';
 import { MenuSheet } from './MenuSheet';
 import { openShortcut, type ShortcutNavigator } from './openShortcut';
 
@@ -28,7 +29,7 @@ export function MenuLogo({ isMenu = true, onClick, Icon = 'menu', testID = 'head
     else onClick?.();
   };
 
-  const onNavigate = (route: string) => {
+  const onNavigate = (route: MenuEntry['route']) => {
     openShortcut(navigation, route);
     setIsShow(false);
   };

@@ -2,14 +2,14 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '../resources/colors';
-import { MENU_ENTRIES } from './menuEntries';
+import { MENU_ENTRIES, type MenuEntry } from './menuEntries';
 import { OKButton } from './OKButton';
 
 type Props = {
   isShow?: boolean;
   onClose?: () => void;
   /** Called with the route string of a pressed shortcut; the sheet neither navigates nor closes. */
-  onNavigate?: (route: string) => void;
+  onNavigate?: (route: MenuEntry['route']) => void;
 };
 
 /** The quick-navigation sheet: six shortcuts in a row and "Назад", over a dark veil. */

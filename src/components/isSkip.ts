@@ -1,7 +1,8 @@
 import { userData } from '../api/userData';
 import { RouteNames } from '../resources/RouteNames';
+import type { RootNavigation } from '../app/routeParams';
 
-type Navigator = { navigate: (name: string, params?: object) => void };
+type Navigator = Pick<RootNavigation, 'navigate'>;
 
 /** The guest gate: a guest is sent to "Login" on top of the current screen. */
 export function isSkip(navigation: Navigator): void {

@@ -5,10 +5,19 @@ import { RouteNames } from '../resources/RouteNames';
 
 type IconName = keyof typeof Ionicons.glyphMap;
 
+/** The routes the shortcuts open (each takes the support account's id). */
+type ShortcutRoute =
+  | typeof RouteNames.chatScreenUsersList
+  | typeof RouteNames.chat_screen
+  | typeof RouteNames.home
+  | typeof RouteNames.cartScreen
+  | typeof RouteNames.historyScreen
+  | typeof RouteNames.help_and_feedback;
+
 export type MenuEntry = {
   key: 'chat' | 'support' | 'home' | 'baseKate' | 'story' | 'help';
   text: string;
-  route: string;
+  route: ShortcutRoute;
   icon: IconName;
 };
 

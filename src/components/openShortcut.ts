@@ -1,24 +1,27 @@
-import { userData } from '../api/userData';
-import { RouteNames } from '../resources/RouteNames';
+import type { NavigationAction } from '@react-navigation/native';
 
-export type ShortcutNavigator = {
-  navigate: (name: string, params?: object, options?: { pop?: boolean }) => void;
-};
+import { userData } from '../api/userData';
+import { navigateTo, navigateToTab } from '../app/navigateTo';
+import type { RootNavigation } from '../app/routeParams';
+import { RouteNames } from '../resources/RouteNames';
+import type { MenuEntry } from './menuEntries';
+
+export type ShortcutNavigator = Pick<RootNavigation, 'navigate'> & { dispatch(action: NavigationAction): void };
 
 /**
  * A pressed menu shortcut: a guest goes to "Login"; a signed-in user to the entry's
  * screen with the support account's id. "Домой" closes the screens stacked above
  * "Main" and shows its home tab.
  */
-export function openShortcut(navigation: ShortcutNavigator, route: string): void {
+export function openShortcut(navigation: ShortcutNavigator, route: MenuEntry['route']): void {
   if (userData.isSkip) {
     navigation.navigate(RouteNames.login);
     return;
   }
   const params = { id: userData.supportId };
   if (route === RouteNames.home) {
-    navigation.navigate(RouteNames.main, { screen: RouteNames.home, params }, { pop: true });
+    navigateToTab(navigation, RouteNames.home, params);
     return;
   }
-  navigation.navigate(route, params);
+  navigateTo(navigation, { name: route, params });
 }

@@ -88,7 +88,7 @@ export type RouteKey = keyof typeof RouteNames;
 export type RouteName = (typeof RouteNames)[RouteKey];
 
 // The root stack registers its screens in this order; "welcome" is the first route.
-export const stackRoutes: readonly RouteKey[] = [
+export const stackRoutes = [
   'welcome',
   'guide',
   'login',
@@ -149,13 +149,17 @@ export const stackRoutes: readonly RouteKey[] = [
   'editBodyData',
   'help_and_feedback',
   'editProfileDetailScreen',
-];
+] as const satisfies readonly RouteKey[];
 
 // The five tabs of the main screen, in bar order.
-export const tabRoutes: readonly RouteKey[] = [
+export const tabRoutes = [
   'home',
   'categoriesHome',
   'chatScreenUsersList1',
   'cartScreen1',
   'profileScreen',
-];
+] as const satisfies readonly RouteKey[];
+
+/** Route strings of the root stack and of the tabs of "Main". */
+export type StackRouteName = (typeof RouteNames)[(typeof stackRoutes)[number]];
+export type TabRouteName = (typeof RouteNames)[(typeof tabRoutes)[number]];

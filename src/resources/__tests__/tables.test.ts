@@ -93,7 +93,7 @@ describe('RouteNames', () => {
       'Cart1',
       'Profile',
     ]);
-    expect(tabRoutes.filter((key) => stackRoutes.includes(key))).toEqual([]);
+    expect(tabRoutes.filter((key) => (stackRoutes as readonly string[]).includes(key))).toEqual([]);
   });
 });
 

@@ -5,12 +5,13 @@ import { CommonButtonss } from '../../components/CommonButtonss';
 import { CustomHeader } from '../../components/CustomHeader';
 import { AppString } from '../../resources/AppString';
 import { colors } from '../../resources/colors';
+import type { RouteNames } from '../../resources/RouteNames';
 import { accountFieldStyles as fields } from './accountFieldStyles';
 import type { AccountScreenProps } from './accountNavigation';
 import { CodeButton } from './CodeButton';
 
 /** The e-mail form: the server offers no e-mail change, so its buttons send nothing. */
-export function ChangeEmailScreen({ navigation }: AccountScreenProps) {
+export function ChangeEmailScreen({ navigation }: AccountScreenProps<typeof RouteNames.changeEmail>) {
   const [email, setEmail] = useState('');
   const [code, setCode] = useState('');
 

@@ -22,7 +22,7 @@ const texts = {
 } as const;
 
 /** A new password for the signed-in account, typed twice. */
-export function ChangePassswordScreen({ navigation }: AccountScreenProps) {
+export function ChangePassswordScreen({ navigation }: AccountScreenProps<typeof RouteNames.changePassword>) {
   const [newPassword, setNewPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
   const [passwordError, setPasswordError] = useState('');

@@ -11,6 +11,7 @@ import { CustomHeader } from '../../components/CustomHeader';
 import { showAlert } from '../../platform/alerts';
 import { AppString } from '../../resources/AppString';
 import { colors } from '../../resources/colors';
+import type { RouteNames } from '../../resources/RouteNames';
 import { accountFieldStyles as fields } from './accountFieldStyles';
 import type { AccountScreenProps } from './accountNavigation';
 import { CodeButton } from './CodeButton';
@@ -29,7 +30,7 @@ const texts = {
 } as const;
 
 /** A new phone number for the signed-in account, confirmed by a code sent to that number. */
-export function ChangePhoneScreen({ navigation }: AccountScreenProps) {
+export function ChangePhoneScreen({ navigation }: AccountScreenProps<typeof RouteNames.changePhone>) {
   const [mobile, setMobile] = useState('');
   const [otp, setOtp] = useState('');
   const [numberError, setNumberError] = useState('');

@@ -6,6 +6,7 @@ import { FailAccDeletePopup } from '../../components/FailAccDeletePopup';
 import { VerifyDeleteAccountDialog } from '../../components/VerifyDeleteAccountDialog';
 import { AppString } from '../../resources/AppString';
 import { colors } from '../../resources/colors';
+import type { RouteNames } from '../../resources/RouteNames';
 import { AccountButton } from './AccountButton';
 import type { AccountScreenProps } from './accountNavigation';
 import { AgreeTermsVew } from './AgreeTermsVew';
@@ -15,7 +16,9 @@ import { TitleDesciptionView } from './TitleDesciptionView';
  * The terms of deletion, the agreement and the phone-and-code dialog. The account
  * is never deleted from here: every confirmation ends in the failure popup.
  */
-export function ConfirmDeleteAccount({ navigation }: AccountScreenProps) {
+export function ConfirmDeleteAccount({
+  navigation,
+}: AccountScreenProps<typeof RouteNames.confirmDeleteAccount>) {
   const [isAgreed, setAgreed] = useState(false);
   const [isDialogShown, setDialogShown] = useState(false);
   const [isFailureShown, setFailureShown] = useState(false);

@@ -12,7 +12,7 @@ import { DELETION_REASONS, deletionTexts, OTHER_REASON, type ReasonEntry } from 
 import { ReasonCell } from './ReasonCell';
 
 /** The first step of the deletion flow: the reason. Nothing is sent anywhere. */
-export function DeleteAccount({ navigation }: AccountScreenProps) {
+export function DeleteAccount({ navigation }: AccountScreenProps<typeof RouteNames.deleteAccount>) {
   const [selected, setSelected] = useState<number | null>(null);
   const [description, setDescription] = useState('');
   const reasons: ReasonEntry[] = DELETION_REASONS.map((title, i) => ({ title, isSelected: i === selected }));

@@ -22,7 +22,7 @@ const MIN_PASSWORD = 6;
 const MIN_CODE = 6;
 
 /** Password reset by an SMS code; ends on the phone-entry screen. */
-export function ForgotPasswordScreen({ navigation }: AccountScreenProps) {
+export function ForgotPasswordScreen({ navigation }: AccountScreenProps<typeof RouteNames.forgotPassword>) {
   const [mobile, setMobile] = useState('');
   const [otp, setOtp] = useState('');
   const [password, setPassword] = useState('');

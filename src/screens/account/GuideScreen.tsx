@@ -13,7 +13,7 @@ const LAST_PAGE = PAGES.length - 1;
 const VIEWABILITY = { itemVisiblePercentThreshold: 50, minimumViewTime: 5, waitForInteraction: true };
 
 /** The four-page introduction; "Skip" or the last page's next button open "Main". */
-export function GuideScreen({ navigation }: AccountScreenProps) {
+export function GuideScreen({ navigation }: AccountScreenProps<typeof RouteNames.guide>) {
   const [page, setPage] = useState(0);
   const pager = useRef<FlatList<number>>(null);
   const { width, height } = useWindowDimensions();

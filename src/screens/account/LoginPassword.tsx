@@ -21,8 +21,8 @@ import { SignInHeading } from './SignInHeading';
 const MIN_PASSWORD = 3;
 
 /** Password sign-in for a number that has an account. */
-export function LoginPassword({ navigation, route }: AccountScreenProps) {
-  const mobile = (route.params as { mobile?: string } | undefined)?.mobile ?? '';
+export function LoginPassword({ navigation, route }: AccountScreenProps<typeof RouteNames.loginPassword>) {
+  const mobile = route.params?.mobile ?? '';
   const [password, setPassword] = useState('');
   const [passwordError, setPasswordError] = useState('');
   const [busy, setBusy] = useState(false);

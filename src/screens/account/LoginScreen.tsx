@@ -17,7 +17,7 @@ import { answerText } from './signInAnswer';
 import { SignInHeading } from './SignInHeading';
 
 /** Phone entry: asks whether the number has an account, then goes on to the password or to registration. */
-export function LoginScreen({ navigation }: AccountScreenProps) {
+export function LoginScreen({ navigation }: AccountScreenProps<typeof RouteNames.login>) {
   const [mobile, setMobile] = useState('');
   const [phoneError, setPhoneError] = useState('');
   const [busy, setBusy] = useState(false);

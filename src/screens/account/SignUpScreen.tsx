@@ -24,11 +24,9 @@ import { useCountdown } from './useCountdown';
 const CODE_WAIT_SECONDS = 60;
 const MIN_PASSWORD = 6;
 
-type Params = { mobile?: string; id?: string } | undefined;
-
 /** Registration with an SMS code, a password and an optional referral code. */
-export function SignUpScreen({ navigation, route }: AccountScreenProps) {
-  const params = route.params as Params;
+export function SignUpScreen({ navigation, route }: AccountScreenProps<typeof RouteNames.signup>) {
+  const { params } = route;
   const [mobile, setMobile] = useState(() => onlyDigits(params?.mobile ?? ''));
   const [otp, setOtp] = useState('');
   const [password, setPassword] = useState('');

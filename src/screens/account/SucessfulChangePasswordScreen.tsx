@@ -9,7 +9,9 @@ import { RouteNames } from '../../resources/RouteNames';
 import type { AccountScreenProps } from './accountNavigation';
 
 /** The password-changed confirmation; every way out leads to the home tab of "Main". */
-export function SucessfulChangePasswordScreen({ navigation }: AccountScreenProps) {
+export function SucessfulChangePasswordScreen({
+  navigation,
+}: AccountScreenProps<typeof RouteNames.sucessfulChangePassword>) {
   const toMain = useCallback(
     () => navigation.reset({ index: 0, routes: [{ name: RouteNames.main }] }),
     [navigation],

@@ -8,11 +8,12 @@ import { RouteNames } from '../../resources/RouteNames';
 import { styles as shared } from '../../resources/styles';
 import type { AccountScreenProps } from './accountNavigation';
 
-type Params = { isMobile?: boolean; data?: string } | undefined;
-
 /** The account's phone number (or e-mail address) as the profile holds it, with the way to change it. */
-export function ViewMobileNumberScreen({ navigation, route }: AccountScreenProps) {
-  const { isMobile = false, data = '' } = (route.params as Params) ?? {};
+export function ViewMobileNumberScreen({
+  navigation,
+  route,
+}: AccountScreenProps<typeof RouteNames.viewPhoneNumber>) {
+  const { isMobile = false, data = '' } = route.params ?? {};
 
   const onChange = () => {
     if (isMobile) navigation.replace(RouteNames.changePhone, { data });

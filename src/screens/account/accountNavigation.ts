@@ -1,4 +1,5 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { RootScreenProps } from '../../app/routeParams';
+import type { AccountParams } from './routeParams';
 
-/** The props every account screen gets from the root stack. */
-export type AccountScreenProps = NativeStackScreenProps<Record<string, object | undefined>>;
+/** The props an account screen gets from the root stack, typed by its route. */
+export type AccountScreenProps<R extends keyof AccountParams> = RootScreenProps<R>;

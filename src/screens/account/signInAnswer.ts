@@ -3,6 +3,7 @@ import { messageOf } from '../../api/result';
 import { saveValue, StorageKeys } from '../../api/storage';
 import { userData } from '../../api/userData';
 import { RouteNames } from '../../resources/RouteNames';
+import type { RootNavigation } from '../../app/routeParams';
 
 /** The top-level answer of sign-in and registration. */
 export type LoginResponse = {
@@ -12,11 +13,7 @@ export type LoginResponse = {
   message?: string;
 };
 
-type FlowNavigator = {
-  canGoBack(): boolean;
-  goBack(): void;
-  reset(state: { index: number; routes: { name: string }[] }): void;
-};
+type FlowNavigator = Pick<RootNavigation, 'canGoBack' | 'goBack' | 'reset'>;
 
 /** The text the sign-in flow's alerts show for an answer, failed or not. */
 export const answerText = (result: ApiResult): string => messageOf(result.data);

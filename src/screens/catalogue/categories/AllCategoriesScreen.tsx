@@ -12,9 +12,10 @@ import { colors } from '../../../resources/colors';
 import { RouteNames } from '../../../resources/RouteNames';
 import { categoriesOf, childrenOf, type CategoryRecord } from '../feed/CategoryRecord';
 import { SecondLevelBlock } from './SecondLevelBlock';
+import type { RootScreenProps } from '../../../app/routeParams';
 
 /** The whole tree: first-level names on the left, the chosen one's second and third levels on the right. */
-export function AllCategoriesScreen({ navigation }: { navigation: any }) {
+export function AllCategoriesScreen({ navigation }: RootScreenProps<typeof RouteNames.categories>) {
   const [treeAnswer, setTreeAnswer] = useState<ApiResult>();
   const [loading, setLoading] = useState(false);
   const [chosenIndex, setChosenIndex] = useState(0);

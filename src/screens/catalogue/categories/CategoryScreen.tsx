@@ -18,6 +18,7 @@ import { useFloatingHeader } from '../feed/useFloatingHeader';
 import { CategoryStrip } from './CategoryStrip';
 import { ChildrenGrid } from './ChildrenGrid';
 import { HeaderCategoryScreen } from './HeaderCategoryScreen';
+import type { TabScreenProps } from '../../../app/routeParams';
 
 export const NO_PRODUCTS_TEXT = 'Товар не найден';
 const HEADER_HIDDEN = -100;
@@ -26,7 +27,7 @@ const TAB_BAR_SPACE = 72;
 type Chosen = { _id: string; categoryName: string };
 
 /** The second tab: one first-level category at a time, its pictured children and its products. */
-export function CategoryScreen({ navigation }: { navigation: any }) {
+export function CategoryScreen({ navigation }: TabScreenProps<typeof RouteNames.categoriesHome>) {
   const keyboardShown = keyboardVisibility();
   const [treeAnswer, setTreeAnswer] = useState<ApiResult>();
   const [treeLoading, setTreeLoading] = useState(false);

@@ -5,11 +5,12 @@ import { colors } from '../../../resources/colors';
 import { RouteNames } from '../../../resources/RouteNames';
 import { pictureOf, type CategoryRecord } from '../feed/CategoryRecord';
 import { childGridCells, type ChildCell } from './childGrid';
+import type { RootNavigation } from '../../../app/routeParams';
 
 export const MORE_CHILDREN_TEXT = 'Ещё';
 
 type Props = {
-  navigation: { navigate: (name: string, params?: object) => void };
+  navigation: Pick<RootNavigation, 'navigate'>;
   /** The chosen first-level category's name. */
   parentName: string;
   /** The children list of the chosen category. */

@@ -5,10 +5,11 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { colors } from '../../../resources/colors';
 import { fontFamily } from '../../../resources/fontFamily';
 import { RouteNames } from '../../../resources/RouteNames';
+import type { RootNavigation } from '../../../app/routeParams';
 
 export const CATEGORY_SEARCH_PLACEHOLDER = 'Предлагаемая категория';
 
-type Props = { navigation: { navigate: (name: string, params?: object) => void } };
+type Props = { navigation: Pick<RootNavigation, 'navigate'> };
 
 /** The categories tab's search bar: a press beside the field opens the search; so does the submit key, with the text. */
 export function HeaderCategoryScreen({ navigation }: Props) {

@@ -32,7 +32,7 @@ import type { ListScreenProps } from './ListScreenProps';
 export const NOTHING_SELECTED = 'Ни один элемент не выбран';
 
 /** The favourites by first-level category, with selection, move to the cart and removal. */
-export function FavoriteScreen({ navigation }: ListScreenProps) {
+export function FavoriteScreen({ navigation }: ListScreenProps<typeof RouteNames.favorite>) {
   const [entries, setEntries] = useState<FavouriteEntry[]>([]);
   const [column, setColumn] = useState<ColumnEntry[]>([]);
   const [chosen, setChosen] = useState(0);

@@ -1,4 +1,5 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { RootScreenProps } from '../../../app/routeParams';
+import type { CatalogueParams } from '../routeParams';
 
-/** What the stack hands the favourites, history, search and reviews screens. */
-export type ListScreenProps = NativeStackScreenProps<Record<string, object | undefined>>;
+/** What the stack hands the favourites, history, search and reviews screens, typed by their route. */
+export type ListScreenProps<R extends keyof CatalogueParams> = RootScreenProps<R>;

@@ -48,7 +48,7 @@ export function ProductCard({
   onDelete,
   testID,
 }: Props) {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation();
   const [busy, setBusy] = useState(false);
 
   const likeDishlikeAPI = (likeProducts: boolean) => {

@@ -29,7 +29,7 @@ import { ProductItem } from './ProductItem';
 export const NOTHING_TO_DELETE = 'Please select products to delete.';
 
 /** The browsing history by day, with selection, move to the cart and deletion. */
-export function HistoryScreen({ navigation }: ListScreenProps) {
+export function HistoryScreen({ navigation }: ListScreenProps<typeof RouteNames.historyScreen>) {
   const [result, setResult] = useState<ApiResult>();
   // the first load starts with the screen
   const [loading, setLoading] = useState(true);

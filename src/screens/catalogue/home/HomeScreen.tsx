@@ -8,6 +8,7 @@ import type { ApiResult } from '../../../api/result';
 import { getValue, StorageKeys } from '../../../api/storage';
 import { userData } from '../../../api/userData';
 import { useApiState } from '../../../app/ApiStateProvider';
+import { navigateTo } from '../../../app/navigateTo';
 import { routeFor, showNotification, type PushData } from '../../../app/pushMessages';
 import { keyboardVisibility } from '../../../components/keyboardVisibility';
 import { ProgressViewHome } from '../../../components/ProgressViewHome';
@@ -22,6 +23,7 @@ import { HeaderItem } from './HeaderItem';
 import { incomingLinkTarget } from './incomingLink';
 import { MainCategoriesItem } from './MainCategoriesItem';
 import { ProductView } from './ProductView';
+import type { TabScreenProps } from '../../../app/routeParams';
 
 /** The home feed holds the products of this one category. */
 export const HOME_FEED_BODY = { categoriesId: 'Мужчинам' } as const;
@@ -29,7 +31,7 @@ const HEADER_HIDDEN = -60;
 const TAB_BAR_SPACE = 72;
 
 /** The first tab: search, the category grid and the endless feed; also the app's link and notification routing. */
-export function HomeScreen({ navigation }: { navigation: any }) {
+export function HomeScreen({ navigation }: TabScreenProps<typeof RouteNames.home>) {
   const { setApiState } = useApiState();
   const keyboardShown = keyboardVisibility();
   const [categoriesAnswer, setCategoriesAnswer] = useState<ApiResult>();
@@ -73,11 +75,11 @@ export function HomeScreen({ navigation }: { navigation: any }) {
     const target = incomingLinkTarget(link);
     if (!target) return;
     if (target.operation === 'push') navigation.dispatch(StackActions.push(target.name, target.params));
-    else navigation.navigate(target.name, target.params);
+    else navigateTo(navigation, target);
   };
   const routeNotification = (data: PushData | undefined) => {
     const route = routeFor(data);
-    if (route) navigation.navigate(route.name, route.params);
+    if (route) navigateTo(navigation, route);
   };
 
   useEffect(() => {

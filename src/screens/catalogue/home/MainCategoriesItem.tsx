@@ -6,10 +6,11 @@ import { colors } from '../../../resources/colors';
 import { RouteNames } from '../../../resources/RouteNames';
 import { categoriesOf, pictureOf } from '../feed/CategoryRecord';
 import { homeGridCells, type GridCell } from './homeGrid';
+import type { RootNavigation } from '../../../app/routeParams';
 
 export const MORE_TEXT = 'ещё';
 
-type Props = { navigation: { navigate: (name: string, params?: object) => void }; data?: ApiResult };
+type Props = { navigation: Pick<RootNavigation, 'navigate'>; data?: ApiResult };
 
 /** The home tab's grid of categories, five to a row; drawn only for a successful answer. */
 export function MainCategoriesItem({ navigation, data }: Props) {

@@ -1,11 +1,11 @@
+import type { RouteTarget } from '../../../app/routeParams';
 import { config } from '../../../config';
 import { RouteNames } from '../../../resources/RouteNames';
 
-export type LinkTarget = {
-  operation: 'push' | 'navigate';
-  name: string;
-  params: { id?: string; productId?: string };
-};
+export type LinkTarget = { operation: 'push' | 'navigate' } & Extract<
+  RouteTarget,
+  { name: typeof RouteNames.signup | typeof RouteNames.product_detail | typeof RouteNames.shopHomeScreen }
+>;
 
 type LinkSettings = { webHost: string; appScheme: string };
 

@@ -8,8 +8,9 @@ import { RouteNames } from '../../../resources/RouteNames';
 import type { ProductRecord } from './productRecord';
 import { productShareText } from './productShareText';
 import { ShareVelm } from './ShareVelm';
+import type { RootNavigation } from '../../../app/routeParams';
 
-type Navigator = { navigate: (name: string, params?: object) => void; goBack: () => void };
+type Navigator = Pick<RootNavigation, 'navigate' | 'goBack'>;
 
 type Props = {
   /** The product's category path, names joined by "/". */

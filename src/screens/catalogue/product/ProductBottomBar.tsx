@@ -7,8 +7,9 @@ import { RouteNames } from '../../../resources/RouteNames';
 import { ColorSizeBottomSheetMode, type ChooserMode } from './ColorSizeBottomSheetMode';
 import { GradientPill } from './GradientPill';
 import type { ProductRecord } from './productRecord';
+import type { RootNavigation } from '../../../app/routeParams';
 
-type Navigator = { navigate: (name: string, params?: object) => void };
+type Navigator = Pick<RootNavigation, 'navigate'>;
 
 type Props = {
   navigation: Navigator;

@@ -38,17 +38,12 @@ import { useChooser } from './useChooser';
 import { useFavourite } from './useFavourite';
 import { useMounted } from './useMounted';
 import { useProductDetail } from './useProductDetail';
+import type { RootScreenProps } from '../../../app/routeParams';
 
-type Navigator = {
-  navigate: (name: string, params?: object) => void;
-  push: (name: string, params?: object) => void;
-  goBack: () => void;
-};
-type Props = { navigation: Navigator; route: { params?: { id?: string; isSizeOpen?: number } } };
 type Viewer = { index: number; source: 'carousel' | 'description' };
 
 /** The product page: pictures, price, options, reviews, shop, details and the buying bar. */
-export function ProductDetailScreen({ navigation, route }: Props) {
+export function ProductDetailScreen({ navigation, route }: RootScreenProps<typeof RouteNames.product_detail>) {
   const productId = route.params?.id || config.fallbackIds.product;
   const mounted = useMounted();
   const chooser = useChooser();

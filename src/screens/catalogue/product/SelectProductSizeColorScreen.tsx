@@ -18,10 +18,12 @@ import { ProuductGuanteeScreen } from './ProuductGuanteeScreen';
 import { QuanityView } from './QuanityView';
 import { useMounted } from './useMounted';
 import { validate } from './variantChoice';
+import { navigateTo } from '../../../app/navigateTo';
+import type { RootNavigation, RouteTarget } from '../../../app/routeParams';
 
 export const ADDED_TO_CART = 'Успешно добавлено в корзину';
 
-type Navigator = { navigate: (name: string, params?: object) => void };
+type Navigator = Pick<RootNavigation, 'navigate'> & Parameters<typeof navigateTo>[0];
 
 type Props = {
   navigation: Navigator;
@@ -82,9 +84,9 @@ function ChooserSheet({
     navigation.navigate(RouteNames.cartConfirmOrder, { buyNowModel: addToCartModel });
   };
 
-  const goTo = (route: string, params: object) => {
+  const goTo = (target: RouteTarget) => {
     onClose();
-    navigation.navigate(route, params);
+    navigateTo(navigation, target);
   };
 
   return (
@@ -97,12 +99,12 @@ function ChooserSheet({
               isBodyData={productDetail.category?.isBodyData === 1}
               colorOptions={productDetail.attributes.attribute1}
               bodyData={bodyData}
-              onAddBodyData={() => goTo(RouteNames.editBodyData, { isUpdating: false })}
+              onAddBodyData={() => goTo({ name: RouteNames.editBodyData, params: { isUpdating: false } })}
               header={{
                 displayImage,
                 onClose,
                 onGuarantee: () => setShowGuarantee(true),
-                onBodyData: () => goTo(RouteNames.bodyData, {}),
+                onBodyData: () => goTo({ name: RouteNames.bodyData }),
               }}
             />
           </ScrollView>

@@ -8,8 +8,9 @@ import { showToast } from '../../../components/dialogs';
 import { RouteNames } from '../../../resources/RouteNames';
 import type { ProductRecord } from './productRecord';
 import { useMounted } from './useMounted';
+import type { RootNavigation } from '../../../app/routeParams';
 
-type Navigator = { navigate: (name: string, params?: object) => void };
+type Navigator = Pick<RootNavigation, 'navigate'>;
 
 /**
  * The heart of a product: a guest goes to "Login"; otherwise the product is added to

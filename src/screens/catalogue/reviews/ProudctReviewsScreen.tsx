@@ -21,11 +21,9 @@ import { useFavourite } from '../product/useFavourite';
 import { entriesOf, reviewTabs, type ReviewLevel, type ReviewsAnswer } from './reviewTabs';
 import { ReviewTabsRow } from './ReviewTabsRow';
 
-type Params = { productId?: string; productData?: ApiResult; bodyData?: ApiResult };
-
 /** All reviews of one product by tab, under the product page's header and above its buying bar. */
-export function ProudctReviewsScreen({ navigation, route }: ListScreenProps) {
-  const params = (route.params ?? {}) as Params;
+export function ProudctReviewsScreen({ navigation, route }: ListScreenProps<typeof RouteNames.product_review_screen>) {
+  const params = route.params ?? {};
   const productId = params.productId || config.fallbackIds.product;
   const product: ProductRecord | undefined = params.productData?.isSuccess ? params.productData.data?.data : undefined;
   const bodyData = params.bodyData;

@@ -6,11 +6,12 @@ import type { ApiResult } from '../../../api/result';
 import { colors } from '../../../resources/colors';
 import { RouteNames } from '../../../resources/RouteNames';
 import { categoriesOf, childrenOf, hasPicture, pictureOf, type CategoryRecord } from '../feed/CategoryRecord';
+import type { RootNavigation } from '../../../app/routeParams';
 
 
 type Props = {
   data?: ApiResult;
-  navigation: { push: (route: string, params?: object) => void };
+  navigation: Pick<RootNavigation, 'push'>;
   onClick: (name: string, isFirstRow: boolean) => void;
   category?: CategoryRecord[];
   index?: number;

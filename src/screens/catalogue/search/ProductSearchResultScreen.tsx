@@ -21,25 +21,22 @@ import { AppString } from '../../../resources/AppString';
 import { colors } from '../../../resources/colors';
 import { RouteNames } from '../../../resources/RouteNames';
 import type { ListScreenProps } from '../favourites/ListScreenProps';
-import type { CategoryRecord } from '../feed/CategoryRecord';
 import { FeedFooter } from '../feed/FeedFooter';
 import { ProductCard } from '../feed/ProductCard';
 import type { ProductSummary } from '../feed/ProductSummary';
 import { CategoriesList } from './CategoriesList';
 import { FilterBottomSheet } from './FilterBottomSheet';
 import { headerStep, type HeaderScroll } from './headerScroll';
-import { applyChip, type QueryExtras, type SearchParams } from './searchQuery';
+import { applyChip, type QueryExtras } from './searchQuery';
 import { SortRow } from './SortRow';
 import { nextDirection, PRICE_TAB, type PriceDirection } from './sortTabs';
 import { useProductQuery } from './useProductQuery';
 
 const HEADER_HEIGHT = 60;
 
-type Params = SearchParams & { isRoute?: boolean; category?: CategoryRecord[]; index?: number };
-
 /** The search results: text, category chips, sort tabs and the size filter over one product query. */
-export function ProductSearchResultScreen({ navigation, route }: ListScreenProps) {
-  const params = (route.params ?? {}) as Params;
+export function ProductSearchResultScreen({ navigation, route }: ListScreenProps<typeof RouteNames.product_search_screen>) {
+  const params = route.params ?? {};
   const search = useProductQuery(params);
   const { feed } = search;
   const [treeResult, setTreeResult] = useState<ApiResult>();

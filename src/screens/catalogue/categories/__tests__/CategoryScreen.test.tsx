@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { navigationRef } from '../../../../app/navigationRef';
+import { RouteNames } from '../../../../resources/RouteNames';
 import { currentRoute, renderApp } from '../../../../testing/renderScreen';
 import { startSampleServer, type TestServer } from '../../../../testing/sampleServer';
 import {
@@ -33,7 +34,7 @@ const colour = (text: string) => StyleSheet.flatten(screen.getByText(text).props
 
 async function openTab() {
   await renderApp();
-  await act(async () => navigationRef.navigate('Categories'));
+  await act(async () => navigationRef.navigate(RouteNames.main, { screen: RouteNames.categoriesHome }));
 }
 
 describe('categories tab', () => {
@@ -95,7 +96,7 @@ describe('categories tab', () => {
     recordAnswers(server, 'POST', FEED, () => feedPage(1, 1));
     await renderApp();
     await waitFor(() => expect(asked).toHaveLength(1));
-    await act(async () => navigationRef.navigate('Categories'));
+    await act(async () => navigationRef.navigate(RouteNames.main, { screen: RouteNames.categoriesHome }));
     expect(await screen.findByText('Not Found')).toBeTruthy();
     await fireEvent.press(screen.getByText('Обновить'));
     await waitFor(() => expect(cards()).toHaveLength(4));

@@ -1,11 +1,13 @@
 // Shared by the list screens' tests: a signed-in sample account, opening a route, and
 // answers that record what the app sent.
+import { CommonActions } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import { userData } from '../../../../api/userData';
 import type { TestServer } from '../../../../testing/sampleServer';
 import { navigationRef } from '../../../../app/navigationRef';
+import type { RootStackParamList } from '../../../../app/routeParams';
 
 const store = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 
@@ -19,8 +21,8 @@ export function signIn(server: TestServer, index = 0): string {
   return user._id;
 }
 
-export async function open(route: string, params?: object) {
-  await act(async () => navigationRef.navigate(route, params as object | undefined));
+export async function open<R extends keyof RootStackParamList>(route: R, params?: RootStackParamList[R]) {
+  await act(async () => navigationRef.dispatch(CommonActions.navigate(route, params)));
 }
 
 // Replaced answers run before the server reads the body, so the body is read here.

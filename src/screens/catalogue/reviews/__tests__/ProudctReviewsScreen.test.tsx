@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import type { ApiResult } from '../../../../api/result';
 import { userData } from '../../../../api/userData';
 import { RouteNames } from '../../../../resources/RouteNames';
 import { currentRoute, renderApp } from '../../../../testing/renderScreen';
@@ -30,7 +31,7 @@ const reviewed = () =>
   });
 
 /** Opens the list as the product page does: with its detail result and body-data result. */
-async function openReviews(p: any, bodyData: object | null = { isSuccess: true, data: { data: [] } }) {
+async function openReviews(p: any, bodyData: ApiResult | null = { isSuccess: true, data: { data: [] } }) {
   const record = toProductRecord(p, server.url);
   await renderApp();
   await open(RouteNames.product_review_screen, {
