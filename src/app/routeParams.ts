@@ -4,6 +4,7 @@ import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-n
 
 import type { RouteNames, StackRouteName, TabRouteName } from '../resources/RouteNames';
 import type { AccountParams } from '../screens/account/routeParams';
+import type { CartParams, CartTabParams } from '../screens/cart/routeParams';
 import type { AddToCartModel } from '../screens/catalogue/product/addToCartModel';
 import type { ProductRecord } from '../screens/catalogue/product/productRecord';
 import type { CatalogueParams, CatalogueTabParams } from '../screens/catalogue/routeParams';
@@ -18,10 +19,10 @@ import type { CatalogueParams, CatalogueTabParams } from '../screens/catalogue/r
 // entry of `AwaitedParams` gives way to the area's own declaration of that route.
 
 /** Stacked routes, one line per area. */
-type AreaParams = CatalogueParams & AccountParams;
+type AreaParams = CatalogueParams & AccountParams & CartParams;
 
 /** Tabs of "Main", one line per area. */
-type AreaTabParams = CatalogueTabParams;
+type AreaTabParams = CatalogueTabParams & CartTabParams;
 
 /** What the built screens already send to routes of areas still to come (each gives way to the area's own list). */
 type AwaitedParams = {

@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import type { RootNavigation } from '../../app/routeParams';
 import { CartAPIs } from '../../api/endpoints';
 import { getAPICall, postAPICall } from '../../api/request';
 import type { ApiResult } from '../../api/result';
@@ -31,7 +32,9 @@ import { CartShopCard } from './CartShopCard';
 import type { CartScreenProps } from './routeParams';
 
 /** The cart, as the cart tab ("Cart1") and as a stacked screen ("Cart"). */
-export function CartScreen({ navigation, route }: CartScreenProps) {
+export function CartScreen({ navigation: registered, route }: CartScreenProps) {
+  // the tab's navigation reaches the root stack as well: both registrations navigate alike
+  const navigation = registered as RootNavigation;
   const isTab = route.name === RouteNames.cartScreen1;
   const [result, setResult] = useState<ApiResult>();
   const [isLoading, setIsLoading] = useState(false);

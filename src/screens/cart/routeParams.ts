@@ -1,6 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-
+import type { RootScreenProps, TabScreenProps } from '../../app/routeParams';
 import type { AddressRecord } from '../../records/cart';
 import type { RouteNames } from '../../resources/RouteNames';
 import type { AddToCartModel } from '../catalogue/product/addToCartModel';
@@ -8,9 +6,10 @@ import type { AddToCartModel } from '../catalogue/product/addToCartModel';
 /** Hands the picked or saved address (or none, when the one held is gone) back to the opener. */
 export type OnChangeAddress = (address: AddressRecord | undefined) => void;
 
-export type CartRouteParams = {
-  [RouteNames.cartScreen]: undefined;
-  [RouteNames.cartScreen1]: undefined;
+/** Parameters of the cart's stacked screens, by route string. */
+export type CartParams = {
+  /** The menu sheet hands every shortcut the support account's id; the cart reads nothing. */
+  [RouteNames.cartScreen]: { id?: string } | undefined;
   [RouteNames.cartConfirmOrder]: { ids?: string[]; type?: 'CART'; buyNowModel?: AddToCartModel } | undefined;
   [RouteNames.myAddress]:
     | {
@@ -23,12 +22,12 @@ export type CartRouteParams = {
   [RouteNames.addAndEditpassword]: { address?: AddressRecord; onChangeAddress?: OnChangeAddress } | undefined;
 };
 
-type ScreenProps<K extends keyof CartRouteParams> = {
-  navigation: NativeStackNavigationProp<ParamListBase>;
-  route: RouteProp<CartRouteParams, K>;
+/** Parameters of the cart tab of "Main". */
+export type CartTabParams = {
+  [RouteNames.cartScreen1]: undefined;
 };
 
-export type CartScreenProps = ScreenProps<typeof RouteNames.cartScreen | typeof RouteNames.cartScreen1>;
-export type ConfirmOrderScreenProps = ScreenProps<typeof RouteNames.cartConfirmOrder>;
-export type MyAddressesScreenProps = ScreenProps<typeof RouteNames.myAddress>;
-export type AddressFormScreenProps = ScreenProps<typeof RouteNames.addAndEditpassword>;
+export type CartScreenProps = RootScreenProps<typeof RouteNames.cartScreen> | TabScreenProps<typeof RouteNames.cartScreen1>;
+export type ConfirmOrderScreenProps = RootScreenProps<typeof RouteNames.cartConfirmOrder>;
+export type MyAddressesScreenProps = RootScreenProps<typeof RouteNames.myAddress>;
+export type AddressFormScreenProps = RootScreenProps<typeof RouteNames.addAndEditpassword>;

@@ -30,9 +30,12 @@ const productOf = (l: Line) => server.db.products.find((p: any) => p._id === l.p
 const nameOf = (l: Line) => productOf(l).productName;
 const unitPrice = (l: Line) => productOf(l).attributes.attribute1.find((o: any) => o._id === l.attr1_id).priceByTrain;
 
-async function openCart(route: string = RouteNames.cartScreen1) {
+const openTab = (tab: typeof RouteNames.cartScreen1 | typeof RouteNames.home) =>
+  act(async () => navigationRef.navigate(RouteNames.main, { screen: tab }));
+
+async function openCart(route: typeof RouteNames.cartScreen | typeof RouteNames.cartScreen1 = RouteNames.cartScreen1) {
   await renderApp();
-  await open(route);
+  await (route === RouteNames.cartScreen ? open(route) : openTab(route));
   await screen.findByText(nameOf(cartLines()[0]));
 }
 
@@ -47,7 +50,7 @@ describe('cart screen', () => {
     (SecureStore as unknown as { __store: Map<string, string> }).__store.clear();
     await renderApp();
     expect(userData.isSkip).toBe(true);
-    await open(RouteNames.cartScreen1);
+    await openTab(RouteNames.cartScreen1);
     expect(await screen.findByText('Требуется вход')).toBeTruthy();
     expect(screen.getByText('Войти')).toBeTruthy();
     expect(requestsTo(server, GET_CART)).toHaveLength(0);
@@ -186,8 +189,8 @@ describe('cart screen', () => {
     await openCart();
     await press(screen.getByRole('checkbox', { name: 'Выбрать все' }));
     await press(screen.getByRole('button', { name: 'Изменить корзину' }));
-    await open(RouteNames.home);
-    await open(RouteNames.cartScreen1);
+    await openTab(RouteNames.home);
+    await openTab(RouteNames.cartScreen1);
     await waitFor(() => expect(requestsTo(server, GET_CART)).toHaveLength(2));
     await screen.findByTestId('cart.total');
     expect(screen.getByRole('checkbox', { name: 'Выбрать все' }).props.accessibilityState.checked).toBe(false);
@@ -200,7 +203,7 @@ describe('cart failures', () => {
     const answers = [{ status: 500, body: { message: 'Сервер недоступен' } }];
     server.answer('GET', GET_CART, () => answers.shift() ?? { status: 200, body: { data: { cartDetails: [], recommendedProducts: [] } } });
     await renderApp();
-    await open(RouteNames.cartScreen1);
+    await openTab(RouteNames.cartScreen1);
     expect(await screen.findByText('Сервер недоступен')).toBeTruthy();
     await press(screen.getByText('Обновить'));
     expect(await screen.findByText('Нет товара в корзине')).toBeTruthy();

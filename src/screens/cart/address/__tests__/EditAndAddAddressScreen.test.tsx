@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { showPlatformToast } from '../../../../platform/toast';
+import type { RootStackParamList } from '../../../../app/routeParams';
 import { RouteNames } from '../../../../resources/RouteNames';
 import { currentRoute, renderApp } from '../../../../testing/renderScreen';
 import { requestsTo, startSampleServer, type TestServer } from '../../../../testing/sampleServer';
@@ -26,7 +27,7 @@ const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
 };
 const type = async (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 
-async function openForm(params?: object) {
+async function openForm(params?: RootStackParamList[typeof RouteNames.addAndEditpassword]) {
   await renderApp();
   await open(RouteNames.addAndEditpassword, params);
   await screen.findByText('Сохранить');

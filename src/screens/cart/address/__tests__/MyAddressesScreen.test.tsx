@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { navigationRef } from '../../../../app/navigationRef';
+import type { RootStackParamList } from '../../../../app/routeParams';
 import { RouteNames } from '../../../../resources/RouteNames';
 import { currentRoute, renderApp } from '../../../../testing/renderScreen';
 import { requestsTo, startSampleServer, type TestServer } from '../../../../testing/sampleServer';
@@ -25,7 +26,7 @@ const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
   await fireEvent.press(element);
 };
 
-async function openBook(params?: object) {
+async function openBook(params?: RootStackParamList[typeof RouteNames.myAddress]) {
   await renderApp();
   await open(RouteNames.myAddress, params);
   await screen.findByText(book()[0]?.addressDetail ?? 'Нет сохраненного адреса', { exact: false });
