@@ -1,6 +1,6 @@
 // The cart and address book of the sample server: seeded data, amounts computed from its own
 // records, and a user reaching only their own lines and addresses.
-import axios from 'axios';
+import http from 'node:http';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { buildServer } = require('../app');
@@ -18,16 +18,20 @@ beforeEach(async () => {
 });
 afterEach(() => server.close());
 
-const call = async (method: string, path: string, token: string | undefined, data?: object) => {
-  const res = await axios.request({
-    method,
-    url: url + path,
-    data,
-    headers: token ? { authorization: `Bearer ${token}` } : {},
-    validateStatus: () => true,
+/** One JSON request to the server: its status and decoded body. */
+const call = (method: string, path: string, token: string | undefined, data?: object) =>
+  new Promise<{ status: number; body: any }>((resolve, reject) => {
+    const payload = data === undefined ? undefined : JSON.stringify(data);
+    const headers: Record<string, string> = token ? { authorization: `Bearer ${token}` } : {};
+    if (payload) headers['content-type'] = 'application/json';
+    const req = http.request(url + path, { method, headers }, (res) => {
+      let text = '';
+      res.on('data', (chunk) => (text += chunk));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, body: text ? JSON.parse(text) : undefined }));
+    });
+    req.on('error', reject);
+    req.end(payload);
   });
-  return { status: res.status, body: res.data };
-};
 const cartOf = async (token: string) => (await call('GET', '/app/cart/getCart', token)).body.data;
 const lines = (cart: any) => cart.cartDetails.flatMap((g: any) => g.products);
 

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, type ImageSourcePropType } from 'react-native';
@@ -6,6 +5,7 @@ import { Image, StyleSheet, TouchableOpacity, type ImageSourcePropType } from 'r
 import { colors } from '../resources/colors';
 import type { MenuEntry } from './menuEntries';
 import { MenuSheet } from './MenuSheet';
+import { Ionicons } from './icons';
 import { openShortcut, type ShortcutNavigator } from './openShortcut';
 
 type IconName = keyof typeof Ionicons.glyphMap;

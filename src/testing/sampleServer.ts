@@ -28,7 +28,13 @@ export async function startSampleServer(): Promise<TestServer> {
       return server.requests as LoggedRequest[];
     },
     answer: (method, path, handler) => server.answer(method, path, handler),
-    close: () => server.close(),
+    // fetch keeps its connections open for the next request; a closing test server
+    // drops them rather than wait out their keep-alive time
+    close: async () => {
+      const closing = server.close();
+      server.app.server.closeAllConnections();
+      await closing;
+    },
   };
 }
 

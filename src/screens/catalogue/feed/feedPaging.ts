@@ -1,5 +1,9 @@
+import { ProductAPIs, withPathValue } from '../../../api/endpoints';
 import type { ApiResult } from '../../../api/result';
 import { productPageOf, type ProductPages, type ProductSummary } from './ProductSummary';
+
+/** The product query's path for a page. */
+export const feedPagePath = (page: number): string => `${ProductAPIs.getProductsV2Filters}${withPathValue(page)}`;
 
 /** What a screen keeps of its product feed. */
 export type FeedState = {

@@ -20,13 +20,13 @@ import type { ProductSummary } from '../feed/ProductSummary';
 import { useFeed } from '../feed/useFeed';
 import { useFloatingHeader } from '../feed/useFloatingHeader';
 import { HeaderItem } from './HeaderItem';
+import { HOME_FEED_BODY } from './homeRequests';
 import { incomingLinkTarget } from './incomingLink';
 import { MainCategoriesItem } from './MainCategoriesItem';
 import { ProductView } from './ProductView';
 import type { TabScreenProps } from '../../../app/routeParams';
 
-/** The home feed holds the products of this one category. */
-export const HOME_FEED_BODY = { categoriesId: 'Мужчинам' } as const;
+export { HOME_FEED_BODY };
 const HEADER_HIDDEN = -60;
 const TAB_BAR_SPACE = 72;
 
