@@ -23,6 +23,7 @@ export const usedGlyphs = {
   checkbox: 61978,
   checkmark: 61981,
   'checkmark-circle': 61982,
+  'checkmark-done': 61985,
   'chevron-down': 62002,
   'chevron-forward': 62011,
   close: 62026,
@@ -34,6 +35,7 @@ export const usedGlyphs = {
   'ellipse-outline': 62156,
   'ellipsis-horizontal': 62158,
   'ellipsis-horizontal-circle-outline': 62160,
+  'ellipsis-vertical': 62164,
   'expand-outline': 62177,
   'funnel-outline': 62258,
   grid: 62293,
@@ -47,6 +49,7 @@ export const usedGlyphs = {
   'image-outline': 62351,
   'images-outline': 62354,
   'list-outline': 62399,
+  'location-outline': 62405,
   menu: 62545,
   'people-outline': 62627,
   person: 62629,
@@ -63,6 +66,9 @@ export const usedGlyphs = {
   'thumbs-down-outline': 62930,
   'thumbs-up-outline': 62933,
   'time-outline': 62942,
+  toggle: 62950,
+  'toggle-outline': 62951,
+  'trash-outline': 62966,
 } as const satisfies Partial<Record<IoniconName, number>>;
 
 export type IconName = keyof typeof usedGlyphs;

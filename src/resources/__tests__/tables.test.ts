@@ -20,9 +20,9 @@ const { BASE_URL, ChatAPI, OrderAPI, categoriesModule, localEnum, withPathValue 
 const onServer = (path: string): URL => new URL(apiClient().getUri({ url: path }));
 
 describe('AppString', () => {
-  test('holds 270 members: the six cities in order and 269 texts', () => {
+  test('holds 296 members: the six cities in order and 295 texts', () => {
     const { cities, ...texts } = AppString;
-    expect(Object.keys(AppString)).toHaveLength(270);
+    expect(Object.keys(AppString)).toHaveLength(296);
     expect(cities).toEqual(['Душанбе', 'Бохтар', 'Хучанд', 'Гулистон', 'Гафуров', 'Бустон']);
     expect(Object.values(texts).filter((text) => typeof text !== 'string')).toEqual([]);
   });
@@ -100,8 +100,8 @@ describe('RouteNames', () => {
 describe('colors', () => {
   const hexValue = /^#[0-9A-Fa-f]{6}([0-9A-Fa-f]{2})?$/;
 
-  test('holds 54 colours, each "#" with six or eight hex digits', () => {
-    expect(Object.keys(colors)).toHaveLength(54);
+  test('holds 58 colours, each "#" with six or eight hex digits', () => {
+    expect(Object.keys(colors)).toHaveLength(58);
     expect(Object.entries(colors).filter(([, value]) => !hexValue.test(value))).toEqual([]);
   });
 

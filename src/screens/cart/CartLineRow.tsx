@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { Ionicons } from '../../components/icons';
 import { RadioButtons } from '../../components/RadioButtons';
 import type { CartItemRecord, CartShopGroup } from '../../records/cart';
 import { AppString } from '../../resources/AppString';

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { Ionicons } from '../../components/icons';
 import { CartAPIs } from '../../api/endpoints';
 import { postAPICall } from '../../api/request';
 import { messageOf } from '../../api/result';

@@ -1,13 +1,13 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, PanResponder, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { Ionicons, type IconName } from '../../components/icons';
 import { colors } from '../../resources/colors';
 
 export type SwipeAction = {
   key: string;
   label: string;
-  icon: keyof typeof Ionicons.glyphMap;
+  icon: IconName;
   color: string;
   onPress: () => void;
   /** Drawn in place of the icon (a spinner while the action's call runs). */

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { Ionicons } from '../../../components/icons';
 import { RadioButtons } from '../../../components/RadioButtons';
 import type { AddressRecord } from '../../../records/cart';
 import { AppString } from '../../../resources/AppString';

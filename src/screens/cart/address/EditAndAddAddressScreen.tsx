@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { Ionicons } from '../../../components/icons';
 import { AddressAPIs } from '../../../api/endpoints';
 import { getAPICall, postAPICall } from '../../../api/request';
 import { messageOf } from '../../../api/result';

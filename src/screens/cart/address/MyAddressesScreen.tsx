@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { Ionicons } from '../../../components/icons';
 import { AddressAPIs } from '../../../api/endpoints';
 import { getAPICall, postAPICall } from '../../../api/request';
 import type { ApiResult } from '../../../api/result';
