@@ -21,6 +21,7 @@ function buildServer({ staticDir, logger = false } = {}) {
   const db = createDb();
   const ctx = createContext(db);
   const overrides = new Map();
+  let payments = null;
 
   app.register(require('@fastify/multipart'), { limits: { fileSize: 20 * 1024 * 1024, files: 20 } });
 
@@ -85,11 +86,17 @@ function buildServer({ staticDir, logger = false } = {}) {
       await app.listen({ port, host });
       const address = app.server.address();
       this.url = `http://${host}:${address.port}`;
+      // the payment pages on the next port; a port in use leaves them out
+      payments = require('./paymentPages').buildPaymentPages(db);
+      await payments.listen({ port: address.port + 1, host }).catch(() => {
+        payments = null;
+      });
       return this.url;
     },
     async close() {
       io.close();
       await app.close();
+      if (payments) await payments.close();
     },
   };
 }

@@ -11,7 +11,7 @@ function loadSeed(name, fn, fallback) {
 function createDb() {
   const catalogue = loadSeed('catalogue', 'buildCatalogue', { categories: [], products: [], shops: [], reviews: [], bodyData: [] });
   const users = loadSeed('users', 'buildUsers', []);
-  const { buildCarts, buildAddresses } = require('./seed/cart');
+  const { buildCarts, buildAddresses, buildCoins } = require('./seed/cart');
   return {
     ...catalogue,
     users,
@@ -21,6 +21,12 @@ function createDb() {
     carts: buildCarts(catalogue, users),
     /** user id -> saved addresses */
     addresses: buildAddresses(users),
+    /** user id -> reward-coin balance */
+    coins: buildCoins(users),
+    /** orders created by the checkout, newest first */
+    orders: [],
+    /** user id -> the buy-now line of the last preview */
+    buyNow: new Map(),
     /** user id -> product ids */
     favourites: new Map(),
     /** user id -> footprints { _id, productId, at } */

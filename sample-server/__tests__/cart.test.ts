@@ -1,37 +1,18 @@
 // The cart and address book of the sample server: seeded data, amounts computed from its own
 // records, and a user reaching only their own lines and addresses.
-import http from 'node:http';
+import { startServer, type Kit } from './serverKit';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { buildServer } = require('../app');
-
-type Server = { db: any; ctx: any; listen(port: number): Promise<string>; close(): Promise<void> };
-let server: Server;
-let url: string;
+let kit: Kit;
+let server: Kit['server'];
 let tokens: string[];
+let call: Kit['call'];
 
 beforeEach(async () => {
-  server = buildServer();
-  url = await server.listen(0);
-  const users = server.db.users.filter((u: any) => !u.isSupport);
-  tokens = users.map((u: any) => server.ctx.issueToken(u));
+  kit = await startServer();
+  ({ server, tokens, call } = kit);
 });
-afterEach(() => server.close());
+afterEach(() => kit.close());
 
-/** One JSON request to the server: its status and decoded body. */
-const call = (method: string, path: string, token: string | undefined, data?: object) =>
-  new Promise<{ status: number; body: any }>((resolve, reject) => {
-    const payload = data === undefined ? undefined : JSON.stringify(data);
-    const headers: Record<string, string> = token ? { authorization: `Bearer ${token}` } : {};
-    if (payload) headers['content-type'] = 'application/json';
-    const req = http.request(url + path, { method, headers }, (res) => {
-      let text = '';
-      res.on('data', (chunk) => (text += chunk));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, body: text ? JSON.parse(text) : undefined }));
-    });
-    req.on('error', reject);
-    req.end(payload);
-  });
 const cartOf = async (token: string) => (await call('GET', '/app/cart/getCart', token)).body.data;
 const lines = (cart: any) => cart.cartDetails.flatMap((g: any) => g.products);
 

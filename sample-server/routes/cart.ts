@@ -37,7 +37,7 @@ const bodyOf = (req: FastifyRequest): Body =>
   req.body && typeof req.body === 'object' ? (req.body as Body) : {};
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
-function lookup(db: CartDb): CartLookup {
+export function lookup(db: CartDb): CartLookup {
   const products = new Map(db.products.map((p) => [p._id, p]));
   const shops = new Map(db.shops.map((s) => [s._id, s]));
   const profiles = new Map(db.bodyData.map((b) => [b._id, b]));

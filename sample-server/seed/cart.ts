@@ -7,7 +7,7 @@ import type { AddressRecord, CartItemRecord, CartShopGroup } from '../../src/rec
 const { makeId } = require('./makeId');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { pictureUrl } = require('./pictureUrl');
-const addressData = require('../data/addresses.json');
+const addressData = require('../data/accounts-cart.json');
 
 type SizeOption = { _id: string; attr2Value: string; sku_quantity: number };
 type ColourOption = {
@@ -29,6 +29,8 @@ export type CatalogueProduct = {
   attributes: { attribute1: ColourOption[] };
   mOQ: number;
   soldUnits: number;
+  /** How the product can travel; both ways when absent. */
+  delivery?: { byTrain: boolean; byAir: boolean };
 };
 type Shop = { _id: string; ownerUserId: string; shopName: string };
 type User = { _id: string; phone: string; isSupport: boolean };
@@ -61,16 +63,24 @@ const SEED_TIME = Date.parse('2026-12-01T09:00:00Z');
 
 export const cities: readonly string[] = addressData.cities;
 
-type LinePlan = { bodyData?: boolean; profile?: boolean; outOfStock?: boolean; wholesale?: boolean; quantity?: number };
+type LinePlan = {
+  bodyData?: boolean;
+  profile?: boolean;
+  outOfStock?: boolean;
+  wholesale?: boolean;
+  quantity?: number;
+  /** Only one way of delivery. */
+  only?: 'air' | 'train';
+};
 
 // Per account: the shops of its cart, each a list of lines.
 const PLANS: Record<string, LinePlan[][]> = {
   '992900123456': [
-    [{ bodyData: true }, { bodyData: true, profile: true }],
-    [{ wholesale: true, quantity: 3 }, { outOfStock: true }],
+    [{ bodyData: true }, { bodyData: true, profile: true, only: 'air' }],
+    [{ wholesale: true, quantity: 3, only: 'train' }, { outOfStock: true }],
     [{ quantity: 2 }],
   ],
-  '992927654321': [[{ bodyData: true, profile: true }], [{}, { quantity: 2 }]],
+  '992927654321': [[{ bodyData: true, profile: true }], [{ only: 'air' }, { quantity: 2, only: 'train' }]],
   '992935551122': [[{ bodyData: true }], [{}]],
 };
 
@@ -143,6 +153,7 @@ export function buildCarts(catalogue: CartCatalogue, users: User[]): Map<string,
           usedProducts.add(product._id);
           // a wholesale pack: sold by three
           if (linePlan.wholesale) product.mOQ = 3;
+          if (linePlan.only) product.delivery = { byTrain: linePlan.only === 'train', byAir: linePlan.only === 'air' };
           lines.push(lineFor(product, linePlan, profile, ++n));
         });
         break;
@@ -151,6 +162,26 @@ export function buildCarts(catalogue: CartCatalogue, users: User[]): Map<string,
     carts.set(user._id, lines);
   }
   return carts;
+}
+
+/** The seeded reward-coin balances, by user id. */
+export function buildCoins(users: User[]): Map<string, number> {
+  const coins = new Map<string, number>();
+  for (const user of users) coins.set(user._id, Number(addressData.coins[user.phone] ?? 0));
+  return coins;
+}
+
+/** How a product travels and in how many days (the days follow from its id, so they stay put). */
+export function deliveryOf(product: CatalogueProduct) {
+  const n = Number.parseInt(product._id.slice(-4), 16) || 0;
+  const modes = product.delivery ?? { byTrain: true, byAir: true };
+  return { ...modes, byTrainTime: 12 + (n % 7), byAirTime: 4 + (n % 4) };
+}
+
+/** The air charge of one unit of a line: what flying the colour costs over its train price (at least 1). */
+export function airUnitPrice(product: CatalogueProduct, line: Pick<CartLine, 'attr1_id'>): number {
+  const colour = product.attributes.attribute1.find((o) => o._id === line.attr1_id) ?? product.attributes.attribute1[0];
+  return colour ? Math.max(1, colour.priceByAir - colour.priceByTrain) : 1;
 }
 
 /** The seeded address books, by user id. */
