@@ -1,7 +1,7 @@
 // The checkout: a priced preview of the cart lines (or of one buy-now line) and the order
 // creation, which prices everything again from the server's own records and answers with
 // the links of the bank's payment.
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { AddressRecord, CartItemRecord, CartShopGroup } from '../../src/records/cart';
 import type { CheckoutLine, CreateOrderResult, OrderPreviewAnswer } from '../../src/records/checkout';
