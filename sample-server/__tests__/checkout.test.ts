@@ -95,12 +95,12 @@ describe('createOrders', () => {
   });
 
   it.each([
-    ['coins above the balance', { vCoinsUsed: 600 }, 'Недостаточно монет'],
-    ['another user\'s address', 'foreign', 'Адрес не найден'],
-    ['an unknown payment method', { paymentMethod: 'CARD' }, 'Неверный способ оплаты'],
+    ['coins above the balance', (): object => ({ vCoinsUsed: 600 }), 'Недостаточно монет'],
+    ['another user\'s address', (): object => ({ addressId: db.addresses.get(db.sessions.get(kit.tokens[1]))[0]._id }), 'Адрес не найден'],
+    ['an unknown payment method', (): object => ({ paymentMethod: 'CARD' }), 'Неверный способ оплаты'],
   ])('refuses %s with 400 and creates nothing', async (_case, over, message) => {
     const { body } = await preview();
-    const changes = over === 'foreign' ? { addressId: db.addresses.get(db.sessions.get(kit.tokens[1]))[0]._id } : over;
+    const changes = over();
     const answer = await call('POST', '/app/orders/createOrders', token, createBody(body.data, changes));
     expect(answer).toEqual({ status: 400, body: { message } });
     expect(db.orders).toHaveLength(0);

@@ -1,5 +1,5 @@
 // The signed-in user's address book and the cities the marketplace delivers to.
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import crypto from 'node:crypto';
 
 import type {
   AddressListAnswer,
@@ -7,24 +7,15 @@ import type {
   SaveAddressRequest,
   SavedAddressAnswer,
 } from '../../src/records/cart';
-import { cities, toAddressRecord, type StoredAddress } from '../seed/cart';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const crypto = require('node:crypto');
-
-type User = { _id: string };
-export type AddressContext = {
-  db: { addresses: Map<string, StoredAddress[]> };
-  requireUser(req: FastifyRequest, reply: FastifyReply): User | null;
-};
+import { bodyOf, type Context, type SampleApp } from '../context';
+import type { Db, StoredAddress } from '../db';
+import { cities, toAddressRecord } from '../seed/cart';
 
 type Failure = { message: string };
-const bodyOf = (req: FastifyRequest): Record<string, unknown> =>
-  req.body && typeof req.body === 'object' ? (req.body as Record<string, unknown>) : {};
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 const newId = (): string => crypto.randomBytes(12).toString('hex');
 
-export function addressesOf(db: AddressContext['db'], userId: string): StoredAddress[] {
+export function addressesOf(db: Db, userId: string): StoredAddress[] {
   if (!db.addresses.has(userId)) db.addresses.set(userId, []);
   return db.addresses.get(userId)!;
 }
@@ -39,7 +30,7 @@ function saveProblem(body: Partial<SaveAddressRequest>): string | null {
   return null;
 }
 
-export function register(app: FastifyInstance, ctx: AddressContext) {
+export function register(app: SampleApp, ctx: Context) {
   const { db } = ctx;
 
   app.get<{ Reply: AddressListAnswer | Failure }>('/app/address/getAddress', async (req, reply) => {
@@ -54,7 +45,7 @@ export function register(app: FastifyInstance, ctx: AddressContext) {
   app.post<{ Reply: SavedAddressAnswer | Failure }>('/app/address/addAddress', async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
-    const body = bodyOf(req) as Partial<SaveAddressRequest>;
+    const body = bodyOf(req.body) as Partial<SaveAddressRequest>;
     const book = addressesOf(db, user._id);
     const existing = body.updateAdress === true ? book.find((a) => a._id === text(body.addressId)) : undefined;
     if (body.updateAdress === true && !existing) return reply.code(404).send({ message: 'Адрес не найден' });
@@ -88,7 +79,7 @@ export function register(app: FastifyInstance, ctx: AddressContext) {
     async (req, reply) => {
       const user = ctx.requireUser(req, reply);
       if (!user) return reply;
-      const ids = bodyOf(req).addressIds;
+      const ids = bodyOf(req.body).addressIds;
       const book = addressesOf(db, user._id);
       const own = new Set(book.map((a) => a._id));
       if (!Array.isArray(ids) || ids.length === 0 || !ids.every((id) => typeof id === 'string' && own.has(id)))

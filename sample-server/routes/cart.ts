@@ -1,43 +1,17 @@
 // The signed-in user's cart: the lines grouped by shop, quantity changes, deleting lines
 // and moving products to the favourites. Adding comes from the product page.
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-
 import type { CartAnswer, CartChangeAnswer, UpdateCartRequest } from '../../src/records/cart';
-import {
-  stepOf,
-  stockOf,
-  toCartShopGroups,
-  type CartLine,
-  type CartLookup,
-  type CatalogueProduct,
-} from '../seed/cart';
+import { bodyOf, type Context, type SampleApp } from '../context';
+import type { CartLine, Db } from '../db';
+import { stepOf, stockOf, toCartShopGroups, type CartLookup } from '../seed/cart';
+import { toProductSummary } from '../seed/records';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { toProductSummary } = require('../seed/records');
 
 const RECOMMENDED = 10;
 
-type Shop = { _id: string; ownerUserId: string; shopName: string };
-type User = { _id: string };
-export type CartDb = {
-  products: CatalogueProduct[];
-  shops: Shop[];
-  bodyData: { _id: string; userId: string; name: string }[];
-  carts: Map<string, CartLine[]>;
-  favourites: Map<string, string[]>;
-};
-export type CartContext = {
-  db: CartDb;
-  requireUser(req: FastifyRequest, reply: FastifyReply): User | null;
-  base(req: FastifyRequest): string;
-};
-
-type Body = Record<string, unknown>;
-const bodyOf = (req: FastifyRequest): Body =>
-  req.body && typeof req.body === 'object' ? (req.body as Body) : {};
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
-export function lookup(db: CartDb): CartLookup {
+export function lookup(db: Db): CartLookup {
   const products = new Map(db.products.map((p) => [p._id, p]));
   const shops = new Map(db.shops.map((s) => [s._id, s]));
   const profiles = new Map(db.bodyData.map((b) => [b._id, b]));
@@ -48,7 +22,7 @@ export function lookup(db: CartDb): CartLookup {
   };
 }
 
-export function linesOf(db: CartDb, userId: string): CartLine[] {
+export function linesOf(db: Db, userId: string): CartLine[] {
   if (!db.carts.has(userId)) db.carts.set(userId, []);
   return db.carts.get(userId)!;
 }
@@ -61,7 +35,7 @@ function ownLineIds(lines: CartLine[], ids: unknown): string[] | null {
 }
 
 // Products like the ones in the cart (same categories), else the best sellers.
-function recommended(db: CartDb, lines: CartLine[], find: CartLookup, base: string) {
+function recommended(db: Db, lines: CartLine[], find: CartLookup, base: string) {
   const inCart = new Set(lines.map((l) => l.productId));
   const categories = new Set(lines.map((l) => find.product(l.productId)?.categoryId));
   const similar = db.products.filter((p) => categories.has(p.categoryId) && !inCart.has(p._id));
@@ -69,7 +43,7 @@ function recommended(db: CartDb, lines: CartLine[], find: CartLookup, base: stri
   return list.slice(0, RECOMMENDED).map((p) => toProductSummary(p, base));
 }
 
-export function register(app: FastifyInstance, ctx: CartContext) {
+export function register(app: SampleApp, ctx: Context) {
   const { db } = ctx;
 
   app.get<{ Reply: CartAnswer | { message: string } }>('/app/cart/getCart', async (req, reply) => {
@@ -89,7 +63,7 @@ export function register(app: FastifyInstance, ctx: CartContext) {
   app.post<{ Reply: CartChangeAnswer | { message: string } }>('/app/cart/updateCart', async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
-    const body = bodyOf(req) as Partial<UpdateCartRequest>;
+    const body = bodyOf(req.body) as Partial<UpdateCartRequest>;
     const line = linesOf(db, user._id).find((l) => l._id === text(body.cartId));
     const product = line && lookup(db).product(line.productId);
     if (!line || !product) return reply.code(404).send({ message: 'Товар в корзине не найден' });
@@ -116,7 +90,7 @@ export function register(app: FastifyInstance, ctx: CartContext) {
       const user = ctx.requireUser(req, reply);
       if (!user) return reply;
       const lines = linesOf(db, user._id);
-      const id = text(bodyOf(req).cartId);
+      const id = text(bodyOf(req.body).cartId);
       if (!lines.some((l) => l._id === id)) return reply.code(404).send({ message: 'Товар в корзине не найден' });
       db.carts.set(
         user._id,
@@ -132,7 +106,7 @@ export function register(app: FastifyInstance, ctx: CartContext) {
       const user = ctx.requireUser(req, reply);
       if (!user) return reply;
       const lines = linesOf(db, user._id);
-      const ids = ownLineIds(lines, bodyOf(req).cartIds);
+      const ids = ownLineIds(lines, bodyOf(req.body).cartIds);
       if (!ids) return reply.code(404).send({ message: 'Товар в корзине не найден' });
       db.carts.set(
         user._id,
@@ -147,7 +121,7 @@ export function register(app: FastifyInstance, ctx: CartContext) {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
     const lines = linesOf(db, user._id);
-    const ids = bodyOf(req).productId;
+    const ids = bodyOf(req.body).productId;
     const inCart = new Set(lines.map((l) => l.productId));
     if (!Array.isArray(ids) || ids.length === 0 || !ids.every((id) => typeof id === 'string' && inCart.has(id)))
       return reply.code(404).send({ message: 'Товар в корзине не найден' });

@@ -1,10 +1,10 @@
 // The checkout: a priced preview of the cart lines (or of one buy-now line) and the order
 // creation, which prices everything again from the server's own records and answers with
 // the links of the bank's payment.
-import type { FastifyInstance, FastifyRequest } from 'fastify';
-
 import type { AddressRecord, CartItemRecord, CartShopGroup } from '../../src/records/cart';
 import type { CheckoutLine, CreateOrderResult, OrderPreviewAnswer } from '../../src/records/checkout';
+import { bodyOf, type Context, type SampleApp } from '../context';
+import type { CartLine, Product } from '../db';
 import {
   airUnitPrice,
   cities,
@@ -13,33 +13,20 @@ import {
   toAddressRecord,
   toCartShopGroups,
   unitPriceOf,
-  type CartLine,
-  type CatalogueProduct,
-  type StoredAddress,
 } from '../seed/cart';
-import { createOrder, paymentLinks, paymentOriginOf, type OrderDb, type OrderedLine } from '../seed/orders';
-import { linesOf, lookup, type CartContext } from './cart';
+import { createOrder, paymentLinks, paymentOriginOf, type OrderedLine } from '../seed/orders';
+import { linesOf, lookup } from './cart';
 
 type Failure = { message: string };
 type Body = Record<string, unknown>;
-const bodyOf = (req: FastifyRequest): Body => (req.body && typeof req.body === 'object' ? (req.body as Body) : {});
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
 /** The delivery charge of an address outside the six delivery cities. */
 export const REMOTE_CHARGE = 10;
 const SURCHARGE_FREE = cities.slice(0, 6);
 
-export type CheckoutContext = CartContext & {
-  db: CartContext['db'] &
-    OrderDb & {
-      addresses: Map<string, StoredAddress[]>;
-      coins: Map<string, number>;
-      buyNow: Map<string, CartLine>;
-    };
-};
-
 /** A buy-now line from its body, or the reason it is refused. */
-function buyNowLine(body: Body, product: CatalogueProduct | undefined, ownProfiles: string[]): CartLine | string {
+function buyNowLine(body: Body, product: Product | undefined, ownProfiles: string[]): CartLine | string {
   if (!product) return 'Товар не найден';
   const colour = product.attributes.attribute1.find((o) => o._id === text(body.attr1_id));
   if (!colour) return 'Пожалуйста, выберите цвет';
@@ -62,12 +49,12 @@ function buyNowLine(body: Body, product: CatalogueProduct | undefined, ownProfil
 }
 
 /** The preview fields of one line: how it can travel, in how many days, the air charge of a unit. */
-function withDelivery(item: CartItemRecord, product: CatalogueProduct, line: CartLine): CartItemRecord {
+function withDelivery(item: CartItemRecord, product: Product, line: CartLine): CartItemRecord {
   const delivery = deliveryOf(product);
   return { ...item, ...delivery, byAirPrice: airUnitPrice(product, line) };
 }
 
-export function register(app: FastifyInstance, ctx: CheckoutContext) {
+export function register(app: SampleApp, ctx: Context) {
   const { db } = ctx;
 
   const defaultAddressOf = (userId: string): AddressRecord | undefined => {
@@ -79,7 +66,7 @@ export function register(app: FastifyInstance, ctx: CheckoutContext) {
   app.post<{ Reply: OrderPreviewAnswer | Failure }>('/app/orders/placingOrder', async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
-    const body = bodyOf(req);
+    const body = bodyOf(req.body);
     const find = lookup(db);
     let lines: CartLine[];
     let isBuyNow = false;
@@ -128,7 +115,7 @@ export function register(app: FastifyInstance, ctx: CheckoutContext) {
   app.post<{ Reply: CreateOrderResult | Failure }>('/app/orders/createOrders', async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
-    const body = bodyOf(req);
+    const body = bodyOf(req.body);
     const refuse = (message: string) => reply.code(400).send({ message });
     const address = (db.addresses.get(user._id) ?? []).find((a) => a._id === text(body.addressId));
     if (!address) return refuse('Адрес не найден');

@@ -2,66 +2,22 @@
 // answers carry. Lines keep ids of the catalogue (product, colour, size, body profile);
 // every amount of an answer is computed here from the catalogue's prices.
 import type { AddressRecord, CartItemRecord, CartShopGroup } from '../../src/records/cart';
+import addressData from '../data/accounts-cart.json';
+import type { BodyData, CartLine, Product, Shop, StoredAddress, StoredSize, User } from '../db';
+import { makeId } from './makeId';
+import { pictureUrl } from './pictureUrl';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { makeId } = require('./makeId');
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { pictureUrl } = require('./pictureUrl');
-const addressData = require('../data/accounts-cart.json');
+export type { CartLine, StoredAddress };
+export type CatalogueProduct = Product;
 
-type SizeOption = { _id: string; attr2Value: string; sku_quantity: number };
-type ColourOption = {
-  _id: string;
-  attr1Value: string;
-  priceByTrain: number;
-  priceByAir: number;
-  sku_quantity: number;
-  attr2: SizeOption[];
-};
-export type CatalogueProduct = {
-  _id: string;
-  productName: string;
-  productImages: string[];
-  supplierUserId: string;
-  storeId: string;
-  categoryId: string;
-  category: { isBodyData: number };
-  attributes: { attribute1: ColourOption[] };
-  mOQ: number;
-  soldUnits: number;
-  /** How the product can travel; both ways when absent. */
-  delivery?: { byTrain: boolean; byAir: boolean };
-};
-type Shop = { _id: string; ownerUserId: string; shopName: string };
-type User = { _id: string; phone: string; isSupport: boolean };
-type BodyData = { _id: string; userId: string; name: string };
-
-/** A cart line as the server keeps it. */
-export type CartLine = {
-  _id: string;
-  productId: string;
-  quantity: number;
-  attr1_id: string;
-  attr2_id: string;
-  attr3_id: string;
-  bodyDataId: string;
-  addedAt: string;
-};
-
-/** A saved address as the server keeps it. */
-export type StoredAddress = AddressRecord & { userId: string };
-
-export type CartCatalogue = {
-  products: CatalogueProduct[];
-  shops: Shop[];
-  bodyData: BodyData[];
-};
+export type CartCatalogue = { products: Product[]; shops: Shop[]; bodyData: BodyData[] };
 
 /** The third option level the app sends with every line. */
 const ATTR3_ID = '3f9c2a7e-5b1d-4c8e-9a6f-0d2e4b7c1a53';
 const SEED_TIME = Date.parse('2026-12-01T09:00:00Z');
 
 export const cities: readonly string[] = addressData.cities;
+const coinsByPhone: Record<string, number> = addressData.coins;
 
 type LinePlan = {
   bodyData?: boolean;
@@ -84,7 +40,7 @@ const PLANS: Record<string, LinePlan[][]> = {
   '992935551122': [[{ bodyData: true }], [{}]],
 };
 
-const inStock = (size: SizeOption) => size.sku_quantity > 0;
+const inStock = (size: StoredSize) => size.sku_quantity > 0;
 
 /** Stock left for a line's choice: the size's, else the colour's. */
 export function stockOf(product: CatalogueProduct, line: Pick<CartLine, 'attr1_id' | 'attr2_id'>): number {
@@ -167,7 +123,7 @@ export function buildCarts(catalogue: CartCatalogue, users: User[]): Map<string,
 /** The seeded reward-coin balances, by user id. */
 export function buildCoins(users: User[]): Map<string, number> {
   const coins = new Map<string, number>();
-  for (const user of users) coins.set(user._id, Number(addressData.coins[user.phone] ?? 0));
+  for (const user of users) coins.set(user._id, coinsByPhone[user.phone] ?? 0);
   return coins;
 }
 
@@ -188,19 +144,19 @@ export function airUnitPrice(product: CatalogueProduct, line: Pick<CartLine, 'at
 export function buildAddresses(users: User[]): Map<string, StoredAddress[]> {
   const books = new Map<string, StoredAddress[]>();
   for (const user of users) books.set(user._id, []);
-  addressData.addresses.forEach((entry: Record<string, unknown>, i: number) => {
+  addressData.addresses.forEach((entry, i) => {
     const owner = users.find((u) => u.phone === entry.ownerPhone);
-    if (!owner) throw new Error(`address for an unknown phone: ${String(entry.ownerPhone)}`);
+    if (!owner) throw new Error(`address for an unknown phone: ${entry.ownerPhone}`);
     books.get(owner._id)!.push({
       _id: makeId('address', i + 1),
       userId: owner._id,
-      name: String(entry.name),
-      phone: String(entry.phone),
-      city: String(entry.city),
+      name: entry.name,
+      phone: entry.phone,
+      city: entry.city,
       state: '',
       country: 'Таджикистан',
-      addressDetail: String(entry.addressDetail),
-      defaultAddress: entry.defaultAddress === true,
+      addressDetail: entry.addressDetail,
+      defaultAddress: entry.defaultAddress,
     });
   });
   return books;

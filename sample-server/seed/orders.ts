@@ -1,13 +1,11 @@
 // Orders created by the checkout, kept in the layout the order list answers with (one super
 // order, one sub-order per line), with what the server priced them at; and the links of a
 // bank payment, which lead to the stand-in bank pages on the payment-pages origin.
-import type { AddressRecord } from '../../src/records/cart';
-import type { CartLine, CatalogueProduct } from './cart';
+import crypto from 'node:crypto';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const crypto = require('node:crypto');
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { pictureUrl } = require('./pictureUrl');
+import type { AddressRecord } from '../../src/records/cart';
+import type { CartLine, Product } from '../db';
+import { pictureUrl } from './pictureUrl';
 
 /** One line of a created order. */
 export type OrderLineRecord = {
@@ -57,7 +55,7 @@ export type OrderDb = { orders: StoredOrder[] };
 /** A line of the request, priced by the server. */
 export type OrderedLine = {
   line: CartLine;
-  product: CatalogueProduct;
+  product: Product;
   shopId: string;
   shopName: string;
   byAir: boolean;
