@@ -157,6 +157,23 @@ export const AppString = {
   choose_your_city: 'Выберите свой город',
   close: 'Закрыть',
   phone_prefix: '+992',
+  // checkout
+  add_your_address: 'Добавьте свой адрес',
+  add_address_first: 'Сначала добавьте адрес',
+  v_coin: 'V coin',
+  edit_coins: 'Изменить количество монет',
+  use_coins: 'Списать монеты',
+  used_coins: 'V Используемые монеты',
+  coins_exceed_total: 'Монеты не могут превышать общую сумму',
+  not_enough_coins: 'Недостаточно монет',
+  choose_payment_method: 'Выберите способ оплаты',
+  dushanbe_city: 'Душанбе Сити',
+  alif_mobi: 'Alif Mobi',
+  waiting_for_payment: 'Waiting for payment...',
+  order_processing_tab: 'Обработка',
+  order_unpaid_tab: 'Неоплачен',
+  // the currency sign of the checkout's totals (Cyrillic, unlike `currency_symbol`)
+  somoni: 'с.',
 
   // Orders and after-sales
   orderId: 'ID заказа:',
