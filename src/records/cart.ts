@@ -1,6 +1,6 @@
 // Answer layouts of the cart and the address book, read by the app and written by the
 // sample server. Types only.
-import type { ProductSummary } from '../screens/catalogue/feed/ProductSummary';
+import type { ProductSummary } from './catalogue';
 
 /** One option of a cart line: a colour (`attr1`) or a size (`attr2`). */
 export type CartOption = {

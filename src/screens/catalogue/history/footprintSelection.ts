@@ -1,10 +1,7 @@
-import type { ProductSummary } from '../feed/ProductSummary';
-
-/** One viewed product of the history: the product card with the footprint's own id. */
-export type FootprintProduct = ProductSummary & { footPrintId: string };
-
-/** One day of the history, as the server groups it. */
-export type FootprintGroup = { date: string; data: FootprintProduct[] };
+import { isEntry, isKey, listOf } from '../../../api/answerChecks';
+import type { ApiResult } from '../../../api/result';
+import { productSummaryOf } from '../feed/ProductSummary';
+import type { FootprintGroup, FootprintProduct } from '../../../records/catalogue';
 
 /** The selected footprints and their products, position by position, in the order selected. */
 export type FootprintSelection = { footPrintIds: string[]; productIds: string[] };
@@ -40,6 +37,24 @@ export function selectEvery(groups: FootprintGroup[]): FootprintSelection {
     }
   }
   return selection;
+}
+
+const footprintOf = (value: unknown): FootprintProduct | undefined => {
+  const product = productSummaryOf(value);
+  const footPrintId = isEntry(value) ? value.footPrintId : undefined;
+  return product && isKey(footPrintId) ? { ...product, footPrintId } : undefined;
+};
+
+const groupOf = (value: unknown): FootprintGroup | undefined => {
+  if (!isEntry(value) || !Array.isArray(value.data)) return undefined;
+  return { ...value, date: typeof value.date === 'string' ? value.date : '', data: listOf(value.data, footprintOf) };
+};
+
+/** A history answer as it arrives: its days and tiles checked; a day without a list of tiles is dropped. */
+export function checkedHistory(answer: ApiResult): ApiResult {
+  if (!answer.isSuccess) return answer;
+  const body = isEntry(answer.data) ? answer.data : {};
+  return { ...answer, data: { ...body, footPrint: listOf(body.footPrint, groupOf) } };
 }
 
 /** The groups of a history answer body; anything that is not a list counts as none. */

@@ -2,7 +2,7 @@ import { categoriesModule, ProductAPIs } from '../../../api/endpoints';
 import { getEarly, postEarly } from '../../../api/request';
 import { loadPictureFirst } from '../../../platform/picturePriority';
 import { feedPagePath } from '../feed/feedPaging';
-import { productPageOf, type ProductSummary } from '../feed/ProductSummary';
+import { productPageOf, topProductsOf } from '../feed/ProductSummary';
 
 /** The home feed holds the products of this one category. */
 export const HOME_FEED_BODY = { categoriesId: 'Мужчинам' } as const;
@@ -14,11 +14,10 @@ export const HOME_FEED_BODY = { categoriesId: 'Мужчинам' } as const;
  */
 export function sendHomeRequestsEarly(): void {
   void getEarly(ProductAPIs.top5Products).then((answer) => {
-    const top: ProductSummary[] = Array.isArray(answer.data?.topProducts) ? answer.data.topProducts : [];
-    if (answer.isSuccess) loadPictureFirst(top[0]?.images);
+    if (answer.isSuccess) loadPictureFirst(topProductsOf(answer)[0]?.images);
   });
   void getEarly(categoriesModule.getHomePageCategories);
   void postEarly(HOME_FEED_BODY, feedPagePath(1)).then((answer) => {
-    if (answer.isSuccess) productPageOf(answer).products.slice(0, 2).forEach((p) => loadPictureFirst(p.images));
+    if (answer.isSuccess) productPageOf(answer)?.products.slice(0, 2).forEach((p) => loadPictureFirst(p.images));
   });
 }

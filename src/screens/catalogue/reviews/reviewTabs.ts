@@ -1,4 +1,6 @@
-import type { ReviewRecord } from '../product/productRecord';
+import { isEntry, listOf, numberOr } from '../../../api/answerChecks';
+import { reviewOf } from '../product/productChecks';
+import type { ReviewRecord, ReviewsAnswer } from '../../../records/product';
 
 /** The tabs of the reviews list, each with the level it asks the server for. */
 export const reviewTabs = [
@@ -11,20 +13,15 @@ export const reviewTabs = [
 export type ReviewTab = (typeof reviewTabs)[number];
 export type ReviewLevel = ReviewTab['key'];
 
-/** The reviews answer: a page of entries of one level, the page answered and the level counts. */
-export type ReviewsAnswer = {
-  data?: ReviewRecord[];
-  pageData?: { current?: number };
-  imagesReviewCount?: number;
-  goodReviewCount?: number;
-  badReviewCount?: number;
-};
-
 /** The text in the tab's parentheses: the count as sent, 0 until one has arrived; none for "Все". */
 export function countText(tab: ReviewTab, source: ReviewsAnswer | undefined): string | undefined {
   if (!('count' in tab)) return undefined;
   return `(${source?.[tab.count] ?? 0})`;
 }
 
-/** The entries of an answer body; anything that is not a list counts as none. */
-export const entriesOf = (body: ReviewsAnswer | undefined): ReviewRecord[] => (Array.isArray(body?.data) ? body.data : []);
+/** The entries of an answer body that are records; anything that is not a list counts as none. */
+export const entriesOf = (body: ReviewsAnswer | undefined): ReviewRecord[] => listOf(body?.data, reviewOf);
+
+/** The page an answer body says it answered; absent unless it is a number. */
+export const pagingOf = (body: ReviewsAnswer | undefined): ReviewsAnswer['pageData'] =>
+  isEntry(body?.pageData) ? { current: numberOr(body.pageData.current) } : undefined;
