@@ -1,7 +1,7 @@
 // The cart of a signed-in user with 200 lines over 20 shops against the same cart with 10
-// lines: time from the tab's focus to the last shop card drawn (scrolling down to it), the
-// DOM nodes once the end is reached, and whether any request went twice. The sample shops are
-// twelve, so eight more shops with copies of products are added for the measure.
+// lines: time from the tab's focus to the last shop card drawn (the list scrolled to its end at
+// once, as a fling does), the DOM nodes once the end is reached, and whether any request went
+// twice. The sample shops are twelve, so eight more shops with copies of products are added.
 
 const CART = '/app/cart/getCart';
 const SHOPS = 20;
@@ -65,10 +65,15 @@ async function openCart(newPage, app, token, lastShopId) {
   await page.getByTestId('tab.Cart1').click({ force: true });
   await page.locator('[data-testid^="cart.shop."]').first().waitFor();
   const last = page.getByTestId(`cart.shop.${lastShopId}`);
-  await page.mouse.move(195, 400);
+  // scrolled to the end at once (as a fling does), again after each frame until the last card shows
+  const list = page.getByTestId('cart.list');
+  const started = Date.now();
   while ((await last.count()) === 0) {
-    await page.mouse.wheel(0, 2400);
-    await page.waitForTimeout(30);
+    if (Date.now() - started > 60000) throw new Error('the cart never drew its last shop card');
+    await list.evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+      return new Promise((resolve) => requestAnimationFrame(() => resolve(undefined)));
+    });
   }
   const ms = await page.evaluate(() => performance.now() - window.__cartFocus);
   await page.waitForLoadState('networkidle');

@@ -24,6 +24,9 @@ type Props = {
   shouldRefresh: () => void;
 };
 
+/** Every line row has this height, so the cart can place its cards without drawing them. */
+export const LINE_ROW_HEIGHT = 130;
+
 /** One cart line: tick, picture, name, options chip, unit price and the quantity stepper. */
 export function CartLineRow({ line, group, onClick, onUpdateQuantity, shouldRefresh }: Props) {
   markShown(line);
@@ -98,10 +101,10 @@ export function CartLineRow({ line, group, onClick, onUpdateQuantity, shouldRefr
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingEnd: 24, flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', height: LINE_ROW_HEIGHT, paddingEnd: 24, flex: 1, overflow: 'hidden' },
   tick: { paddingHorizontal: 8 },
   picture: { width: 110, height: 110, borderRadius: 8, backgroundColor: colors.lightGrey },
-  body: { flex: 1, marginStart: 10, justifyContent: 'space-between', minHeight: 110 },
+  body: { flex: 1, marginStart: 10, justifyContent: 'space-between', height: 110 },
   name: { fontFamily: fontFamily.regular, fontSize: 14, color: colors.black },
   chip: {
     flexDirection: 'row',

@@ -28,7 +28,7 @@ import {
   headerCount,
   selectAll,
 } from './cartSelection';
-import { CartShopCard } from './CartShopCard';
+import { cardOffsets, CartShopCard, shopCardHeight } from './CartShopCard';
 import type { CartScreenProps } from './routeParams';
 
 /** The cart, as the cart tab ("Cart1") and as a stacked screen ("Cart"). */
@@ -43,6 +43,8 @@ export function CartScreen({ navigation: registered, route }: CartScreenProps) {
   const [isSelectAll, setIsSelectAll] = useState(false);
   const [version, setVersion] = useState(0);
   const groups = result?.isSuccess ? groupsOf(result.data) : [];
+  // the cards' places from their line counts: the list never draws what lies between to find one
+  const offsets = cardOffsets(groups);
   const redraw = () => setVersion((n) => n + 1);
 
   const load = () => {
@@ -132,6 +134,7 @@ export function CartScreen({ navigation: registered, route }: CartScreenProps) {
           extraData={version}
           keyExtractor={(group) => group.shopId}
           renderItem={renderShop}
+          getItemLayout={(_data, index) => ({ length: shopCardHeight(groups[index]), offset: offsets[index], index })}
           initialNumToRender={3}
           maxToRenderPerBatch={3}
           windowSize={5}

@@ -15,9 +15,27 @@ import { colors } from '../../resources/colors';
 import { fontFamily } from '../../resources/fontFamily';
 import { appIcons } from '../../resources/images';
 import { RouteNames } from '../../resources/RouteNames';
-import { CartLineRow } from './CartLineRow';
+import { CartLineRow, LINE_ROW_HEIGHT } from './CartLineRow';
 import { isShopSelected, toggleShop, updateCartBody } from './cartSelection';
 import { SwipeRow, type SwipeAction } from './SwipeRow';
+
+const CARD_GAP = 10;
+const CARD_PADDING = 6;
+const SHOP_ROW_HEIGHT = 44;
+
+/** The height of a shop card with its gap above: fixed by its number of lines. */
+export const shopCardHeight = (group: CartShopGroup) =>
+  CARD_GAP + 2 * CARD_PADDING + SHOP_ROW_HEIGHT + group.products.length * LINE_ROW_HEIGHT;
+
+/** Where each card starts in the list. */
+export function cardOffsets(groups: CartShopGroup[]): number[] {
+  let top = 0;
+  return groups.map((group) => {
+    const start = top;
+    top += shopCardHeight(group);
+    return start;
+  });
+}
 
 type Navigation = { navigate: (route: string, params?: object) => void };
 
@@ -129,8 +147,15 @@ export function CartShopCard({ shopData, navigation, onClick, onQunatityUpdate, 
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.white, borderRadius: 10, marginHorizontal: 10, marginTop: 10, paddingVertical: 6, overflow: 'hidden' },
-  shopRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 6 },
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 10,
+    marginHorizontal: 10,
+    marginTop: CARD_GAP,
+    paddingVertical: CARD_PADDING,
+    overflow: 'hidden',
+  },
+  shopRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, height: SHOP_ROW_HEIGHT },
   shopLink: { flexDirection: 'row', alignItems: 'center', marginStart: 8, flexShrink: 1 },
   flag: { width: 18, height: 18, marginEnd: 6 },
   shopName: { fontFamily: fontFamily.bold, fontSize: 15, color: colors.black, marginEnd: 4, flexShrink: 1 },
