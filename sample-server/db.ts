@@ -5,6 +5,8 @@ import dev from './data/dev.json';
 import type { AddressRecord } from '../src/records/cart';
 import { buildAddresses, buildCarts, buildCoins } from './seed/cart';
 import { buildCatalogue } from './seed/catalogue';
+import { buildChat, type ChatData } from './seed/chat';
+import { buildShopAddresses, startingFollows } from './seed/shops';
 import type { StoredOrder } from './seed/orders';
 import { buildUsers } from './seed/users';
 
@@ -146,7 +148,8 @@ export type StoredAddress = AddressRecord & { userId: string };
 
 export type Footprint = { _id: string; productId: string; at: string };
 
-export type SmsCode = { code: string; at: number };
+/** A code sent to a number: when, and how many wrong codes were tried against it. */
+export type SmsCode = { code: string; at: number; wrongTries: number };
 
 export type Catalogue = {
   categories: Category[];
@@ -182,6 +185,10 @@ export type Db = Catalogue & {
   buyNow: Map<string, CartLine>;
   /** The code every SMS request stores (there is no SMS gateway here); tests may change it. */
   devSmsCode: string;
+  /** Chat rooms, messages, their files, the staff accounts and the logistics summaries. */
+  chat: ChatData;
+  /** store id -> the address of its goods */
+  shopAddresses: Map<string, string>;
 };
 
 export function createDb(): Db {
@@ -198,8 +205,10 @@ export function createDb(): Db {
     buyNow: new Map(),
     favourites: new Map(),
     footprints: new Map(),
-    follows: new Map(),
+    follows: startingFollows(users, catalogue.shops),
     smsCodes: new Map(),
     devSmsCode: String(dev.smsCode),
+    chat: buildChat({ users, shops: catalogue.shops, products: catalogue.products }),
+    shopAddresses: buildShopAddresses(catalogue.shops),
   };
 }

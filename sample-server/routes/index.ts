@@ -6,10 +6,12 @@ import * as auth from './auth';
 import * as cart from './cart';
 import * as catalogue from './catalogue';
 import * as checkout from './checkout';
+import * as chat from './chat';
 import * as echo from './echo';
 import * as lists from './lists';
 import * as product from './product';
 import * as profile from './profile';
+import * as shops from './shops';
 
 // one line a module keeps merges easy
 // prettier-ignore
@@ -19,8 +21,10 @@ export const routes: readonly RouteModule[] = [
   cart,
   catalogue,
   checkout,
+  chat,
   echo,
   lists,
   product,
   profile,
+  shops,
 ];

@@ -8,6 +8,8 @@ import type { CartParams, CartTabParams } from '../screens/cart/routeParams';
 import type { AddToCartModel } from '../screens/catalogue/product/addToCartModel';
 import type { ProductRecord } from '../records/product';
 import type { CatalogueParams, CatalogueTabParams } from '../screens/catalogue/routeParams';
+import type { MessagingParams, MessagingTabParams } from '../screens/messaging/routeParams';
+import type { ShopsParams } from '../screens/shops/routeParams';
 
 // The route parameters of the whole app, put together from the areas' own lists.
 //
@@ -19,10 +21,10 @@ import type { CatalogueParams, CatalogueTabParams } from '../screens/catalogue/r
 // entry of `AwaitedParams` gives way to the area's own declaration of that route.
 
 /** Stacked routes, one line per area. */
-type AreaParams = CatalogueParams & AccountParams & CartParams;
+type AreaParams = CatalogueParams & AccountParams & MessagingParams & ShopsParams & CartParams;
 
 /** Tabs of "Main", one line per area. */
-type AreaTabParams = CatalogueTabParams & CartTabParams;
+type AreaTabParams = CatalogueTabParams & MessagingTabParams & CartTabParams;
 
 /** What the built screens already send to routes of areas still to come (each gives way to the area's own list). */
 type AwaitedParams = {
