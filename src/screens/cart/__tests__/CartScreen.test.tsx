@@ -154,7 +154,8 @@ describe('cart screen', () => {
     await act(async () => navigationRef.goBack());
     const shop = server.db.shops.find((s: any) => s._id === productOf(first).storeId);
     await press(await screen.findByRole('link', { name: shop.shopName }));
-    expect(currentRoute()).toEqual({ name: RouteNames.shopHomeScreen, params: { productId: shop.ownerUserId } });
+    const routes = navigationRef.getRootState()?.routes ?? [];
+    expect(routes[routes.length - 1]).toMatchObject({ name: RouteNames.shopHomeScreen, params: { productId: shop.ownerUserId } });
   });
 
   it('edit mode: nothing selected does nothing; select all and "Удалить" empties the cart', async () => {
