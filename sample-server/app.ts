@@ -16,7 +16,8 @@ import {
 } from './context';
 import { createDb, type Db } from './db';
 import { serveFile } from './files';
-import { buildPaymentPages } from './paymentPages';
+import { buildPaymentPages } from './payments';
+import { freePortPair } from './ports';
 import { routes } from './routes';
 import { serveWebApp, upAnswer } from './webApp';
 
@@ -56,7 +57,7 @@ export function buildServer({ staticDir, logger = false, publicUrl }: ServerOpti
   const db = createDb();
   const ctx = createContext(db, { publicUrl });
   const overrides = new Map<string, AnswerHandler>();
-  let payments: SampleApp | null = null;
+  const paymentPages = buildPaymentPages(db);
 
   app.register(multipart, { limits: { fileSize: 20 * 1024 * 1024, files: 20 } });
 
@@ -102,23 +103,20 @@ export function buildServer({ staticDir, logger = false, publicUrl }: ServerOpti
       return ctx.log;
     },
     async listen(port = 0, host = '127.0.0.1') {
-      await app.listen({ port, host });
+      // the payment pages listen on the next port: a free pair when any port will do
+      await app.listen({ port: port === 0 ? await freePortPair(host) : port, host });
       const address = app.server.address();
       const actualPort = typeof address === 'object' && address ? address.port : port;
       ctx.listenOrigin = originOf(host, actualPort);
       server.url = ctx.listenOrigin ?? `http://${host}:${actualPort}`;
-      // the payment pages on the next port (see paymentPages.ts); a port in use leaves them out
-      const pages = buildPaymentPages(db);
-      payments = await pages.listen({ port: actualPort + 1, host }).then(
-        () => pages,
-        () => null,
-      );
+      await paymentPages.listen({ port: actualPort + 1, host });
+      db.orderArea.paymentOrigin = originOf(host, actualPort + 1) ?? `http://127.0.0.1:${actualPort + 1}`;
       return server.url;
     },
     async close() {
       io.close();
+      await paymentPages.close();
       await app.close();
-      if (payments) await payments.close();
     },
   };
   return server;

@@ -6,8 +6,8 @@ import type { AddressRecord } from '../src/records/cart';
 import { buildAddresses, buildCarts, buildCoins } from './seed/cart';
 import { buildCatalogue } from './seed/catalogue';
 import { buildChat, type ChatData } from './seed/chat';
+import { buildOrderArea, type OrderArea } from './seed/orders';
 import { buildShopAddresses, startingFollows } from './seed/shops';
-import type { StoredOrder } from './seed/orders';
 import { buildUsers } from './seed/users';
 
 export type Category = {
@@ -179,8 +179,6 @@ export type Db = Catalogue & {
   addresses: Map<string, StoredAddress[]>;
   /** user id -> reward-coin balance */
   coins: Map<string, number>;
-  /** Orders created by the checkout, newest first. */
-  orders: StoredOrder[];
   /** user id -> the buy-now line of the user's last preview */
   buyNow: Map<string, CartLine>;
   /** The code every SMS request stores (there is no SMS gateway here); tests may change it. */
@@ -189,6 +187,8 @@ export type Db = Catalogue & {
   chat: ChatData;
   /** store id -> the address of its goods */
   shopAddresses: Map<string, string>;
+  /** Orders of both models, their payments and logistics notifications. */
+  orderArea: OrderArea;
 };
 
 export function createDb(): Db {
@@ -201,7 +201,6 @@ export function createDb(): Db {
     carts: buildCarts(catalogue, users),
     addresses: buildAddresses(users),
     coins: buildCoins(users),
-    orders: [],
     buyNow: new Map(),
     favourites: new Map(),
     footprints: new Map(),
@@ -210,5 +209,6 @@ export function createDb(): Db {
     devSmsCode: String(dev.smsCode),
     chat: buildChat({ users, shops: catalogue.shops, products: catalogue.products }),
     shopAddresses: buildShopAddresses(catalogue.shops),
+    orderArea: buildOrderArea(catalogue, users),
   };
 }

@@ -14,7 +14,7 @@ import {
   toCartShopGroups,
   unitPriceOf,
 } from '../seed/cart';
-import { createOrder, paymentLinks, paymentOriginOf, type OrderedLine } from '../seed/orders';
+import { addOrder } from '../orderStore';
 import { linesOf, lookup } from './cart';
 
 type Failure = { message: string };
@@ -24,6 +24,9 @@ const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '')
 /** The delivery charge of an address outside the six delivery cities. */
 export const REMOTE_CHARGE = 10;
 const SURCHARGE_FREE = cities.slice(0, 6);
+
+/** A line of the request, priced by the server. */
+type Ordered = { line: CartLine; byAir: boolean; unitPrice: number; airCharge: number; profileName: string };
 
 /** A buy-now line from its body, or the reason it is refused. */
 function buyNowLine(body: Body, product: Product | undefined, ownProfiles: string[]): CartLine | string {
@@ -127,10 +130,12 @@ export function register(app: SampleApp, ctx: Context) {
     const find = lookup(db);
     const cart = new Map(linesOf(db, user._id).map((l) => [l._id, l]));
     const buyNow = db.buyNow.get(user._id);
-    const ordered: OrderedLine[] = [];
+    const ordered: Ordered[] = [];
+    const notes: string[] = [];
     const seen = new Set<string>();
-    for (const shop of shops as { carts?: unknown }[]) {
+    for (const shop of shops as { note?: unknown; carts?: unknown }[]) {
       if (!shop || !Array.isArray(shop.carts)) return refuse('Неверный заказ');
+      if (typeof shop.note === 'string' && shop.note.trim() !== '') notes.push(shop.note.slice(0, 500));
       for (const sent of shop.carts as Partial<CheckoutLine>[]) {
         const id = text(sent?.id);
         const line = cart.get(id) ?? (buyNow && buyNow._id === id ? buyNow : undefined);
@@ -140,17 +145,11 @@ export function register(app: SampleApp, ctx: Context) {
         const modes = deliveryOf(product);
         const byAir = sent.byAir === true;
         if ((byAir && !modes.byAir) || (!byAir && !modes.byTrain)) return refuse('Этот способ доставки недоступен');
-        const shopRecord = find.shopByStore(product.storeId)!;
         ordered.push({
           line,
-          product,
-          shopId: shopRecord.ownerUserId,
-          shopName: shopRecord.shopName,
           byAir,
           unitPrice: unitPriceOf(product, line),
           airCharge: byAir ? airUnitPrice(product, line) * line.quantity : 0,
-          days: byAir ? modes.byAirTime : modes.byTrainTime,
-          note: typeof sent.note === 'string' ? sent.note.slice(0, 500) : '',
           profileName: line.bodyDataId ? (find.bodyData(line.bodyDataId)?.name ?? '') : '',
         });
       }
@@ -165,17 +164,20 @@ export function register(app: SampleApp, ctx: Context) {
     const discount = Math.floor(coins / 100);
     if (discount > 0 && discount >= goods + delivery) return refuse('Монеты не могут превышать общую сумму');
 
-    const order = createOrder(db, {
+    const { links } = addOrder(db, {
       userId: user._id,
       address: toAddressRecord(address),
       paymentMethod: method,
-      platform: text(body.platform),
-      lines: ordered,
-      goods,
-      delivery,
-      vCoinsUsed: discount * 100,
-      discount,
-    }, ctx.base(req));
+      note: notes.join('\n'),
+      lines: ordered.map((o) => ({
+        productId: o.line.productId,
+        quantity: o.line.quantity,
+        attr1_id: o.line.attr1_id,
+        attr2_id: o.line.attr2_id,
+        bodyDataName: o.profileName,
+        mode: o.byAir ? 'byAir' : 'byTrain',
+      })),
+    });
     db.coins.set(user._id, balance - discount * 100);
     if (!buyNow || !seen.has(buyNow._id)) {
       db.carts.set(
@@ -185,6 +187,9 @@ export function register(app: SampleApp, ctx: Context) {
     } else {
       db.buyNow.delete(user._id);
     }
-    return { ...paymentLinks(paymentOriginOf(ctx.base(req)), order), message: 'Заказ создан' };
+    const answer: CreateOrderResult = { data: links.url, message: 'Заказ создан' };
+    if (links.walletUrl) answer.walletUrl = links.walletUrl;
+    if (links.appUrl) answer.appUrl = links.appUrl;
+    return answer;
   });
 }

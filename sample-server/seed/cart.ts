@@ -134,10 +134,10 @@ export function deliveryOf(product: CatalogueProduct) {
   return { ...modes, byTrainTime: 12 + (n % 7), byAirTime: 4 + (n % 4) };
 }
 
-/** The air charge of one unit of a line: what flying the colour costs over its train price (at least 1). */
+/** The air charge of one unit of a line: what flying the colour costs over its train price. */
 export function airUnitPrice(product: CatalogueProduct, line: Pick<CartLine, 'attr1_id'>): number {
   const colour = product.attributes.attribute1.find((o) => o._id === line.attr1_id) ?? product.attributes.attribute1[0];
-  return colour ? Math.max(1, colour.priceByAir - colour.priceByTrain) : 1;
+  return colour ? Math.max(0, colour.priceByAir - colour.priceByTrain) : 0;
 }
 
 /** The seeded address books, by user id. */

@@ -155,7 +155,6 @@ export const AppString = {
   phone_invalid: 'Номер недействителен',
   city_invalid: 'Регион недействителен',
   choose_your_city: 'Выберите свой город',
-  close: 'Закрыть',
   phone_prefix: '+992',
   // checkout
   add_your_address: 'Добавьте свой адрес',
@@ -174,6 +173,10 @@ export const AppString = {
   order_unpaid_tab: 'Неоплачен',
   // the currency sign of the checkout's totals (Cyrillic, unlike `currency_symbol`)
   somoni: 'с.',
+  // payment views
+  payment_in_process: 'Обрабатывается платёж',
+  waiting_for_payment_confirmation: 'Ожидание подтверждения платежа',
+  close: 'Закрыть',
 
   // Orders and after-sales
   orderId: 'ID заказа:',
@@ -238,6 +241,11 @@ export const AppString = {
   wrost: 'Отвратительный',
   good: 'Нормальный',
   review_4: 'Хороший',
+
+  // order list
+  all: 'Все',
+  paid: 'Оплачено',
+  unpaid: 'Неоплачено',
 
   // Messaging and shops
   clear: 'очистить',
