@@ -3,6 +3,7 @@
 import type { RouteModule } from '../context';
 import * as address from './address';
 import * as auth from './auth';
+import * as bodyData from './bodyData';
 import * as cart from './cart';
 import * as catalogue from './catalogue';
 import * as checkout from './checkout';
@@ -20,6 +21,7 @@ import * as shops from './shops';
 export const routes: readonly RouteModule[] = [
   address,
   auth,
+  bodyData,
   cart,
   catalogue,
   checkout,

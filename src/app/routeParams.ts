@@ -10,6 +10,7 @@ import type { ProductRecord } from '../records/product';
 import type { CatalogueParams, CatalogueTabParams } from '../screens/catalogue/routeParams';
 import type { MessagingParams, MessagingTabParams } from '../screens/messaging/routeParams';
 import type { OrdersParams } from '../screens/orders/routeParams';
+import type { ProfileParams } from '../screens/profile/routeParams';
 import type { ShopsParams } from '../screens/shops/routeParams';
 
 // The route parameters of the whole app, put together from the areas' own lists.
@@ -22,7 +23,13 @@ import type { ShopsParams } from '../screens/shops/routeParams';
 // entry of `AwaitedParams` gives way to the area's own declaration of that route.
 
 /** Stacked routes, one line per area. */
-type AreaParams = CatalogueParams & AccountParams & MessagingParams & ShopsParams & OrdersParams & CartParams;
+type AreaParams = CatalogueParams &
+  AccountParams &
+  MessagingParams &
+  ShopsParams &
+  OrdersParams &
+  ProfileParams &
+  CartParams;
 
 /** Tabs of "Main", one line per area. */
 type AreaTabParams = CatalogueTabParams & MessagingTabParams & CartTabParams;
@@ -37,7 +44,6 @@ type AwaitedParams = {
   [RouteNames.cartScreen]: { id?: string } | undefined;
   [RouteNames.cartConfirmOrder]: { buyNowModel: AddToCartModel } | undefined;
   [RouteNames.help_and_feedback]: { id?: string } | undefined;
-  [RouteNames.editBodyData]: { isUpdating?: boolean } | undefined;
 };
 
 /** The app shell's own routes. */

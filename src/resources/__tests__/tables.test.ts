@@ -20,9 +20,9 @@ const { BASE_URL, ChatAPI, OrderAPI, categoriesModule, localEnum, withPathValue 
 const onServer = (path: string): URL => new URL(apiClient().getUri({ url: path }));
 
 describe('AppString', () => {
-  test('holds 347 members: the six cities in order and 346 texts', () => {
+  test('holds 369 members: the six cities in order and 368 texts', () => {
     const { cities, ...texts } = AppString;
-    expect(Object.keys(AppString)).toHaveLength(347);
+    expect(Object.keys(AppString)).toHaveLength(369);
     expect(cities).toEqual(['Душанбе', 'Бохтар', 'Хучанд', 'Гулистон', 'Гафуров', 'Бустон']);
     expect(Object.values(texts).filter((text) => typeof text !== 'string')).toEqual([]);
   });
