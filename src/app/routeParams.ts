@@ -4,12 +4,14 @@ import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-n
 
 import type { RouteNames, StackRouteName, TabRouteName } from '../resources/RouteNames';
 import type { AccountParams } from '../screens/account/routeParams';
+import type { CartParams, CartTabParams } from '../screens/cart/routeParams';
 import type { AddToCartModel } from '../screens/catalogue/product/addToCartModel';
 import type { OrderAddress, OrderLine } from '../records/orders';
 import type { ProductRecord } from '../records/product';
 import type { CatalogueParams, CatalogueTabParams } from '../screens/catalogue/routeParams';
 import type { MessagingParams, MessagingTabParams } from '../screens/messaging/routeParams';
 import type { OrdersParams } from '../screens/orders/routeParams';
+import type { ProfileParams } from '../screens/profile/routeParams';
 import type { ShopsParams } from '../screens/shops/routeParams';
 
 // The route parameters of the whole app, put together from the areas' own lists.
@@ -22,10 +24,16 @@ import type { ShopsParams } from '../screens/shops/routeParams';
 // entry of `AwaitedParams` gives way to the area's own declaration of that route.
 
 /** Stacked routes, one line per area. */
-type AreaParams = CatalogueParams & AccountParams & MessagingParams & ShopsParams & OrdersParams;
+type AreaParams = CatalogueParams &
+  AccountParams &
+  MessagingParams &
+  ShopsParams &
+  OrdersParams &
+  ProfileParams &
+  CartParams;
 
 /** Tabs of "Main", one line per area. */
-type AreaTabParams = CatalogueTabParams & MessagingTabParams;
+type AreaTabParams = CatalogueTabParams & MessagingTabParams & CartTabParams;
 
 /** What the built screens already send to routes of areas still to come (each gives way to the area's own list). */
 type AwaitedParams = {
@@ -37,7 +45,6 @@ type AwaitedParams = {
   [RouteNames.cartScreen]: { id?: string } | undefined;
   [RouteNames.cartConfirmOrder]: { buyNowModel: AddToCartModel } | undefined;
   [RouteNames.help_and_feedback]: { id?: string } | undefined;
-  [RouteNames.editBodyData]: { isUpdating?: boolean } | undefined;
   [RouteNames.select_return_region]: { orderId?: string; product?: OrderLine; address?: OrderAddress } | undefined;
 };
 

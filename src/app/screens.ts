@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 
 import type { RouteNames } from '../resources/RouteNames';
 import { HomeScreen } from '../screens/catalogue/home/HomeScreen';
+import { loadProductPage } from '../screens/catalogue/product/productPageStart';
+import { loadSearchPage } from '../screens/catalogue/search/searchPageStart';
 import { lazyScreen, type ScreenComponent } from './lazyScreen';
 import type { MainTabParamList, RootScreenProps, RootStackParamList, TabScreenProps } from './routeParams';
 
@@ -49,14 +51,8 @@ export const screens: ScreenTable = {
     () => import('../screens/catalogue/reviews/ProudctReviewsScreen'),
     'ProudctReviewsScreen',
   ),
-  product_search_screen: lazyScreen(
-    () => import('../screens/catalogue/search/ProductSearchResultScreen'),
-    'ProductSearchResultScreen',
-  ),
-  product_detail: lazyScreen(
-    () => import('../screens/catalogue/product/ProductDetailScreen'),
-    'ProductDetailScreen',
-  ),
+  product_search_screen: lazyScreen(loadSearchPage, 'ProductSearchResultScreen'),
+  product_detail: lazyScreen(loadProductPage, 'ProductDetailScreen'),
   // account
   login: lazyScreen(() => import('../screens/account/LoginScreen'), 'LoginScreen'),
   loginPassword: lazyScreen(() => import('../screens/account/LoginPassword'), 'LoginPassword'),
@@ -83,6 +79,13 @@ export const screens: ScreenTable = {
     'SucessfulChangePasswordScreen',
   ),
   // cart
+  cartScreen: lazyScreen(() => import('../screens/cart/CartScreen'), 'CartScreen'),
+  cartScreen1: lazyScreen(() => import('../screens/cart/CartScreen'), 'CartScreen'),
+  myAddress: lazyScreen(() => import('../screens/cart/address/MyAddressesScreen'), 'MyAddressesScreen'),
+  addAndEditpassword: lazyScreen(
+    () => import('../screens/cart/address/EditAndAddAddressScreen'),
+    'EditAndAddAddressScreen',
+  ),
   // orders
   myOrder: lazyScreen(() => import('../screens/orders/MyOrderScreen'), 'MyOrderScreen'),
   orderDetails: lazyScreen(() => import('../screens/orders/OrderDetailsScreen'), 'OrderDetailsScreen'),
@@ -100,4 +103,6 @@ export const screens: ScreenTable = {
   shopHomeScreen: lazyScreen(() => import('../screens/shops/home/ShopHomeScreen'), 'ShopHomeScreen'),
   subscribers_screen: lazyScreen(() => import('../screens/shops/followed/SubscribersScreen'), 'SubscribersScreen'),
   // profile
+  bodyData: lazyScreen(() => import('../screens/profile/bodyData/BodyDataScreen'), 'BodyDataScreen'),
+  editBodyData: lazyScreen(() => import('../screens/profile/bodyData/EditBodyDataScreen'), 'EditBodyDataScreen'),
 };

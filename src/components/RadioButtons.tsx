@@ -8,13 +8,16 @@ type Props = {
   onClick?: () => void;
   size?: number;
   testID?: string;
+  /** What the tick selects, for assistive technology. */
+  accessibilityLabel?: string;
 };
 
 /** The check toggle: ticked in brand orange while `isCheck`; the caller flips it. */
-export function RadioButtons({ isCheck = false, onClick, size = 22, testID = 'radioButton' }: Props) {
+export function RadioButtons({ isCheck = false, onClick, size = 22, testID = 'radioButton', accessibilityLabel }: Props) {
   return (
     <TouchableOpacity
       accessibilityRole="checkbox"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: isCheck }}
       onPress={onClick}
       testID={testID}

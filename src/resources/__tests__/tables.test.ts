@@ -20,9 +20,9 @@ const { BASE_URL, ChatAPI, OrderAPI, categoriesModule, localEnum, withPathValue 
 const onServer = (path: string): URL => new URL(apiClient().getUri({ url: path }));
 
 describe('AppString', () => {
-  test('holds 307 members: the six cities in order and 306 texts', () => {
+  test('holds 369 members: the six cities in order and 368 texts', () => {
     const { cities, ...texts } = AppString;
-    expect(Object.keys(AppString)).toHaveLength(307);
+    expect(Object.keys(AppString)).toHaveLength(369);
     expect(cities).toEqual(['Душанбе', 'Бохтар', 'Хучанд', 'Гулистон', 'Гафуров', 'Бустон']);
     expect(Object.values(texts).filter((text) => typeof text !== 'string')).toEqual([]);
   });
@@ -100,8 +100,8 @@ describe('RouteNames', () => {
 describe('colors', () => {
   const hexValue = /^#[0-9A-Fa-f]{6}([0-9A-Fa-f]{2})?$/;
 
-  test('holds 54 colours, each "#" with six or eight hex digits', () => {
-    expect(Object.keys(colors)).toHaveLength(54);
+  test('holds 58 colours, each "#" with six or eight hex digits', () => {
+    expect(Object.keys(colors)).toHaveLength(58);
     expect(Object.entries(colors).filter(([, value]) => !hexValue.test(value))).toEqual([]);
   });
 
