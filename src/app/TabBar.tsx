@@ -4,6 +4,7 @@ import { CommonActions } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { BottomNavigation } from 'react-native-paper';
 
+import { AppString } from '../resources/AppString';
 import { colors } from '../resources/colors';
 import { RouteNames } from '../resources/RouteNames';
 import { useApiState } from './ApiStateProvider';
@@ -17,6 +18,15 @@ const TAB_ICONS: Record<string, { selected: IconName; other: IconName }> = {
   [RouteNames.chatScreenUsersList1]: { selected: 'chatbubbles', other: 'chatbubbles-outline' },
   [RouteNames.cartScreen1]: { selected: 'cart', other: 'cart-outline' },
   [RouteNames.profileScreen]: { selected: 'person', other: 'person-outline' },
+};
+
+// The tabs stay icon-only on screen; screen readers get these names.
+const TAB_NAMES: Record<string, string> = {
+  [RouteNames.home]: AppString.a11y_tab_home,
+  [RouteNames.categoriesHome]: AppString.a11y_tab_categories,
+  [RouteNames.chatScreenUsersList1]: AppString.a11y_tab_messages,
+  [RouteNames.cartScreen1]: AppString.a11y_tab_cart,
+  [RouteNames.profileScreen]: AppString.a11y_tab_profile,
 };
 
 export const TAB_BAR_HEIGHT = 78;
@@ -38,6 +48,7 @@ export function TabBar({ state, navigation, insets }: BottomTabBarProps) {
         inactiveColor={colors.lightOrange}
         style={styles.inner}
         getLabelText={() => undefined}
+        getAccessibilityLabel={({ route }) => TAB_NAMES[route.name]}
         onTabPress={({ route, preventDefault }) => {
           const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
           if (event.defaultPrevented) {
@@ -51,7 +62,13 @@ export function TabBar({ state, navigation, insets }: BottomTabBarProps) {
           const lift = focused && route.name === RouteNames.home ? 20 : 15;
           return (
             <View style={{ marginTop: -lift }} testID={`tab.${route.name}${focused ? '.selected' : ''}`}>
-              <Ionicons name={focused ? icons.selected : icons.other} size={24} color={colors.lightOrange} />
+              <Ionicons
+                name={focused ? icons.selected : icons.other}
+                size={24}
+                color={colors.lightOrange}
+                importantForAccessibility="no"
+                aria-hidden
+              />
             </View>
           );
         }}

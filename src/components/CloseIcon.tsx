@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { AppString } from '../resources/AppString';
 import { colors } from '../resources/colors';
 
 type Props = { onPress?: () => void; testID?: string };
@@ -10,7 +11,7 @@ export function CloseIcon({ onPress, testID = 'popup.close' }: Props) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel="close"
+      accessibilityLabel={AppString.a11y_close}
       onPress={onPress}
       style={styles.target}
       testID={testID}

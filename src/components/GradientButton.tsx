@@ -17,6 +17,8 @@ type Props = {
   faceStyle?: StyleProp<ViewStyle>;
   /** The face gets this id followed by ".face". */
   testID?: string;
+  /** The name screen readers give the button, where its face is not plain text. */
+  label?: string;
   children: ReactNode;
 };
 
@@ -28,11 +30,13 @@ export function GradientButton({
   style,
   faceStyle,
   testID,
+  label,
   children,
 }: Props) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel={label}
       accessibilityState={disabled ? { disabled } : undefined}
       disabled={disabled}
       onPress={onPress}

@@ -22,7 +22,8 @@ const onServer = (path: string): URL => new URL(apiClient().getUri({ url: path }
 describe('AppString', () => {
   test('holds 270 members: the six cities in order and 269 texts', () => {
     const { cities, ...texts } = AppString;
-    expect(Object.keys(AppString)).toHaveLength(270);
+    // the accessibility names (`a11y_…`) are read by screen readers only, besides the interface texts
+    expect(Object.keys(AppString).filter((key) => !key.startsWith('a11y_'))).toHaveLength(270);
     expect(cities).toEqual(['Душанбе', 'Бохтар', 'Хучанд', 'Гулистон', 'Гафуров', 'Бустон']);
     expect(Object.values(texts).filter((text) => typeof text !== 'string')).toEqual([]);
   });

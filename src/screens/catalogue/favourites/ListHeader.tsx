@@ -24,9 +24,10 @@ export function ListHeader({ navigation, title, isEdit, onToggleEdit, testID }: 
     <View style={styles.header}>
       <View style={styles.titleRow}>
         <BackLogo navigation={navigation} />
-        <Text style={styles.title}>{title}</Text>
+        <Text accessibilityRole="header" style={styles.title}>{title}</Text>
         <TouchableOpacity
           accessibilityRole="button"
+          accessibilityLabel={AppString.a11y_edit}
           accessibilityState={{ selected: isEdit }}
           onPress={onToggleEdit}
           testID={`${testID}.edit`}
@@ -41,6 +42,8 @@ export function ListHeader({ navigation, title, isEdit, onToggleEdit, testID }: 
           onChangeText={setText}
           placeholder={AppString.product_name}
           placeholderTextColor={colors.grey}
+          accessibilityLabel={AppString.product_name}
+          role="searchbox"
           style={styles.input}
           testID={`${testID}.search`}
         />

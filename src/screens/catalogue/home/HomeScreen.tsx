@@ -143,6 +143,10 @@ export function HomeScreen({ navigation }: TabScreenProps<typeof RouteNames.home
 
   return (
     <View style={styles.screen} testID="home">
+      {/* first in the page's order, so the search field is the first control a keyboard reaches */}
+      <Animated.View style={[styles.header, { transform: [{ translateY: header.shift }] }]}>
+        <HeaderItem onSearchClick={onSearchClick} />
+      </Animated.View>
       <FlatList
         data={feed.products}
         numColumns={2}
@@ -184,9 +188,6 @@ export function HomeScreen({ navigation }: TabScreenProps<typeof RouteNames.home
         windowSize={5}
         testID="home.feed"
       />
-      <Animated.View style={[styles.header, { transform: [{ translateY: header.shift }] }]}>
-        <HeaderItem onSearchClick={onSearchClick} />
-      </Animated.View>
     </View>
   );
 }

@@ -19,9 +19,15 @@ export function SizeAndBuyingForView({ ctx, selection, onTab, onSize, onProfile,
   const sizes = sizeList(ctx.options[selection.index]);
   return (
     <View testID="chooser.secondLevel">
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         {selection.tabs.map((tab) => (
-          <TouchableOpacity key={tab} onPress={() => onTab(tab)} testID={`chooser.tab.${tab}`}>
+          <TouchableOpacity
+            key={tab}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: tab === selection.tab }}
+            onPress={() => onTab(tab)}
+            testID={`chooser.tab.${tab}`}
+          >
             <Text style={[styles.tab, tab === selection.tab && styles.tabActive]}>{tab}</Text>
           </TouchableOpacity>
         ))}
@@ -66,6 +72,8 @@ export function Chip({ label, chosen, soldOut = false, onPress, testID }: ChipPr
     <TouchableOpacity
       onPress={onPress}
       style={[styles.chip, frame]}
+      accessibilityRole="button"
+      accessibilityLabel={soldOut ? `${label}, распродано` : label}
       accessibilityState={{ selected: chosen }}
       testID={chosen ? `${testID}.chosen` : testID}
     >
