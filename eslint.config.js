@@ -12,7 +12,7 @@ module.exports = defineConfig([
     languageOptions: { globals: { jest: 'readonly', describe: 'readonly', it: 'readonly', test: 'readonly', expect: 'readonly', beforeAll: 'readonly', afterAll: 'readonly', beforeEach: 'readonly', afterEach: 'readonly' } },
   },
   {
-    files: ['sample-server/**/*.js', 'scripts/**/*.{js,mjs}', 'plugins/**/*.js', '__mocks__/**/*.js', '*.config.js'],
+    files: ['scripts/**/*.{js,mjs}', 'plugins/**/*.js', '__mocks__/**/*.js', '*.config.js'],
     languageOptions: { globals: { require: 'readonly', module: 'writable', process: 'readonly', __dirname: 'readonly', Buffer: 'readonly', console: 'readonly' } },
   },
 ]);

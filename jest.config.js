@@ -12,15 +12,12 @@ const transform = Object.fromEntries(
 module.exports = {
   preset: 'jest-expo',
   resolver: '<rootDir>/jest/resolver.js',
+  testEnvironment: '<rootDir>/jest/environment.js',
   transform,
   setupFiles: [...(expoPreset.setupFiles || []), 'react-native-gesture-handler/jestSetup.js', '<rootDir>/jest/setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.js'],
-  testMatch: ['<rootDir>/src/**/__tests__/**/*.test.{ts,tsx}', '<rootDir>/{sample-server,plugins}/__tests__/**/*.test.js'],
-  moduleNameMapper: {
-    ...expoPreset.moduleNameMapper,
-    // jest-expo would give axios its browser build, whose fetch adapter runs on a stub
-    '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
-  },
+  testMatch: ['<rootDir>/src/**/__tests__/**/*.test.{ts,tsx}', '<rootDir>/sample-server/__tests__/**/*.test.ts', '<rootDir>/plugins/__tests__/**/*.test.js'],
+  moduleNameMapper: expoPreset.moduleNameMapper,
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-firebase|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|color|color-convert|color-name|color-string|sp-react-native-in-app-updates))',
     '/node_modules/react-native-reanimated/plugin/',

@@ -22,3 +22,6 @@ global.__jestSyncImport = (load) => {
     return settled(error, true);
   }
 };
+
+// Node's fetch in place of jest-expo's stub (see jest/environment.js).
+Object.defineProperty(global, 'fetch', { value: global.__nodeFetch, writable: true, configurable: true, enumerable: true });

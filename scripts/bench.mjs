@@ -10,9 +10,12 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 
 import { chromium } from 'playwright-core';
+import { register } from 'tsx/cjs/api';
 
+// the sample server is TypeScript: tsx loads it (and whatever the measures load from it)
+register();
 const require = createRequire(import.meta.url);
-const { buildServer } = require('../sample-server/app.js');
+const { buildServer } = require('../sample-server/app.ts');
 
 const LOADS = 5;
 const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-bench-'));

@@ -18,4 +18,4 @@ console.log('Building the web app…');
 run('node', ['scripts/build-web.mjs'], { ...process.env, WEB_DIST: dist });
 
 console.log('Starting the sample server…');
-run('node', ['sample-server/main.js', '--web', dist]);
+run('node', ['--import', 'tsx', 'sample-server/main.ts', '--web', dist]);

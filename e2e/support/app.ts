@@ -3,14 +3,13 @@ import path from 'node:path';
 
 import { chromium, type Browser, type ConsoleMessage, type Page } from 'playwright-core';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { buildServer } = require('../../sample-server/app');
+import { buildServer, type AnswerHandler } from '../../sample-server/app';
 
 export type SampleServer = {
   url: string;
   db: any;
   requests: { method: string; url: string; status: number }[];
-  answer(method: string, path: string, handler: unknown): void;
+  answer(method: string, path: string, handler: AnswerHandler): void;
   close(): Promise<void>;
 };
 
@@ -49,10 +48,7 @@ const ignored = (text: string) => /favicon\.ico/.test(text);
 export async function openApp(
   options: { token?: string; signedInAs?: string; path?: string } = {},
 ): Promise<AppSession> {
-  const server = buildServer({ staticDir: distDir() }) as SampleServer & {
-    listen(port: number): Promise<string>;
-    ctx: { issueToken(user: unknown): string };
-  };
+  const server = buildServer({ staticDir: distDir() });
   const url = await server.listen(0);
   // a real session of a sample account, by its phone number
   if (options.signedInAs) {
@@ -77,7 +73,7 @@ export async function openApp(
   });
   await page.goto(url + (options.path ?? '/'));
   return {
-    server: Object.assign(server, { url }),
+    server: Object.assign(server, { url }) as SampleServer,
     browser,
     page,
     errors,

@@ -1,7 +1,5 @@
-import type { AxiosRequestConfig } from 'axios';
-
 import { config } from '../config';
-import { apiClient } from './client';
+import { apiClient, type ClientRequest } from './client';
 import { log } from './log';
 import {
   apiErrorHandling,
@@ -15,6 +13,9 @@ import { getToken } from './storage';
 
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
+/** Further request options handed to the client as they are (a DELETE's body, say). */
+export type RequestOptions = Pick<ClientRequest, 'data' | 'params' | 'headers'>;
+
 export type SendRequest = {
   method: Method;
   path: string;
@@ -23,7 +24,7 @@ export type SendRequest = {
   params?: Record<string, unknown>;
   headers?: Record<string, string>;
   timeout?: number;
-  options?: AxiosRequestConfig;
+  options?: RequestOptions;
 };
 
 const pathOnly = (path: string) => path.split('?')[0];
@@ -72,21 +73,62 @@ async function receive(request: SendRequest): Promise<Answer | undefined> {
   }
 }
 
-/** Sends one request; never rejects, and calls the callback exactly once. */
-export async function send(request: SendRequest, callback: ApiCallback): Promise<void> {
-  let result: ApiResult;
-  try {
-    const answer = await receive(request);
-    log(request.method, pathOnly(request.path), answer ? answer.status : 'no answer');
-    result = toResult(answer);
-  } catch {
-    result = toResult(undefined);
-  }
+function deliver(request: SendRequest, result: ApiResult, callback: ApiCallback): void {
   try {
     callback(result);
   } catch (error) {
     log('callback failed after', request.method, pathOnly(request.path), error instanceof Error ? error.name : '');
   }
+}
+
+async function outcome(request: SendRequest): Promise<ApiResult> {
+  try {
+    const answer = await receive(request);
+    log(request.method, pathOnly(request.path), answer ? answer.status : 'no answer');
+    return toResult(answer);
+  } catch {
+    return toResult(undefined);
+  }
+}
+
+/** Sends one request; never rejects, and calls the callback exactly once. */
+export async function send(request: SendRequest, callback: ApiCallback): Promise<void> {
+  deliver(request, await outcome(request), callback);
+}
+
+// Requests sent ahead of the screen that reads them (the home tab's first ones go out
+// as soon as the stored token is read). The first matching call takes the request over,
+// in flight or answered, instead of sending it again; an answer nobody took within
+// EARLY_KEPT_MS of its arrival is dropped and the call sends afresh.
+const EARLY_KEPT_MS = 5000;
+type EarlyRequest = { result: Promise<ApiResult>; answeredAt?: number };
+const early = new Map<string, EarlyRequest>();
+
+const keyOf = (request: SendRequest) =>
+  JSON.stringify([request.method, request.path, request.withToken, request.params ?? null, request.data ?? null]);
+
+function sendEarly(request: SendRequest): Promise<ApiResult> {
+  const entry: EarlyRequest = { result: outcome(request) };
+  void entry.result.then(() => {
+    entry.answeredAt = Date.now();
+  });
+  early.set(keyOf(request), entry);
+  return entry.result;
+}
+
+/** Hands a request sent early to its callback; false when there is none to take over. */
+function takeOver(request: SendRequest, callback: ApiCallback): boolean {
+  const key = keyOf(request);
+  const entry = early.get(key);
+  if (!entry) return false;
+  early.delete(key);
+  if (entry.answeredAt !== undefined && Date.now() - entry.answeredAt > EARLY_KEPT_MS) return false;
+  void entry.result.then((result) => deliver(request, result, callback));
+  return true;
+}
+
+function sendOrTakeOver(request: SendRequest, callback: ApiCallback): void {
+  if (!takeOver(request, callback)) void send(request, callback);
 }
 
 const JSON_HEADERS = { 'Content-Type': 'application/json' };
@@ -97,11 +139,21 @@ export function getAPICall(
   params?: Record<string, unknown>,
   withToken: boolean = true,
 ): void {
-  void send({ method: 'GET', path, params, withToken: Boolean(withToken) }, callback);
+  sendOrTakeOver({ method: 'GET', path, params, withToken: Boolean(withToken) }, callback);
 }
 
 export function postAPICall(body: unknown, path: string, withToken: boolean = true, callback: ApiCallback = () => {}): void {
-  void send({ method: 'POST', path, data: body ?? {}, withToken: Boolean(withToken), headers: JSON_HEADERS }, callback);
+  sendOrTakeOver({ method: 'POST', path, data: body ?? {}, withToken: Boolean(withToken), headers: JSON_HEADERS }, callback);
+}
+
+/** getAPICall's request sent now, for the getAPICall with the same path and values that comes later. */
+export function getEarly(path: string, params?: Record<string, unknown>, withToken: boolean = true): Promise<ApiResult> {
+  return sendEarly({ method: 'GET', path, params, withToken: Boolean(withToken) });
+}
+
+/** postAPICall's request sent now, for the postAPICall with the same body and path that comes later. */
+export function postEarly(body: unknown, path: string, withToken: boolean = true): Promise<ApiResult> {
+  return sendEarly({ method: 'POST', path, data: body ?? {}, withToken: Boolean(withToken), headers: JSON_HEADERS });
 }
 
 export function putAPICall(body: unknown, path: string, withToken: boolean = true, callback: ApiCallback = () => {}): void {
@@ -109,7 +161,7 @@ export function putAPICall(body: unknown, path: string, withToken: boolean = tru
 }
 
 export function deleteAPICall(
-  options: AxiosRequestConfig,
+  options: RequestOptions,
   path: string,
   withToken: boolean = true,
   callback: ApiCallback = () => {},

@@ -1,8 +1,8 @@
 import { PTSans_400Regular, PTSans_700Bold } from '@expo-google-fonts/pt-sans';
 import { useFonts } from 'expo-font';
 import { Platform } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
+import { PaperProvider } from '../platform/kit';
 import { App } from './App';
 import { rootTheme } from './theme';
 

@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { RouteNames } from '../resources/RouteNames';
+import { guardedScreen } from './guardedScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { MainTabParamList } from './routeParams';
 import { registered, screens } from './screens';
@@ -28,7 +29,7 @@ export function MainScreen() {
         <Tab.Screen
           key={tab.name}
           name={tab.name}
-          component={registered(screens[tab.key] ?? PlaceholderScreen)}
+          component={guardedScreen(tab.key, registered(screens[tab.key] ?? PlaceholderScreen))}
         />
       ))}
     </Tab.Navigator>

@@ -1,7 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { ErrorBoundary } from '../components/ErrorBoundary';
 import { colors } from '../resources/colors';
 import { RouteNames, stackRoutes } from '../resources/RouteNames';
+import { guardedScreen } from './guardedScreen';
 import { MainScreen } from './MainScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RootStackParamList } from './routeParams';
@@ -27,15 +29,17 @@ const withHeader = {
 /** The root stack: every screen of the app by its route string, opening on "Welcome". */
 export function RootStack() {
   return (
-    <Stack.Navigator initialRouteName={RouteNames.welcome} screenOptions={{ headerShown: false }}>
-      {stackRoutes.map((key) => (
-        <Stack.Screen
-          key={key}
-          name={RouteNames[key]}
-          component={registered(builtIn[key] ?? screens[key] ?? PlaceholderScreen)}
-          options={key === 'sucessfulChangePassword' ? withHeader : undefined}
-        />
-      ))}
-    </Stack.Navigator>
+    <ErrorBoundary where="navigator">
+      <Stack.Navigator initialRouteName={RouteNames.welcome} screenOptions={{ headerShown: false }}>
+        {stackRoutes.map((key) => (
+          <Stack.Screen
+            key={key}
+            name={RouteNames[key]}
+            component={guardedScreen(key, registered(builtIn[key] ?? screens[key] ?? PlaceholderScreen))}
+            options={key === 'sucessfulChangePassword' ? withHeader : undefined}
+          />
+        ))}
+      </Stack.Navigator>
+    </ErrorBoundary>
   );
 }

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { BottomNavigation } from 'react-native-paper';
 
+import { Ionicons } from '../components/icons';
+import { BottomNavigation } from '../platform/kit';
 import { AppString } from '../resources/AppString';
 import { colors } from '../resources/colors';
 import { RouteNames } from '../resources/RouteNames';

@@ -5,6 +5,7 @@ import { getToken } from '../api/storage';
 import { userData } from '../api/userData';
 import { colors } from '../resources/colors';
 import { RouteNames } from '../resources/RouteNames';
+import { sendHomeRequestsEarly } from '../screens/catalogue/home/homeRequests';
 import type { RootScreenProps } from './routeParams';
 
 type Props = RootScreenProps<typeof RouteNames.welcome>;
@@ -14,6 +15,8 @@ export function WelcomeScreen({ navigation }: Props) {
   useEffect(() => {
     void getToken().then((token) => {
       userData.isSkip = token === undefined;
+      // the home tab's data is on its way while "Main" and the tab are drawn
+      sendHomeRequestsEarly();
       navigation.replace(RouteNames.main);
     });
   }, [navigation]);

@@ -1,4 +1,4 @@
-import { MD3LightTheme } from 'react-native-paper';
+import { MD3LightTheme } from '../platform/kit';
 
 /** The component kit's default theme, without the active-tab indicator. */
 export const rootTheme = {

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '../resources/colors';
@@ -7,6 +6,7 @@ import { BackLogo } from './BackLogo';
 import { LogoTitle } from './LogoTitle';
 import { MenuLogo } from './MenuLogo';
 import type { RootNavigation } from '../app/routeParams';
+import { Ionicons } from './icons';
 
 type Navigator = Pick<RootNavigation, 'navigate' | 'goBack'>;
 

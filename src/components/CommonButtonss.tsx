@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text } from 'react-native';
 
 import { AppString } from '../resources/AppString';
 import { colors } from '../resources/colors';
 import { GradientButton } from './GradientButton';
+import { Ionicons } from './icons';
 
 type Props = {
   text?: string;

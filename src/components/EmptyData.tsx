@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../resources/colors';
+import { Ionicons } from './icons';
 
 const TITLE = 'У вас ещё нет связанных заказов';
 const LINE = 'Вы можете пойти и посмотреть, что хотите купить.';

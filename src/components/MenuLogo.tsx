@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, type ImageSourcePropType } from 'react-native';
@@ -7,6 +6,7 @@ import { AppString } from '../resources/AppString';
 import { colors } from '../resources/colors';
 import type { MenuEntry } from './menuEntries';
 import { MenuSheet } from './MenuSheet';
+import { Ionicons } from './icons';
 import { openShortcut, type ShortcutNavigator } from './openShortcut';
 
 type IconName = keyof typeof Ionicons.glyphMap;

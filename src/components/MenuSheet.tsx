@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '../resources/colors';
+import { Ionicons } from './icons';
 import { MENU_ENTRIES, type MenuEntry } from './menuEntries';
 import { OKButton } from './OKButton';
 

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { TouchableOpacity } from 'react-native';
 
 import { colors } from '../resources/colors';
+import { Ionicons } from './icons';
 
 type Props = {
   isCheck?: boolean;

@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
 import { messageOf, type ApiResult } from '../api/result';
 import { colors } from '../resources/colors';
 import { styles as shared } from '../resources/styles';
 import { CommonButton } from './CommonButton';
+import { Ionicons } from './icons';
 
 export const RETRY_TEXT = 'Обновить';
 

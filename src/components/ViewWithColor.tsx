@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../resources/colors';
+import { Ionicons } from './icons';
 
 type IconName = keyof typeof Ionicons.glyphMap;
 

@@ -1,7 +1,6 @@
-import type Ionicons from '@expo/vector-icons/Ionicons';
-
 import { AppString } from '../resources/AppString';
 import { RouteNames } from '../resources/RouteNames';
+import type { Ionicons } from './icons';
 
 type IconName = keyof typeof Ionicons.glyphMap;
 

@@ -1,9 +1,7 @@
 // Jest helpers: the sample server in-process on an ephemeral loopback port, with the
 // app's HTTP client pointed at it.
+import { buildServer, type AnswerHandler } from '../../sample-server/app';
 import { apiClient } from '../api/client';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { buildServer } = require('../../sample-server/app');
 
 export type LoggedRequest = { method: string; url: string; status: number };
 
@@ -13,22 +11,28 @@ export type TestServer = {
   /** Every answered request so far (method, url with query, status). */
   requests: LoggedRequest[];
   /** Replaces the answer of `METHOD /path` with `{ status, body, delayMs }` or a function of the request. */
-  answer(method: string, path: string, handler: unknown): void;
+  answer(method: string, path: string, handler: AnswerHandler): void;
   close(): Promise<void>;
 };
 
 export async function startSampleServer(): Promise<TestServer> {
   const server = buildServer();
-  const url: string = await server.listen(0);
+  const url = await server.listen(0);
   apiClient().defaults.baseURL = url;
   return {
     url,
     db: server.db,
     get requests() {
-      return server.requests as LoggedRequest[];
+      return server.requests;
     },
     answer: (method, path, handler) => server.answer(method, path, handler),
-    close: () => server.close(),
+    // fetch keeps its connections open for the next request; a closing test server
+    // drops them rather than wait out their keep-alive time
+    close: async () => {
+      const closing = server.close();
+      server.app.server.closeAllConnections();
+      await closing;
+    },
   };
 }
 

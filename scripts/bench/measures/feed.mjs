@@ -5,7 +5,7 @@
 import { createRequire } from 'node:module';
 
 const require = createRequire(import.meta.url);
-const { toProductSummary } = require('../../../sample-server/seed/catalogue.js');
+const { toProductSummary } = require('../../../sample-server/seed/catalogue.ts');
 
 const FEED = '/app/products/getProductsV2Filters';
 const CARD = '[data-testid^="home.feed.card."]';

@@ -5,7 +5,7 @@ import * as SecureStore from 'expo-secure-store';
 
 import { AppString } from '../../resources/AppString';
 import { apiClient } from '../client';
-import { deleteAPICall, getAPICall, postAPICall, putAPICall, send } from '../request';
+import { deleteAPICall, getAPICall, getEarly, postAPICall, postEarly, putAPICall, send } from '../request';
 import type { ApiResult } from '../result';
 
 type Reply = { status: number; body?: string; type?: string };
@@ -140,5 +140,55 @@ describe('requests', () => {
     expect(result).toEqual({ isSuccess: false, data: CONNECTION });
     stalled.closeAllConnections();
     await new Promise<void>((resolve) => stalled.close(() => resolve()));
+  });
+});
+
+describe('requests sent early', () => {
+  beforeEach(() => {
+    reply = { status: 200, body: '{"data":1}' };
+  });
+
+  it('the first same call takes the request over, in flight or answered, without sending it again', async () => {
+    void getEarly('/app/early', { page: 1 });
+    void postEarly({ categoriesId: 'Мужчинам' }, '/app/feed?page=1');
+    const [first, posted] = await Promise.all([
+      new Promise<ApiResult>((resolve) => getAPICall('/app/early', resolve, { page: 1 })),
+      new Promise<ApiResult>((resolve) => postAPICall({ categoriesId: 'Мужчинам' }, '/app/feed?page=1', true, resolve)),
+    ]);
+    expect([first, posted]).toEqual([
+      { isSuccess: true, data: { data: 1 }, status: 200 },
+      { isSuccess: true, data: { data: 1 }, status: 200 },
+    ]);
+    await get('/app/early');
+    await new Promise((resolve) => getAPICall('/app/early', resolve, { page: 1 }));
+    expect(seen.map((s) => [s.method, s.url])).toEqual([
+      ['GET', '/app/early?page=1'],
+      ['POST', '/app/feed?page=1'],
+      ['GET', '/app/early'],
+      ['GET', '/app/early?page=1'],
+    ]);
+  });
+
+  it.each([
+    ['another body', { categoriesId: 'Женщинам' }, true],
+    ['no token wanted', { categoriesId: 'Мужчинам' }, false],
+  ])('a call with %s sends its own request', async (_name, body, withToken) => {
+    void postEarly({ categoriesId: 'Мужчинам' }, '/app/feed?page=1');
+    await post(body, '/app/feed?page=1', withToken);
+    expect(seen).toHaveLength(2);
+  });
+
+  it('an early answer nobody took within 5 s is dropped and the call sends afresh', async () => {
+    const now = jest.spyOn(Date, 'now');
+    try {
+      now.mockReturnValue(1_000_000);
+      await getEarly('/app/stale');
+      now.mockReturnValue(1_005_001);
+      reply = { status: 200, body: '{"data":2}' };
+      expect(await get('/app/stale')).toEqual({ isSuccess: true, data: { data: 2 }, status: 200 });
+      expect(seen).toHaveLength(2);
+    } finally {
+      now.mockRestore();
+    }
   });
 });

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
+import { Ionicons } from '../../components/icons';
 import { AppString } from '../../resources/AppString';
 import { colors } from '../../resources/colors';
 import { appIcons } from '../../resources/images';

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useLayoutEffect } from 'react';
 import { BackHandler, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { Ionicons } from '../../components/icons';
 import { AppString } from '../../resources/AppString';
 import { colors } from '../../resources/colors';
 import { RouteNames } from '../../resources/RouteNames';

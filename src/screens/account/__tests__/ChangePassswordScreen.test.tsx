@@ -5,11 +5,9 @@ import { RouteNames } from '../../../resources/RouteNames';
 import { currentRoute } from '../../../testing/renderScreen';
 import { requestsTo, startSampleServer, type TestServer } from '../../../testing/sampleServer';
 import { alerts, capture, deviceStore, GATE, openFrom, settle, stackNames } from './accountTestKit';
+import { verifyPassword } from '../../../../sample-server/seed/users';
 
 jest.mock('../../../platform/alerts', () => ({ showAlert: jest.fn() }));
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { verifyPassword } = require('../../../../sample-server/seed/users');
 
 let server: TestServer;
 let user: any;

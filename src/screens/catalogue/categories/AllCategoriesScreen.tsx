@@ -10,7 +10,7 @@ import { RetryWhenErrorOccur } from '../../../components/RetryWhenErrorOccur';
 import { AppString } from '../../../resources/AppString';
 import { colors } from '../../../resources/colors';
 import { RouteNames } from '../../../resources/RouteNames';
-import { categoriesOf, childrenOf, type CategoryRecord } from '../feed/CategoryRecord';
+import { categoriesOf, checkedTree, childrenOf, type CategoryRecord } from '../feed/CategoryRecord';
 import { SecondLevelBlock } from './SecondLevelBlock';
 import type { RootScreenProps } from '../../../app/routeParams';
 
@@ -26,13 +26,14 @@ export function AllCategoriesScreen({ navigation }: RootScreenProps<typeof Route
   const callLeftCategoryListAPI = () => {
     setLoading(true);
     getAPICall(categoriesModule.getCategoriesListForCategoriesScreen, (answer) => {
-      const first = categoriesOf(answer)?.[0];
+      const tree = checkedTree(answer);
+      const first = categoriesOf(tree)?.[0];
       if (first) {
         setChosenIndex(0);
         setChosenName(first.categoryName);
         setChildren(childrenOf(first));
       }
-      setTreeAnswer(answer);
+      setTreeAnswer(tree);
       setLoading(false);
     });
   };

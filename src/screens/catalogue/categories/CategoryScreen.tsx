@@ -9,7 +9,7 @@ import { ProgressView } from '../../../components/ProgressView';
 import { RetryWhenErrorOccur } from '../../../components/RetryWhenErrorOccur';
 import { colors } from '../../../resources/colors';
 import { RouteNames } from '../../../resources/RouteNames';
-import { categoriesOf, childrenOf, type CategoryRecord } from '../feed/CategoryRecord';
+import { categoriesOf, checkedTree, childrenOf, type CategoryRecord } from '../feed/CategoryRecord';
 import { FeedFooter } from '../feed/FeedFooter';
 import { ProductCard } from '../feed/ProductCard';
 import type { ProductSummary } from '../feed/ProductSummary';
@@ -50,9 +50,10 @@ export function CategoryScreen({ navigation }: TabScreenProps<typeof RouteNames.
   const callhorizontalCategoryAPI = useCallback(() => {
     setTreeLoading(true);
     getAPICall(categoriesModule.getCategoriesListForCategoriesScreen, (answer) => {
-      setTreeAnswer(answer);
+      const tree = checkedTree(answer);
+      setTreeAnswer(tree);
       setTreeLoading(false);
-      const first = categoriesOf(answer)?.[0];
+      const first = categoriesOf(tree)?.[0];
       if (first) choose(first);
     });
   }, [choose]);

@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Ionicons } from '../../../components/icons';
 import { colors } from '../../../resources/colors';
 import { RouteNames } from '../../../resources/RouteNames';
 import { pictureOf, type CategoryRecord } from '../feed/CategoryRecord';

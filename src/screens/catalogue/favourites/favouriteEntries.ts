@@ -1,4 +1,6 @@
-import type { ProductSummary } from '../feed/ProductSummary';
+import { listOf } from '../../../api/answerChecks';
+import { categoryOf } from '../feed/CategoryRecord';
+import { productsOf, type ProductSummary } from '../feed/ProductSummary';
 
 /** One favourites tile and its selection in edit mode. */
 export type FavouriteEntry = { data: ProductSummary; isSelected: boolean };
@@ -8,23 +10,24 @@ export type ColumnEntry = { _id: string; categoryName: string };
 
 export const ALL_ENTRY: ColumnEntry = { _id: '', categoryName: 'Все' };
 
-/** The tiles of a favourites answer body, none selected. */
+/** The tiles of a favourites answer body, none selected; entries a tile cannot show are dropped. */
 export function toEntries(body: unknown): FavouriteEntry[] {
   const list = (body as { data?: unknown } | undefined)?.data;
-  return Array.isArray(list) ? list.map((data: ProductSummary) => ({ data, isSelected: false })) : [];
+  return productsOf(list).map((data) => ({ data, isSelected: false }));
 }
 
 /** The recommended products of a favourites answer body. */
 export function recommendedOf(body: unknown): ProductSummary[] | undefined {
   const list = (body as { recommendedProducts?: unknown } | undefined)?.recommendedProducts;
-  return Array.isArray(list) ? list : undefined;
+  return Array.isArray(list) ? productsOf(list) : undefined;
 }
 
 /** The column of a categories answer body: "Все" in front when there is at least one category. */
 export function toColumn(body: unknown): ColumnEntry[] {
   const list = (body as { categories?: unknown } | undefined)?.categories;
   if (!Array.isArray(list) || list.length === 0) return [];
-  return [ALL_ENTRY, ...list.map((c: ColumnEntry) => ({ _id: c._id, categoryName: c.categoryName }))];
+  const named = listOf(list, categoryOf).map((c) => ({ _id: c._id, categoryName: c.categoryName }));
+  return named.length === 0 ? [] : [ALL_ENTRY, ...named];
 }
 
 /** The category name a column entry asks for: the empty text for "Все". */

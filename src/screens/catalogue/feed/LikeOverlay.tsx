@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Ionicons } from '../../../components/icons';
 import { colors } from '../../../resources/colors';
 
 export const LIKE_TEXT = 'Похожее';

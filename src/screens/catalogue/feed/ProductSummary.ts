@@ -1,3 +1,4 @@
+import { isEntry, isKey, listOf, numberOr, textOr } from '../../../api/answerChecks';
 import type { ApiResult } from '../../../api/result';
 
 /** One product of a list: the feeds, search results, favourites, history, recommended grids. */
@@ -15,18 +16,41 @@ export type ProductSummary = {
 /** The paging block of a product query answer (`data.pages`). */
 export type ProductPages = { pages: number; current: number };
 
-const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-
-/** The products and paging block of a successful product query answer. */
-export function productPageOf(answer: ApiResult): { products: ProductSummary[]; pages?: ProductPages } {
-  const data = answer.data?.data ?? {};
-  const pages = data.pages;
-  const valid = pages && Number.isFinite(Number(pages.pages)) && Number.isFinite(Number(pages.current));
+/** A list entry as a card can show it, or nothing when it has no id; fields of another type count as absent. */
+export function productSummaryOf(value: unknown): ProductSummary | undefined {
+  if (!isEntry(value) || !isKey(value._id)) return undefined;
   return {
-    products: listOf<ProductSummary>(data.products),
-    pages: valid ? { pages: Number(pages.pages), current: Number(pages.current) } : undefined,
+    ...value,
+    _id: value._id,
+    name: textOr(value.name),
+    images: textOr(value.images),
+    price: numberOr(value.price),
+    views: numberOr(value.views),
+    footPrintId: textOr(value.footPrintId),
   };
 }
+
+/** The products of a list that a card can show, in their order. */
+export const productsOf = (value: unknown): ProductSummary[] => listOf(value, productSummaryOf);
+
+/**
+ * The products and paging block of a successful product query answer; nothing when the
+ * answer holds no product list or no paging block a feed can page by.
+ */
+export function productPageOf(answer: ApiResult): { products: ProductSummary[]; pages: ProductPages } | undefined {
+  const data = isEntry(answer.data) && isEntry(answer.data.data) ? answer.data.data : {};
+  const pages = isEntry(data.pages) ? data.pages : undefined;
+  const valid = pages && Number.isFinite(Number(pages.pages)) && Number.isFinite(Number(pages.current));
+  if (!valid || !Array.isArray(data.products)) return undefined;
+  return {
+    products: productsOf(data.products),
+    pages: { pages: Number(pages.pages), current: Number(pages.current) },
+  };
+}
+
+/** The top products of a successful answer (`topProducts`), else none. */
+export const topProductsOf = (answer: ApiResult): ProductSummary[] =>
+  answer.isSuccess && isEntry(answer.data) ? productsOf(answer.data.topProducts) : [];
 
 const shown = (value: unknown): string =>
   value === undefined || value === null || value === '' ? '0' : String(value);

@@ -1,5 +1,10 @@
+import { unusable } from '../../../api/answerChecks';
+import { ProductAPIs, withPathValue } from '../../../api/endpoints';
 import type { ApiResult } from '../../../api/result';
 import { productPageOf, type ProductPages, type ProductSummary } from './ProductSummary';
+
+/** The product query's path for a page. */
+export const feedPagePath = (page: number): string => `${ProductAPIs.getProductsV2Filters}${withPathValue(page)}`;
 
 /** What a screen keeps of its product feed. */
 export type FeedState = {
@@ -23,11 +28,16 @@ export function startPage(state: FeedState, page: number, clearOnPageOne: boolea
   };
 }
 
-/** A page answered: page 1 replaces the list, a later page adds to it; a failure keeps both. */
+/**
+ * A page answered: page 1 replaces the list, a later page adds to it; a failure keeps both,
+ * and so does an answer without a product list or paging block (it counts as a failure).
+ */
 export function applyPage(state: FeedState, page: number, answer: ApiResult): FeedState {
   const next: FeedState = { ...state, lastResult: answer, loading: false };
   if (!answer.isSuccess) return next;
-  const { products, pages } = productPageOf(answer);
+  const checked = productPageOf(answer);
+  if (!checked) return { ...next, lastResult: unusable(answer) };
+  const { products, pages } = checked;
   next.pages = pages;
   next.products = page === 1 ? products : [...state.products, ...products];
   return next;

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { ProductAPIs, withPathValue } from '../../../api/endpoints';
 import { postAPICall } from '../../../api/request';
 import type { ApiResult } from '../../../api/result';
 import {
   applyPage,
   canFetchMore,
+  feedPagePath,
   initialFeed,
   startPage,
   withoutProduct,
@@ -49,16 +49,11 @@ export function useFeed(options: Options = {}) {
       const ticket = ++latest.current;
       optionsRef.current.onSend?.(page);
       update((state) => startPage(state, page, Boolean(optionsRef.current.clearOnPageOne)));
-      postAPICall(
-        body.current,
-        `${ProductAPIs.getProductsV2Filters}${withPathValue(page)}`,
-        true,
-        (answer) => {
-          if (ticket !== latest.current) return;
-          optionsRef.current.onAnswer?.(answer, page);
-          update((state) => applyPage(state, page, answer));
-        },
-      );
+      postAPICall(body.current, feedPagePath(page), true, (answer) => {
+        if (ticket !== latest.current) return;
+        optionsRef.current.onAnswer?.(answer, page);
+        update((state) => applyPage(state, page, answer));
+      });
     },
     [update],
   );

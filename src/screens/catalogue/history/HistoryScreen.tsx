@@ -16,6 +16,7 @@ import { EditBar } from '../favourites/EditBar';
 import { ListHeader } from '../favourites/ListHeader';
 import type { ListScreenProps } from '../favourites/ListScreenProps';
 import {
+  checkedHistory,
   emptySelection,
   groupsOf,
   inRows,
@@ -41,7 +42,7 @@ export function HistoryScreen({ navigation }: ListScreenProps<typeof RouteNames.
 
   const requestHistory = () =>
     getAPICall(ProductAPIs.getProductFootPrint, (answer) => {
-      setResult(answer);
+      setResult(checkedHistory(answer));
       setLoading(false);
       setIsDeleting(false);
     });

@@ -1,4 +1,6 @@
-import type { ProductSummary } from '../feed/ProductSummary';
+import { isEntry, isKey, listOf } from '../../../api/answerChecks';
+import type { ApiResult } from '../../../api/result';
+import { productSummaryOf, type ProductSummary } from '../feed/ProductSummary';
 
 /** One viewed product of the history: the product card with the footprint's own id. */
 export type FootprintProduct = ProductSummary & { footPrintId: string };
@@ -40,6 +42,23 @@ export function selectEvery(groups: FootprintGroup[]): FootprintSelection {
     }
   }
   return selection;
+}
+
+const footprintOf = (value: unknown): FootprintProduct | undefined => {
+  const product = productSummaryOf(value);
+  return product && isKey(product.footPrintId) ? { ...product, footPrintId: product.footPrintId } : undefined;
+};
+
+const groupOf = (value: unknown): FootprintGroup | undefined => {
+  if (!isEntry(value) || !Array.isArray(value.data)) return undefined;
+  return { ...value, date: typeof value.date === 'string' ? value.date : '', data: listOf(value.data, footprintOf) };
+};
+
+/** A history answer as it arrives: its days and tiles checked; a day without a list of tiles is dropped. */
+export function checkedHistory(answer: ApiResult): ApiResult {
+  if (!answer.isSuccess) return answer;
+  const body = isEntry(answer.data) ? answer.data : {};
+  return { ...answer, data: { ...body, footPrint: listOf(body.footPrint, groupOf) } };
 }
 
 /** The groups of a history answer body; anything that is not a list counts as none. */

@@ -15,18 +15,19 @@ import { ProgressViewHome } from '../../../components/ProgressViewHome';
 import { RetryWhenErrorOccur } from '../../../components/RetryWhenErrorOccur';
 import { colors } from '../../../resources/colors';
 import { RouteNames } from '../../../resources/RouteNames';
+import { checkedTree } from '../feed/CategoryRecord';
 import { FeedFooter } from '../feed/FeedFooter';
-import type { ProductSummary } from '../feed/ProductSummary';
+import { topProductsOf, type ProductSummary } from '../feed/ProductSummary';
 import { useFeed } from '../feed/useFeed';
 import { useFloatingHeader } from '../feed/useFloatingHeader';
 import { HeaderItem } from './HeaderItem';
+import { HOME_FEED_BODY } from './homeRequests';
 import { incomingLinkTarget } from './incomingLink';
 import { MainCategoriesItem } from './MainCategoriesItem';
 import { ProductView } from './ProductView';
 import type { TabScreenProps } from '../../../app/routeParams';
 
-/** The home feed holds the products of this one category. */
-export const HOME_FEED_BODY = { categoriesId: 'Мужчинам' } as const;
+export { HOME_FEED_BODY };
 const HEADER_HIDDEN = -60;
 const TAB_BAR_SPACE = 72;
 
@@ -55,10 +56,10 @@ export function HomeScreen({ navigation }: TabScreenProps<typeof RouteNames.home
   const callAPI = (page = 1) => feed.callAPI(page, HOME_FEED_BODY);
   const callTopProductAPI = () =>
     getAPICall(ProductAPIs.top5Products, (answer) => {
-      if (answer.isSuccess && Array.isArray(answer.data?.topProducts))
-        setTopProducts(answer.data.topProducts);
+      if (answer.isSuccess && Array.isArray(answer.data?.topProducts)) setTopProducts(topProductsOf(answer));
     });
-  const callCategoryAPI = () => getAPICall(categoriesModule.getHomePageCategories, setCategoriesAnswer);
+  const callCategoryAPI = () =>
+    getAPICall(categoriesModule.getHomePageCategories, (answer) => setCategoriesAnswer(checkedTree(answer)));
   const callProfileAPI = () =>
     getAPICall(ProfileAPIs.getprofile, (answer) => {
       const picture = answer.data?.data?.profileImage;

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ApiResult } from '../../../api/result';
+import { Ionicons } from '../../../components/icons';
 import { colors } from '../../../resources/colors';
 import { RouteNames } from '../../../resources/RouteNames';
 import { categoriesOf, pictureOf } from '../feed/CategoryRecord';

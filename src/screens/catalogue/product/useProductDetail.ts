@@ -7,6 +7,7 @@ import type { ApiResult } from '../../../api/result';
 import { reloadData, userData } from '../../../api/userData';
 import { AppString } from '../../../resources/AppString';
 import { UserImage } from '../../../resources/images';
+import { checkedBodyData, checkedDetail, checkedShop } from './productChecks';
 import type { ProductDetailAnswer, ProductRecord, ReviewSummary } from './productRecord';
 import { useMounted } from './useMounted';
 
@@ -38,7 +39,7 @@ export function useProductDetail(productId: string, onLoaded: (product: ProductR
   const requestShop = useCallback(
     (ownerId: string) => {
       getAPICall(ProductAPIs.getShopsProduct + withPathValue(ownerId), (result) => {
-        if (mounted.current) setShop(result);
+        if (mounted.current) setShop(checkedShop(result));
       });
     },
     [mounted],
@@ -51,24 +52,25 @@ export function useProductDetail(productId: string, onLoaded: (product: ProductR
     askedAsGuest.current = userData.isSkip;
     if (userData.isSkip) return;
     getAPICall(BodyDataAPI.getBodyData, (result) => {
-      if (mounted.current) setBodyData(result);
+      if (mounted.current) setBodyData(checkedBodyData(result));
     });
   }, [mounted]);
 
   const callAPI = () => {
-    getAPICall(ProductAPIs.getProductDetails + withPathValue(productId), (result) => {
+    getAPICall(ProductAPIs.getProductDetails + withPathValue(productId), (answer) => {
       if (!mounted.current) return;
+      const result = checkedDetail(answer);
       setLoading(false);
       setDetail(result);
       const product = productOf(result);
       if (!product) return;
       loaded.current = product;
-      requestShop(product.supplierUserId);
+      if (product.supplierUserId) requestShop(product.supplierUserId);
       const summary = (result.data as ProductDetailAnswer).review;
       setReviews(
         summary && {
           ...summary,
-          reviews: (summary.reviews ?? []).map((r) => ({ ...r, image: UserImage() })),
+          reviews: summary.reviews.map((r) => ({ ...r, image: UserImage() })),
         },
       );
       onLoaded(product);
@@ -94,7 +96,7 @@ export function useProductDetail(productId: string, onLoaded: (product: ProductR
         setBodyData(userData.isSkip ? GUEST_BODY_DATA : undefined);
         requestBodyData();
       }
-      if (loaded.current) requestShop(loaded.current.supplierUserId);
+      if (loaded.current?.supplierUserId) requestShop(loaded.current.supplierUserId);
     }, [requestBodyData, requestShop]),
   );
 

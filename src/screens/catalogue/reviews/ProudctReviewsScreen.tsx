@@ -18,7 +18,7 @@ import { ReviewUser } from '../product/ReviewUser';
 import { SelectProductSizeColorScreen } from '../product/SelectProductSizeColorScreen';
 import { useChooser } from '../product/useChooser';
 import { useFavourite } from '../product/useFavourite';
-import { entriesOf, reviewTabs, type ReviewLevel, type ReviewsAnswer } from './reviewTabs';
+import { entriesOf, pagingOf, reviewTabs, type ReviewLevel, type ReviewsAnswer } from './reviewTabs';
 import { ReviewTabsRow } from './ReviewTabsRow';
 
 /** All reviews of one product by tab, under the product page's header and above its buying bar. */
@@ -50,7 +50,7 @@ export function ProudctReviewsScreen({ navigation, route }: ListScreenProps<type
         if (level === 'all') setCounts(answer.data);
         setEntries((list) => (page === 1 ? withAvatars : [...list, ...withAvatars]));
       }
-      if (answer.isSuccess) setPaging(answer.data?.pageData);
+      if (answer.isSuccess) setPaging(pagingOf(answer.data));
       setLoading(false);
       setResult(answer);
     });

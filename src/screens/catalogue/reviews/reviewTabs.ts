@@ -1,3 +1,5 @@
+import { isEntry, listOf, numberOr } from '../../../api/answerChecks';
+import { reviewOf } from '../product/productChecks';
 import type { ReviewRecord } from '../product/productRecord';
 
 /** The tabs of the reviews list, each with the level it asks the server for. */
@@ -26,5 +28,9 @@ export function countText(tab: ReviewTab, source: ReviewsAnswer | undefined): st
   return `(${source?.[tab.count] ?? 0})`;
 }
 
-/** The entries of an answer body; anything that is not a list counts as none. */
-export const entriesOf = (body: ReviewsAnswer | undefined): ReviewRecord[] => (Array.isArray(body?.data) ? body.data : []);
+/** The entries of an answer body that are records; anything that is not a list counts as none. */
+export const entriesOf = (body: ReviewsAnswer | undefined): ReviewRecord[] => listOf(body?.data, reviewOf);
+
+/** The page an answer body says it answered; absent unless it is a number. */
+export const pagingOf = (body: ReviewsAnswer | undefined): ReviewsAnswer['pageData'] =>
+  isEntry(body?.pageData) ? { current: numberOr(body.pageData.current) } : undefined;

@@ -21,6 +21,7 @@ import { AppString } from '../../../resources/AppString';
 import { colors } from '../../../resources/colors';
 import { RouteNames } from '../../../resources/RouteNames';
 import type { ListScreenProps } from '../favourites/ListScreenProps';
+import { checkedTree } from '../feed/CategoryRecord';
 import { FeedFooter } from '../feed/FeedFooter';
 import { ProductCard } from '../feed/ProductCard';
 import type { ProductSummary } from '../feed/ProductSummary';
@@ -47,7 +48,8 @@ export function ProductSearchResultScreen({ navigation, route }: ListScreenProps
   const [headerY] = useState(() => new Animated.Value(0));
   const scrollState = useRef<HeaderScroll>({ lastOffset: 0, shown: true });
 
-  const callhorizontalCategoryAPI = () => getAPICall(categoriesModule.getCategoriesListForCategoriesScreen, setTreeResult);
+  const callhorizontalCategoryAPI = () =>
+    getAPICall(categoriesModule.getCategoriesListForCategoriesScreen, (answer) => setTreeResult(checkedTree(answer)));
 
   const getFilters = () =>
     getAPICall(FilterAPI.productFilters, (answer) => {

@@ -182,6 +182,8 @@ describe('home feed paging', () => {
     await waitFor(() => expect(cards()).toHaveLength(4));
     await endReached();
     refreshed = true;
+    // the tree answers after a moment, as a real server would
+    server.answer('GET', TREE, { body: { categories: [category(1), category(2)] }, delayMs: 100 });
     await pull();
     expect(screen.queryByTestId('home.grid')).toBeNull();
     expect(tabBarHeight()).toBe(0);

@@ -8,8 +8,7 @@ import { currentRoute } from '../../../../testing/renderScreen';
 import { startSampleServer, type TestServer } from '../../../../testing/sampleServer';
 import { asGuest, countOf, openProduct, signIn, sizedProduct, toasts } from './productTestKit';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { toProductRecord } = require('../../../../../sample-server/seed/catalogue');
+import { toProductRecord } from '../../../../../sample-server/seed/catalogue';
 
 jest.mock('../../../../platform/toast', () => ({ showPlatformToast: jest.fn(), ToastHost: () => null }));
 

@@ -7,8 +7,8 @@ import { currentRoute, renderApp } from '../../../../testing/renderScreen';
 import { requestsTo, startSampleServer, type TestServer } from '../../../../testing/sampleServer';
 import { open, recordAnswers, signIn } from '../../favourites/__tests__/listTestKit';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { reviewLevels, toProductRecord } = require('../../../../../sample-server/seed/catalogue');
+import type { ReviewLevel } from '../../../../../sample-server/seed/buildReviews';
+import { reviewLevels, toProductRecord } from '../../../../../sample-server/seed/catalogue';
 
 const REVIEWS = '/app/reviews/getReviews';
 
@@ -27,7 +27,7 @@ const reviewsOf = (p: any) => server.db.reviews.filter((r: any) => r.productId =
 const reviewed = () =>
   server.db.products.find((p: any) => {
     const list = reviewsOf(p);
-    return list.length < 10 && ['good', 'bad', 'images'].every((level) => list.some(reviewLevels[level]));
+    return list.length < 10 && (['good', 'bad', 'images'] as const).every((level) => list.some(reviewLevels[level]));
   });
 
 /** Opens the list as the product page does: with its detail result and body-data result. */
@@ -95,7 +95,7 @@ describe('product reviews list', () => {
     const bad = list.filter(reviewLevels.bad)[0];
     recordAnswers(server, 'GET', REVIEWS, (query) => ({
       delayMs: query.level === 'good' ? 300 : 0,
-      body: { data: list.filter(reviewLevels[query.level]).map((r: any) => ({ ...r, images: [] })), pageData: { current: 1 } },
+      body: { data: list.filter(reviewLevels[query.level as ReviewLevel]).map((r: any) => ({ ...r, images: [] })), pageData: { current: 1 } },
     }));
     await openReviews(p);
     await screen.findByTestId('reviews.list');

@@ -3,11 +3,14 @@
 //
 // There is no SMS gateway here: every code request stores the development code of
 // data/dev.json (kept in `db.devSmsCode`) for that number. Codes expire and are used once.
-const crypto = require('node:crypto');
+import crypto from 'node:crypto';
 
-const dev = require('../data/dev.json');
-const { hashPassword, verifyPassword, supportId } = require('../seed/users');
-const { makeId } = require('../seed/makeId');
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import { bodyOf, type Context, type Query, type SampleApp } from '../context';
+import type { User } from '../db';
+import { makeId } from '../seed/makeId';
+import { hashPassword, supportId, verifyPassword } from '../seed/users';
 
 const CODE_TTL_MS = 10 * 60 * 1000;
 const PHONE = /^992\d{8,10}$/;
@@ -32,19 +35,16 @@ const TEXT = {
   passwordChanged: 'Пароль изменён',
 };
 
-const bodyOf = (req) =>
-  req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? req.body : {};
-const text = (value) => (typeof value === 'string' ? value : '');
-const refuse = (reply, message) => reply.code(400).send({ message });
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const refuse = (reply: FastifyReply, message: string) => reply.code(400).send({ message });
 
-function register(app, ctx) {
+export function register(app: SampleApp, ctx: Context): void {
   const { db } = ctx;
-  if (db.devSmsCode === undefined) db.devSmsCode = String(dev.smsCode);
 
-  const userByPhone = (phone) => db.users.find((u) => !u.isSupport && u.phone === phone);
+  const userByPhone = (phone: string) => db.users.find((u) => !u.isSupport && u.phone === phone);
 
   /** Checks the code sent to `phone`; returns a refusal text, or null and uses the code up. */
-  function useCode(phone, otp) {
+  function useCode(phone: string, otp: unknown): string | null {
     const sent = db.smsCodes.get(phone);
     if (!sent) return TEXT.noCode;
     if (Date.now() - sent.at > CODE_TTL_MS) return TEXT.expiredCode;
@@ -53,24 +53,24 @@ function register(app, ctx) {
     return null;
   }
 
-  function signInAnswer(user, message) {
+  function signInAnswer(user: User, message: string) {
     return { message, accessToken: ctx.issueToken(user), userId: user._id, supportId };
   }
 
-  function newReferralCode() {
-    let code;
+  function newReferralCode(): string {
+    let code: string;
     do code = String(crypto.randomInt(100000, 1000000));
     while (db.users.some((u) => u.referralCode === code));
     return code;
   }
 
-  app.get('/auth/verifyUser', async (req) => {
+  app.get<{ Querystring: Query }>('/auth/verifyUser', async (req) => {
     const phone = text(req.query.phoneNumber);
     return { foundUser: PHONE.test(phone) && Boolean(userByPhone(phone)) };
   });
 
   app.post('/auth/login', async (req, reply) => {
-    const { phoneNumber, password, fireBaseToken } = bodyOf(req);
+    const { phoneNumber, password, fireBaseToken } = bodyOf(req.body);
     const user = userByPhone(text(phoneNumber));
     if (!user) return refuse(reply, TEXT.noUser);
     if (!verifyPassword(user, text(password))) return refuse(reply, TEXT.wrongPassword);
@@ -79,8 +79,8 @@ function register(app, ctx) {
   });
 
   // One handler for the first code and the repeated one ("via text").
-  const sendCode = async (req, reply) => {
-    const { phoneNumber, isRegister } = bodyOf(req);
+  const sendCode = async (req: FastifyRequest, reply: FastifyReply) => {
+    const { phoneNumber, isRegister } = bodyOf(req.body);
     const phone = text(phoneNumber);
     if (!PHONE.test(phone)) return refuse(reply, TEXT.badPhone);
     const exists = Boolean(userByPhone(phone));
@@ -93,7 +93,7 @@ function register(app, ctx) {
   app.post('/auth/sendOtpViaText', sendCode);
 
   app.post('/auth/register', async (req, reply) => {
-    const { phoneNumber, password, otp, referralCode, fireBaseToken } = bodyOf(req);
+    const { phoneNumber, password, otp, referralCode, fireBaseToken } = bodyOf(req.body);
     const phone = text(phoneNumber);
     if (!PHONE.test(phone)) return refuse(reply, TEXT.badPhone);
     if (userByPhone(phone)) return refuse(reply, TEXT.taken);
@@ -103,7 +103,7 @@ function register(app, ctx) {
     if (referrer === undefined) return refuse(reply, TEXT.badReferral);
     const codeRefusal = useCode(phone, otp);
     if (codeRefusal) return refuse(reply, codeRefusal);
-    const user = {
+    const user: User = {
       _id: makeId('user', db.users.length + 1),
       phone,
       userName: '',
@@ -121,7 +121,7 @@ function register(app, ctx) {
   });
 
   app.post('/auth/forgotPassword', async (req, reply) => {
-    const { phoneNumber, password, otp } = bodyOf(req);
+    const { phoneNumber, password, otp } = bodyOf(req.body);
     const user = userByPhone(text(phoneNumber));
     if (!user) return refuse(reply, TEXT.noUser);
     if (text(password).length < MIN_PASSWORD) return refuse(reply, TEXT.shortPassword);
@@ -134,7 +134,7 @@ function register(app, ctx) {
   app.post('/app/profile/changePhoneNumber', async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
-    const { newNumber, otp } = bodyOf(req);
+    const { newNumber, otp } = bodyOf(req.body);
     const phone = text(newNumber);
     if (!PHONE.test(phone)) return refuse(reply, TEXT.badPhone);
     if (userByPhone(phone)) return refuse(reply, TEXT.taken);
@@ -147,12 +147,10 @@ function register(app, ctx) {
   app.post('/app/profile/changePassword', async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
-    const { newPassword, confirmPassword } = bodyOf(req);
+    const { newPassword, confirmPassword } = bodyOf(req.body);
     if (text(newPassword).trim().length < MIN_PASSWORD) return refuse(reply, TEXT.shortPassword);
     if (text(newPassword) !== text(confirmPassword)) return refuse(reply, TEXT.mismatch);
     user.passwordHash = hashPassword(text(newPassword));
     return { message: TEXT.passwordChanged };
   });
 }
-
-module.exports = { register };

@@ -1,16 +1,17 @@
-// Runs the sample server as a process: `npm run sample-server` (PORT, default 3000).
-// With WEB_DIST (or --web <dir>) it also serves that built web app.
-const { buildServer } = require('./app');
+// Runs the sample server as a process: `npm run sample-server` (PORT, default 3000; HOST,
+// default 127.0.0.1). With WEB_DIST (or --web <dir>) it also serves that built web app;
+// PUBLIC_URL sets the origin of the picture URLs in its answers.
+import { buildServer } from './app';
 
 const webIndex = process.argv.indexOf('--web');
 const staticDir = webIndex > 0 ? process.argv[webIndex + 1] : process.env.WEB_DIST;
 const port = Number(process.env.PORT || 3000);
 const host = process.env.HOST || '127.0.0.1';
 
-const server = buildServer({ staticDir });
+const server = buildServer({ staticDir, publicUrl: process.env.PUBLIC_URL });
 server.listen(port, host).then(
   (url) => console.log(`Velmora sample server: ${url}${staticDir ? ' (app and API)' : ' (API)'}`),
-  (error) => {
+  (error: Error) => {
     console.error(error.message);
     process.exit(1);
   },

@@ -1,23 +1,23 @@
-'use strict';
+import crypto from 'node:crypto';
 
-const crypto = require('node:crypto');
-const data = require('../data/users.json');
-const { makeId } = require('./makeId');
-const { pictureUrl } = require('./pictureUrl');
+import type { User } from '../db';
+import { makeId } from './makeId';
+import { pictureUrl } from './pictureUrl';
+import { accounts } from './vocabulary';
 
 const KEY_LENGTH = 32;
-const supportId = makeId('support', 1);
+export const supportId = makeId('support', 1);
 
 // Sign-in accounts plus the platform's support account (no password: it cannot sign in).
-function buildUsers() {
-  const users = data.users.map((user, i) => ({ _id: makeId('user', i + 1), ...user, isSupport: false }));
+export function buildUsers(): User[] {
+  const users: User[] = accounts.users.map((user, i) => ({ _id: makeId('user', i + 1), ...user, isSupport: false }));
   users.push({
     _id: supportId,
     phone: '',
-    userName: data.support.userName,
+    userName: accounts.support.userName,
     gender: '',
     dob: '',
-    profileImage: data.support.profileImage,
+    profileImage: accounts.support.profileImage,
     referralCode: '',
     passwordHash: '',
     isSupport: true,
@@ -26,12 +26,12 @@ function buildUsers() {
 }
 
 // Stored form: "scrypt:<salt hex>:<key hex>".
-function hashPassword(password) {
+export function hashPassword(password: string): string {
   const salt = crypto.randomBytes(16).toString('hex');
   return `scrypt:${salt}:${crypto.scryptSync(String(password), salt, KEY_LENGTH).toString('hex')}`;
 }
 
-function verifyPassword(user, password) {
+export function verifyPassword(user: Pick<User, 'passwordHash'> | null | undefined, password: unknown): boolean {
   if (!user || typeof user.passwordHash !== 'string' || typeof password !== 'string') return false;
   const [scheme, salt, key] = user.passwordHash.split(':');
   if (scheme !== 'scrypt' || !salt || !key) return false;
@@ -40,7 +40,7 @@ function verifyPassword(user, password) {
   return crypto.timingSafeEqual(crypto.scryptSync(password, salt, KEY_LENGTH), expected);
 }
 
-function toProfileRecord(user, base) {
+export function toProfileRecord(user: User, base: string) {
   return {
     userName: user.userName,
     gender: user.gender,
@@ -50,5 +50,3 @@ function toProfileRecord(user, base) {
     referralCode: user.referralCode,
   };
 }
-
-module.exports = { buildUsers, hashPassword, verifyPassword, toProfileRecord, supportId };

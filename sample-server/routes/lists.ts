@@ -1,9 +1,11 @@
 // Product reviews by level, the size filter, favourites and the browsing history, with their
 // moves into the cart. Favourites are product ids per user (newest first); footprints are
 // { _id, productId, at } per user (newest first); cart lines follow db.carts' shape.
-const crypto = require('node:crypto');
+import crypto from 'node:crypto';
 
-const { toReviewRecord, toProductSummary, toFootprint, productInCategory, reviewLevels } = require('../seed/catalogue');
+import { bodyOf, type Context, type Query, type SampleApp } from '../context';
+import type { Db, Product } from '../db';
+import { productInCategory, reviewLevels, toFootprint, toProductSummary, toReviewRecord } from '../seed/catalogue';
 
 const REVIEWS_PER_PAGE = 10;
 const RECOMMENDED = 10;
@@ -11,33 +13,28 @@ const RECOMMENDED = 10;
 const DAY_OFFSET_MS = 5 * 60 * 60 * 1000;
 
 const newId = () => crypto.randomBytes(12).toString('hex');
-const seededId = (n) => `65f0fb${n.toString(16).padStart(18, '0')}`;
+const seededId = (n: number) => `65f0fb${n.toString(16).padStart(18, '0')}`;
+const isLevel = (value: string): value is keyof typeof reviewLevels =>
+  Object.prototype.hasOwnProperty.call(reviewLevels, value);
 
-function indexes(db) {
-  if (!db.__listIndexes) {
-    const products = new Map(db.products.map((p) => [p._id, p]));
-    const recommended = [...db.products].sort((a, b) => b.views - a.views).slice(0, RECOMMENDED * 3);
-    db.__listIndexes = { products, recommended };
-  }
-  return db.__listIndexes;
-}
+type ListIndexes = { products: Map<string, Product>; recommended: Product[] };
 
-/** A list of product ids from a request body: every entry a known product id, at least one. */
-function productIdList(db, value) {
+/** The ids of a request body's list: every entry a known product id, at least one; else null. */
+function productIdList(indexes: ListIndexes, value: unknown): string[] | null {
   if (!Array.isArray(value) || value.length === 0) return null;
-  const { products } = indexes(db);
-  return value.every((id) => typeof id === 'string' && products.has(id)) ? value : null;
+  return value.every((id) => typeof id === 'string' && indexes.products.has(id)) ? (value as string[]) : null;
 }
 
 // A product put into the cart without a chosen variant gets its first option and size in stock.
-function addToCart(db, userId, product) {
-  const option = product.attributes.attribute1.find((o) => o.attr2.some((s) => s.sku_quantity > 0)) || product.attributes.attribute1[0];
+function addToCart(db: Db, userId: string, product: Product): void {
+  const options = product.attributes.attribute1;
+  const option = options.find((o) => o.attr2.some((s) => s.sku_quantity > 0)) || options[0];
   const size = option ? option.attr2.find((s) => s.sku_quantity > 0) || option.attr2[0] : undefined;
   const attr1 = option ? option._id : '';
   const attr2 = size ? size._id : '';
   const quantity = Math.max(1, product.mOQ || 1);
-  if (!db.carts.has(userId)) db.carts.set(userId, []);
-  const lines = db.carts.get(userId);
+  const lines = db.carts.get(userId) ?? [];
+  db.carts.set(userId, lines);
   const same = lines.find((l) => l.productId === product._id && l.attr1_id === attr1 && l.attr2_id === attr2 && !l.bodyDataId);
   if (same) {
     same.quantity += quantity;
@@ -55,17 +52,17 @@ function addToCart(db, userId, product) {
   });
 }
 
-function dayText(iso) {
+/** The buyer's calendar day of a time, as "DD.MM.YYYY". */
+export function dayText(iso: string): string {
   const day = new Date(Date.parse(iso) + DAY_OFFSET_MS);
-  const two = (n) => String(n).padStart(2, '0');
+  const two = (n: number) => String(n).padStart(2, '0');
   return `${two(day.getUTCDate())}.${two(day.getUTCMonth() + 1)}.${day.getUTCFullYear()}`;
 }
 
-function footprintGroups(db, userId, base) {
-  const { products } = indexes(db);
-  const groups = [];
+function footprintGroups(db: Db, indexes: ListIndexes, userId: string, base: string) {
+  const groups: { date: string; data: ReturnType<typeof toFootprint>[] }[] = [];
   for (const entry of db.footprints.get(userId) || []) {
-    const product = products.get(entry.productId);
+    const product = indexes.products.get(entry.productId);
     if (!product) continue;
     const date = dayText(entry.at);
     let group = groups[groups.length - 1];
@@ -80,25 +77,26 @@ function footprintGroups(db, userId, base) {
 
 // Sample content for the first sample accounts: a few favourites across categories and some
 // days of history. Accounts that already have entries keep them.
-function seedLists(db) {
+function seedLists(db: Db): void {
   const buyers = db.users.filter((u) => !u.isSupport).slice(0, 2);
-  const byFirstLevel = new Map();
+  const byFirstLevel = new Map<string, Product[]>();
   for (const product of db.products) {
     const first = product.categoryPath[0];
-    if (!byFirstLevel.has(first)) byFirstLevel.set(first, []);
-    byFirstLevel.get(first).push(product);
+    const list = byFirstLevel.get(first);
+    if (list) list.push(product);
+    else byFirstLevel.set(first, [product]);
   }
   const firstLevels = [...byFirstLevel.values()];
   const now = Date.now();
   let counter = 0;
   buyers.forEach((user, u) => {
     if (!db.favourites.has(user._id)) {
-      const picked = [];
+      const picked: string[] = [];
       for (let i = 0; i < (u === 0 ? 9 : 3); i += 1) picked.push(firstLevels[(i * 2 + u) % firstLevels.length][i + 3]._id);
       db.favourites.set(user._id, picked);
     }
     if (!db.footprints.has(user._id)) {
-      const entries = [];
+      const entries: { _id: string; productId: string; at: string }[] = [];
       const days = u === 0 ? [0, 1, 3, 6] : [0, 2];
       days.forEach((back, d) => {
         for (let i = 0; i < 4 - (d % 2); i += 1) {
@@ -112,14 +110,22 @@ function seedLists(db) {
   });
 }
 
-function register(app, ctx) {
+export function register(app: SampleApp, ctx: Context): void {
   const { db } = ctx;
   seedLists(db);
+  let built: ListIndexes | undefined;
+  // built at the first request, so that tests may change the data before
+  const indexes = (): ListIndexes =>
+    (built ??= {
+      products: new Map(db.products.map((p) => [p._id, p])),
+      recommended: [...db.products].sort((a, b) => b.views - a.views).slice(0, RECOMMENDED * 3),
+    });
 
-  app.get('/app/reviews/getReviews', async (req, reply) => {
+  app.get<{ Querystring: Query }>('/app/reviews/getReviews', async (req, reply) => {
     const { productId = '', page = '1', level = 'all' } = req.query;
-    const test = Object.prototype.hasOwnProperty.call(reviewLevels, level) ? reviewLevels[level] : null;
-    if (!test) return reply.code(400).send({ message: 'Неизвестный уровень отзывов' });
+    const levelName = String(level);
+    if (!isLevel(levelName)) return reply.code(400).send({ message: 'Неизвестный уровень отзывов' });
+    const test = reviewLevels[levelName];
     // newest first, as the catalogue keeps them; reviews posted later are included
     const all = db.reviews.filter((review) => review.productId === String(productId));
     const { items, current } = ctx.page(all.filter(test), page, REVIEWS_PER_PAGE);
@@ -136,16 +142,16 @@ function register(app, ctx) {
     filters: db.filters.map((f) => ({ _id: f._id, filterName: f.filterName, filterValues: f.filterValues.slice() })),
   }));
 
-  app.get('/app/products/getFavoriteProducts', async (req, reply) => {
+  app.get<{ Querystring: Query }>('/app/products/getFavoriteProducts', async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
-    const { products, recommended } = indexes(db);
+    const { products, recommended } = indexes();
     const ids = db.favourites.get(user._id) || [];
     const category = String(req.query.categoryId || '').trim();
     const base = ctx.base(req);
     const list = ids
       .map((id) => products.get(id))
-      .filter((p) => p && (category === '' || productInCategory(p, category)));
+      .filter((p): p is Product => p !== undefined && (category === '' || productInCategory(p, category)));
     return {
       data: list.map((p) => toProductSummary(p, base)),
       recommendedProducts: recommended
@@ -155,14 +161,23 @@ function register(app, ctx) {
     };
   });
 
+  /** Puts the listed products into the user's cart; the ids, or null when the list is not valid. */
+  const moveToCart = (userId: string, value: unknown): string[] | null => {
+    const ids = productIdList(indexes(), value);
+    if (!ids) return null;
+    for (const id of ids) {
+      const product = indexes().products.get(id);
+      if (product) addToCart(db, userId, product);
+    }
+    return ids;
+  };
+
   // A move: the products go into the cart and leave the favourites.
   app.post('/app/products/addFavoriteToCart', async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
-    const ids = productIdList(db, req.body && req.body.productIds);
+    const ids = moveToCart(user._id, bodyOf(req.body).productIds);
     if (!ids) return reply.code(400).send({ message: 'Неверный список товаров' });
-    const { products } = indexes(db);
-    for (const id of ids) addToCart(db, user._id, products.get(id));
     db.favourites.set(user._id, (db.favourites.get(user._id) || []).filter((id) => !ids.includes(id)));
     return { data: { moved: ids.length }, message: 'Успешно добавлено в корзину' };
   });
@@ -170,13 +185,13 @@ function register(app, ctx) {
   app.get('/app/products/getProductFootPrint', async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
-    return { footPrint: footprintGroups(db, user._id, ctx.base(req)) };
+    return { footPrint: footprintGroups(db, indexes(), user._id, ctx.base(req)) };
   });
 
   app.post('/app/products/deleteProductFootPrint', async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
-    const ids = req.body && req.body.footPrintIds;
+    const ids = bodyOf(req.body).footPrintIds;
     if (!Array.isArray(ids) || ids.length === 0 || !ids.every((id) => typeof id === 'string')) {
       return reply.code(400).send({ message: 'Неверный список записей' });
     }
@@ -190,12 +205,8 @@ function register(app, ctx) {
   app.post('/app/products/addFootprintToCart', async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
-    const ids = productIdList(db, req.body && req.body.productIds);
+    const ids = moveToCart(user._id, bodyOf(req.body).productIds);
     if (!ids) return reply.code(400).send({ message: 'Неверный список товаров' });
-    const { products } = indexes(db);
-    for (const id of ids) addToCart(db, user._id, products.get(id));
     return { data: { added: ids.length }, message: 'Успешно добавлено в корзину' };
   });
 }
-
-module.exports = { register, dayText };

@@ -1,17 +1,12 @@
 /** @jest-environment node */
-const {
-  buildCatalogue,
-  toProductRecord,
-  toProductSummary,
-  toCategoryRecord,
-  productInCategory,
-} = require('../seed/catalogue');
-const { buildUsers, verifyPassword, hashPassword, toProfileRecord } = require('../seed/users');
+import type { Category, Product } from '../db';
+import { buildCatalogue, productInCategory, toCategoryRecord, toProductRecord, toProductSummary } from '../seed/catalogue';
+import { buildUsers, hashPassword, toProfileRecord, verifyPassword } from '../seed/users';
 
 const HEX24 = /^[0-9a-f]{24}$/;
 const BASE = 'http://127.0.0.1:4567';
 const catalogue = buildCatalogue();
-const flatten = (nodes) => nodes.flatMap((node) => [node, ...flatten(node.subCategory)]);
+const flatten = (nodes: Category[]): Category[] => nodes.flatMap((node) => [node, ...flatten(node.subCategory)]);
 const tree = flatten(catalogue.categories);
 
 test('the tree has three levels, unique names and an order for the home grid', () => {
@@ -52,7 +47,7 @@ test('every id of every record is a unique 24-hex-digit id', () => {
 });
 
 test('every product has a colour in stock with sizes, stock summed from its sizes, unique characteristics', () => {
-  const sum = (option) => option.attr2.reduce((total, size) => total + size.sku_quantity, 0);
+  const sum = (option: Product['attributes']['attribute1'][number]) => option.attr2.reduce((total, size) => total + size.sku_quantity, 0);
   const faulty = catalogue.products.filter(({ attributes: { attribute1, ruAttribute } }) => {
     const buyable = attribute1.some((o) => o.attr2.length > 0 && o.sku_quantity > 0);
     const keysUnique = new Set(ruAttribute.map((c) => c.key)).size === ruAttribute.length;
@@ -64,18 +59,17 @@ test('every product has a colour in stock with sizes, stock summed from its size
 test('two builds are equal', () => {
   const again = buildCatalogue();
   // compared entry by entry, so that a difference names its record instead of diffing 2,000 products
-  const differences = Object.keys(catalogue).flatMap((key) =>
-    catalogue[key]
+  const keys = Object.keys(catalogue) as (keyof typeof catalogue)[];
+  const differences = keys.flatMap((key) =>
+    (catalogue[key] as unknown[])
       .map((entry, i) => (JSON.stringify(entry) === JSON.stringify(again[key][i]) ? null : `${key}[${i}]`))
       .filter(Boolean),
   );
   expect(differences).toEqual([]);
-  expect(Object.keys(again).map((key) => again[key].length)).toEqual(
-    Object.keys(catalogue).map((key) => catalogue[key].length),
-  );
+  expect(keys.map((key) => again[key].length)).toEqual(keys.map((key) => catalogue[key].length));
 });
 
-test.each([
+test.each<[string, (p: Product) => boolean]>([
   ['Мужчинам', (p) => p.categoryPath[0] === 'Мужчинам'],
   ['Обувь/Мужская обувь', (p) => p.categoryPath[1] === 'Мужская обувь'],
   ['Ботинки', (p) => p.categoryPath[2] === 'Ботинки'],
@@ -86,7 +80,7 @@ test.each([
 });
 
 test('answers carry picture URLs on the given origin', () => {
-  const product = catalogue.products.find((p) => p.productImages.length > 1);
+  const product = catalogue.products.find((p) => p.productImages.length > 1)!;
   const record = toProductRecord(product, `${BASE}/`, { cartIds: [product.attributes.attribute1[0]._id] });
   expect(record.productImages[0]).toBe(`${BASE}/pictures/${product.productImages[0]}`);
   expect(record.attributes.attribute1[0].isItemInCart).toBe(true);
@@ -99,12 +93,12 @@ test('answers carry picture URLs on the given origin', () => {
     'views',
   ]);
 
-  const bare = catalogue.products.find((p) => p.productImages.length === 0);
+  const bare = catalogue.products.find((p) => p.productImages.length === 0)!;
   expect(toProductSummary(bare, BASE).images).toBe('');
   expect(toProductRecord(bare, BASE).productImages).toEqual([]);
 
   const men = toCategoryRecord(
-    catalogue.categories.find((c) => c.categoryName === 'Мужчинам'),
+    catalogue.categories.find((c) => c.categoryName === 'Мужчинам')!,
     BASE,
   );
   expect(men.details.categoryImage).toMatch(new RegExp(`^${BASE}/pictures/category-\\d+\\.png$`));
@@ -113,7 +107,7 @@ test('answers carry picture URLs on the given origin', () => {
 
 describe('sample users', () => {
   const users = buildUsers();
-  const byPhone = (phone) => users.find((u) => u.phone === phone);
+  const byPhone = (phone: string) => users.find((u) => u.phone === phone)!;
 
   test.each([
     ['992900123456', 'salom123'],

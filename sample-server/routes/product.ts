@@ -1,77 +1,66 @@
 // The product page: details (with a footprint for signed-in users), the seller's shop block,
 // following a shop, favourites, the user's body-measurement profiles and adding to the cart.
-const crypto = require('node:crypto');
+import crypto from 'node:crypto';
 
-const {
-  toProductRecord,
-  toReviewRecord,
-  toProductSummary,
-  toShopRecord,
-  toBodyDataRecord,
-} = require('../seed/catalogue');
-const { dayText } = require('./lists');
+import { bodyOf, type Context, type Query, type SampleApp } from '../context';
+import type { CartLine, Db, Product, Shop, User } from '../db';
+import { toBodyDataRecord, toProductRecord, toProductSummary, toReviewRecord, toShopRecord } from '../seed/catalogue';
+import { dayText } from './lists';
 
 const PAGE_REVIEWS = 3;
 const RECOMMENDED = 10;
 const SHOP_PAGE = 10;
 
 const newId = () => crypto.randomBytes(12).toString('hex');
-const text = (value) => (typeof value === 'string' ? value.trim() : '');
+const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 
-function indexes(db) {
-  if (!db.__productIndexes) {
-    db.__productIndexes = {
-      products: new Map(db.products.map((p) => [p._id, p])),
-      shopsByOwner: new Map(db.shops.map((s) => [s.ownerUserId, s])),
-      shops: new Map(db.shops.map((s) => [s._id, s])),
-    };
-  }
-  return db.__productIndexes;
+/** The list kept under `key`, made empty at first use. */
+function listOf<T>(map: Map<string, T[]>, key: string): T[] {
+  const list = map.get(key) ?? [];
+  map.set(key, list);
+  return list;
 }
 
-const listOf = (map, key) => {
-  if (!map.has(key)) map.set(key, []);
-  return map.get(key);
-};
-
 // One footprint per product and day: reopening a product moves it to the top.
-function recordFootprint(db, userId, productId) {
+function recordFootprint(db: Db, userId: string, productId: string): void {
   const now = new Date().toISOString();
   const today = dayText(now);
-  const kept = listOf(db.footprints, userId).filter(
-    (e) => !(e.productId === productId && dayText(e.at) === today),
-  );
+  const kept = listOf(db.footprints, userId).filter((e) => !(e.productId === productId && dayText(e.at) === today));
   db.footprints.set(userId, [{ _id: newId(), productId, at: now }, ...kept]);
 }
 
 /** What is wrong with an add-to-cart body, or null. */
-function cartLineProblem(db, user, body, product) {
+function cartLineProblem(db: Db, user: User, body: Record<string, unknown>, product: Product | undefined): string | null {
   if (!product) return 'Товар не найден';
   const option = product.attributes.attribute1.find((o) => o._id === text(body.attr1_id));
   if (!option) return 'Пожалуйста, выберите цвет';
   const size = text(body.attr2_id);
   if (size !== '' && !option.attr2.some((s) => s._id === size)) return 'Неверный размер';
   const profile = text(body.bodyDataId);
-  if (profile !== '' && !db.bodyData.some((b) => b._id === profile && b.userId === user._id))
-    return 'Неверные данные тела';
+  if (profile !== '' && !db.bodyData.some((b) => b._id === profile && b.userId === user._id)) return 'Неверные данные тела';
   if (size !== '' && profile !== '') return 'Выберите размер или данные тела';
-  if (!Number.isInteger(body.quantity) || body.quantity < 1) return 'Неверное количество';
+  if (typeof body.quantity !== 'number' || !Number.isInteger(body.quantity) || body.quantity < 1) return 'Неверное количество';
   return null;
 }
 
-function register(app, ctx) {
+export function register(app: SampleApp, ctx: Context): void {
   const { db } = ctx;
+  let built: { products: Map<string, Product>; shopsByOwner: Map<string, Shop>; shops: Map<string, Shop> } | undefined;
+  // built at the first request, so that tests may change the data before
+  const indexes = () =>
+    (built ??= {
+      products: new Map(db.products.map((p) => [p._id, p])),
+      shopsByOwner: new Map(db.shops.map((s) => [s.ownerUserId, s])),
+      shops: new Map(db.shops.map((s) => [s._id, s])),
+    });
 
-  app.get('/app/products/getProductDetailsV2', async (req, reply) => {
-    const { products } = indexes(db);
-    const product = products.get(text(req.query.productId));
+  app.get<{ Querystring: Query }>('/app/products/getProductDetailsV2', async (req, reply) => {
+    const product = indexes().products.get(text(req.query.productId));
     if (!product) return reply.code(404).send({ message: 'Товар не найден' });
     const user = ctx.userOf(req);
     const base = ctx.base(req);
     const cartIds = user
-      ? listOf(db.carts, user._id).flatMap((l) =>
-          l.productId === product._id ? [l.attr1_id, l.attr2_id] : [],
-        )
+      ? listOf(db.carts, user._id).flatMap((l) => (l.productId === product._id ? [l.attr1_id, l.attr2_id] : []))
       : [];
     const isFavourite = user ? listOf(db.favourites, user._id).includes(product._id) : false;
     if (user) recordFootprint(db, user._id, product._id);
@@ -90,8 +79,8 @@ function register(app, ctx) {
   });
 
   // The shop of a seller (named by the owner's user id) with a page of its products.
-  app.get('/app/products/getShopsProduct', async (req, reply) => {
-    const shop = indexes(db).shopsByOwner.get(text(req.query.productId));
+  app.get<{ Querystring: Query }>('/app/products/getShopsProduct', async (req, reply) => {
+    const shop = indexes().shopsByOwner.get(text(req.query.productId));
     if (!shop) return reply.code(404).send({ message: 'Магазин не найден' });
     const user = ctx.userOf(req);
     const own = db.products.filter((p) => p.storeId === shop._id);
@@ -108,16 +97,15 @@ function register(app, ctx) {
   app.post('/app/store/subscribeStore', async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
-    const body = req.body || {};
-    const shop = indexes(db).shops.get(text(body.storeId));
-    if (!shop || typeof body.subscribe !== 'boolean')
-      return reply.code(400).send({ message: 'Неверный магазин' });
+    const { storeId, subscribe } = bodyOf(req.body);
+    const shop = indexes().shops.get(text(storeId));
+    if (!shop || typeof subscribe !== 'boolean') return reply.code(400).send({ message: 'Неверный магазин' });
     const followed = listOf(db.follows, user._id);
     const was = followed.includes(shop._id);
-    if (body.subscribe && !was) {
+    if (subscribe && !was) {
       followed.unshift(shop._id);
       shop.followers += 1;
-    } else if (!body.subscribe && was) {
+    } else if (!subscribe && was) {
       db.follows.set(
         user._id,
         followed.filter((id) => id !== shop._id),
@@ -125,18 +113,17 @@ function register(app, ctx) {
       shop.followers = Math.max(0, shop.followers - 1);
     }
     return {
-      data: { storeId: shop._id, subscribe: body.subscribe },
-      message: body.subscribe ? 'Вы подписались' : 'Вы отписались',
+      data: { storeId: shop._id, subscribe },
+      message: subscribe ? 'Вы подписались' : 'Вы отписались',
     };
   });
 
-  const favouriteIds = (body) => {
-    const ids = body && body.productId;
-    const { products } = indexes(db);
-    return Array.isArray(ids) &&
-      ids.length > 0 &&
-      ids.every((id) => typeof id === 'string' && products.has(id))
-      ? ids
+  /** The product ids of a favourites body: every entry a known product id, at least one; else null. */
+  const favouriteIds = (body: unknown): string[] | null => {
+    const ids = bodyOf(body).productId;
+    const { products } = indexes();
+    return Array.isArray(ids) && ids.length > 0 && ids.every((id) => typeof id === 'string' && products.has(id))
+      ? (ids as string[])
       : null;
   };
 
@@ -173,13 +160,13 @@ function register(app, ctx) {
   app.post('/app/cart/addToCart', async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
-    const body = req.body || {};
-    const product = indexes(db).products.get(text(body.productId));
+    const body = bodyOf(req.body);
+    const product = indexes().products.get(text(body.productId));
     const problem = cartLineProblem(db, user, body, product);
-    if (problem) return reply.code(400).send({ message: problem });
+    if (problem || !product) return reply.code(400).send({ message: problem });
     const line = {
       productId: product._id,
-      quantity: body.quantity,
+      quantity: Number(body.quantity),
       attr1_id: text(body.attr1_id),
       attr2_id: text(body.attr2_id),
       attr3_id: text(body.attr3_id),
@@ -197,10 +184,8 @@ function register(app, ctx) {
       same.quantity += line.quantity;
       return { data: same, message: 'Успешно добавлено в корзину' };
     }
-    const added = { _id: newId(), ...line, addedAt: new Date().toISOString() };
+    const added: CartLine = { _id: newId(), ...line, addedAt: new Date().toISOString() };
     lines.unshift(added);
     return { data: added, message: 'Успешно добавлено в корзину' };
   });
 }
-
-module.exports = { register };

@@ -1,12 +1,11 @@
 // The signed-in user's own profile.
-const { toProfileRecord } = require('../seed/users');
+import type { Context, SampleApp } from '../context';
+import { toProfileRecord } from '../seed/users';
 
-function register(app, ctx) {
+export function register(app: SampleApp, ctx: Context): void {
   app.get('/app/profile/getProfile', async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
     return { data: toProfileRecord(user, ctx.base(req)) };
   });
 }
-
-module.exports = { register };

@@ -1,6 +1,7 @@
-'use strict';
-
-const { makeId } = require('./makeId');
+import type { Product, Review, User } from '../db';
+import { makeId } from './makeId';
+import type { Random } from './random';
+import type { ReviewWords } from './vocabulary';
 
 const NEWEST = Date.UTC(2025, 5, 30, 18, 0, 0);
 const MINUTES_BACK = 420 * 24 * 60;
@@ -8,7 +9,7 @@ const REVIEW_FILES = Array.from({ length: 6 }, (_, i) => `review-${String(i + 1)
 // every so many reviews one is written by a sample account, so "my reviews" has content
 const OWN_REVIEW_EVERY = 97;
 
-function pickRating(rand) {
+function pickRating(rand: Random): number {
   const r = rand.next();
   if (r < 0.5) return 5;
   if (r < 0.75) return 4;
@@ -17,20 +18,20 @@ function pickRating(rand) {
   return 1;
 }
 
-function reviewText(rand, words, rating) {
+function reviewText(rand: Random, words: ReviewWords, rating: number): string {
   if (rating >= 4) return rand.pick(words.good);
   if (rating === 3) return rand.pick(words.neutral);
   return rand.pick(words.bad);
 }
 
 // Fills `rating` and `reviewCount` of each product from its reviews (0 when it has none).
-function buildReviews(rand, products, words, accounts) {
-  const reviews = [];
+export function buildReviews(rand: Random, products: Product[], words: ReviewWords, accounts: User[]): Review[] {
+  const reviews: Review[] = [];
   let counter = 0;
   for (const product of products) {
     if (!rand.chance(0.72)) continue;
     const count = 1 + Math.floor(rand.next() ** 2 * 16);
-    const own = [];
+    const own: Review[] = [];
     for (let i = 0; i < count; i += 1) {
       const n = ++counter;
       const rating = pickRating(rand);
@@ -66,11 +67,11 @@ function buildReviews(rand, products, words, accounts) {
 }
 
 // The levels of the reviews list; a rating of 3 is neither good nor bad.
-const reviewLevels = {
+export const reviewLevels = {
   all: () => true,
-  images: (review) => review.images.length > 0,
-  good: (review) => review.rating >= 4,
-  bad: (review) => review.rating <= 2,
-};
+  images: (review: Review) => review.images.length > 0,
+  good: (review: Review) => review.rating >= 4,
+  bad: (review: Review) => review.rating <= 2,
+} satisfies Record<string, (review: Review) => boolean>;
 
-module.exports = { buildReviews, reviewLevels };
+export type ReviewLevel = keyof typeof reviewLevels;

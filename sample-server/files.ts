@@ -1,7 +1,9 @@
-const fs = require('node:fs');
-const path = require('node:path');
+import fs from 'node:fs';
+import path from 'node:path';
 
-const TYPES = {
+import type { FastifyReply } from 'fastify';
+
+const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'application/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
@@ -18,9 +20,9 @@ const TYPES = {
 };
 
 /** Sends a file from `dir`, never from outside it; `fallback` (inside `dir`) when it is missing. */
-function serveFile(reply, dir, wanted, fallback) {
+export function serveFile(reply: FastifyReply, dir: string, wanted: string, fallback?: string): FastifyReply {
   const root = path.resolve(dir);
-  let decoded;
+  let decoded: string;
   try {
     decoded = decodeURIComponent(wanted);
   } catch {
@@ -35,5 +37,3 @@ function serveFile(reply, dir, wanted, fallback) {
   const type = TYPES[path.extname(file).toLowerCase()] || 'application/octet-stream';
   return reply.type(type).send(fs.readFileSync(file));
 }
-
-module.exports = { serveFile };

@@ -1,9 +1,5 @@
-'use strict';
-
 // Records keep picture file names; answers carry URLs on the server's own origin.
-function pictureUrl(base, file) {
+export function pictureUrl(base: string, file: string | undefined): string {
   if (!file) return '';
   return `${String(base).replace(/\/+$/, '')}/pictures/${encodeURIComponent(file)}`;
 }
-
-module.exports = { pictureUrl };

@@ -1,8 +1,6 @@
-'use strict';
-
 // Ids look like the real server's object ids: 24 lowercase hex digits. A fixed head, two digits
 // for the kind of record and a counter keep them unique across kinds and stable between starts.
-const KIND_CODES = {
+export const KIND_CODES = {
   category: 'ca',
   product: 'd0',
   option: 'a1',
@@ -15,12 +13,12 @@ const KIND_CODES = {
   support: '5a',
   bodyData: 'bd',
   filter: 'f1',
-};
+} as const;
 
-function makeId(kind, n) {
+export type IdKind = keyof typeof KIND_CODES;
+
+export function makeId(kind: IdKind, n: number): string {
   const code = KIND_CODES[kind];
   if (!code) throw new Error(`unknown id kind: ${kind}`);
   return `65f0${code}${n.toString(16).padStart(18, '0')}`;
 }
-
-module.exports = { makeId, KIND_CODES };

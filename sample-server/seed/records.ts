@@ -1,12 +1,11 @@
-'use strict';
-
-const { pictureUrl } = require('./pictureUrl');
+import type { BodyData, Category, Product, Review, Shop } from '../db';
+import { pictureUrl } from './pictureUrl';
 
 // The answer layouts the app reads. Internal records keep picture file names and a few
 // fields of the server's own (likes, storeId, categoryPath...); these functions pick the
 // fields an answer carries and turn file names into URLs on `base`, the server's origin.
 
-function toProductSummary(product, base) {
+export function toProductSummary(product: Product, base: string) {
   return {
     _id: product._id,
     name: product.productName,
@@ -17,12 +16,16 @@ function toProductSummary(product, base) {
 }
 
 // A browsing-history entry: the summary with the footprint's own id.
-function toFootprint(product, base, footPrintId) {
+export function toFootprint(product: Product, base: string, footPrintId: string) {
   return { ...toProductSummary(product, base), footPrintId };
 }
 
 // `cartIds`: the option and size ids (attr1_id, attr2_id) of the user's cart lines.
-function toProductRecord(product, base, { isFavourite = false, cartIds = [] } = {}) {
+export function toProductRecord(
+  product: Product,
+  base: string,
+  { isFavourite = false, cartIds = [] }: { isFavourite?: boolean; cartIds?: string[] } = {},
+) {
   const inCart = new Set(cartIds);
   return {
     _id: product._id,
@@ -59,7 +62,7 @@ function toProductRecord(product, base, { isFavourite = false, cartIds = [] } = 
   };
 }
 
-function toReviewRecord(review, base) {
+export function toReviewRecord(review: Review, base: string) {
   return {
     _id: review._id,
     profile: pictureUrl(base, review.profile),
@@ -73,7 +76,15 @@ function toReviewRecord(review, base) {
   };
 }
 
-function toCategoryRecord(category, base) {
+export type CategoryAnswer = {
+  _id: string;
+  categoryName: string;
+  homeIndex: number;
+  details: { categoryImage: string };
+  subCategory: CategoryAnswer[];
+};
+
+export function toCategoryRecord(category: Category, base: string): CategoryAnswer {
   return {
     _id: category._id,
     categoryName: category.categoryName,
@@ -84,7 +95,11 @@ function toCategoryRecord(category, base) {
 }
 
 // `products`: the page of the shop's products to show.
-function toShopRecord(shop, base, { subscribe = false, products = [] } = {}) {
+export function toShopRecord(
+  shop: Shop,
+  base: string,
+  { subscribe = false, products = [] }: { subscribe?: boolean; products?: Product[] } = {},
+) {
   return {
     _id: shop._id,
     shopName: shop.shopName,
@@ -97,7 +112,7 @@ function toShopRecord(shop, base, { subscribe = false, products = [] } = {}) {
   };
 }
 
-function toBodyDataRecord(record, base) {
+export function toBodyDataRecord(record: BodyData, base: string) {
   return {
     _id: record._id,
     name: record.name,
@@ -113,13 +128,3 @@ function toBodyDataRecord(record, base) {
     })),
   };
 }
-
-module.exports = {
-  toProductSummary,
-  toFootprint,
-  toProductRecord,
-  toReviewRecord,
-  toCategoryRecord,
-  toShopRecord,
-  toBodyDataRecord,
-};

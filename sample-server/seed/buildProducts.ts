@@ -1,6 +1,9 @@
-'use strict';
+import type { Characteristic, LeafCategory, Product, Shop, StoredOption } from '../db';
+import { makeId } from './makeId';
+import type { Random } from './random';
+import type { ProductKind, ProductNames } from './vocabulary';
 
-const { makeId } = require('./makeId');
+type Counters = { product: number; option: number; size: number };
 
 const TARGET_PRODUCTS = 2400;
 const DESCRIPTION_PICTURES = 6;
@@ -17,31 +20,37 @@ const COUNTRIES = [
 ];
 const PRICE_STEPS = [0, 0, 0, 0, 0.05, 0.1, -0.05];
 
-const file = (kind, n) => `${kind}-${String(n).padStart(2, '0')}.png`;
+const file = (kind: string, n: number) => `${kind}-${String(n).padStart(2, '0')}.png`;
 const DESCRIPTION_FILES = Array.from({ length: DESCRIPTION_PICTURES }, (_, i) => file('desc', i + 1));
 
 // Prices in somoni, written the way shops write them: 389, 1 290 -> 1289...
-function roundPrice(value) {
+function roundPrice(value: number): number {
   return value >= 100 ? Math.round(value / 10) * 10 - 1 : Math.max(1, Math.round(value));
 }
 
 // Shops rarely carry the whole size run: keep a contiguous part of it.
-function sizeRun(rand, sizes) {
+function sizeRun(rand: Random, sizes: string[]): string[] {
   if (sizes.length <= 2) return sizes.slice();
   const start = rand.int(0, Math.floor(sizes.length / 3));
   const end = rand.int(Math.ceil((sizes.length * 2) / 3), sizes.length);
   return sizes.slice(start, Math.max(end, start + 1));
 }
 
-function nameCombos(rand, vocabulary) {
+function nameCombos(rand: Random, vocabulary: ProductNames): string[] {
   const combos = vocabulary.base.flatMap((base) => vocabulary.details.map((detail) => `${base} ${detail}`));
   return rand.sample(combos, combos.length);
 }
 
-function buildOptions(rand, kind, price, images, counters) {
+function buildOptions(
+  rand: Random,
+  kind: ProductKind,
+  price: number,
+  images: string[],
+  counters: Counters,
+): StoredOption[] {
   const colours = rand.sample(kind.colours, rand.int(1, Math.min(5, kind.colours.length)));
   const sizes = sizeRun(rand, kind.sizes);
-  const options = colours.map((colour, i) => {
+  const options = colours.map((colour, i): StoredOption => {
     const priceByTrain = i === 0 ? price : roundPrice(price * (1 + rand.pick(PRICE_STEPS)));
     return {
       _id: makeId('option', ++counters.option),
@@ -68,7 +77,7 @@ function buildOptions(rand, kind, price, images, counters) {
   return options;
 }
 
-function buildCharacteristics(rand, kind, article) {
+function buildCharacteristics(rand: Random, kind: ProductKind, article: number): Characteristic[] {
   return [
     { key: 'Артикул', value: String(article) },
     ...kind.characteristics.map((entry) => ({ key: entry.key, value: rand.pick(entry.values) })),
@@ -76,10 +85,17 @@ function buildCharacteristics(rand, kind, article) {
   ];
 }
 
-function buildProducts(rand, { leaves, kinds, names, shops }) {
+type Sources = {
+  leaves: LeafCategory[];
+  kinds: Record<string, ProductKind>;
+  names: Record<string, ProductNames>;
+  shops: Shop[];
+};
+
+export function buildProducts(rand: Random, { leaves, kinds, names, shops }: Sources): Product[] {
   const perLeaf = Math.ceil(TARGET_PRODUCTS / leaves.length);
-  const counters = { product: 0, option: 0, size: 0 };
-  const products = [];
+  const counters: Counters = { product: 0, option: 0, size: 0 };
+  const products: Product[] = [];
 
   for (const leaf of leaves) {
     const kind = kinds[leaf.kind];
@@ -126,5 +142,3 @@ function buildProducts(rand, { leaves, kinds, names, shops }) {
   }
   return products;
 }
-
-module.exports = { buildProducts };

@@ -1,0 +1,108 @@
+// The stand-in API the app runs against here: Fastify for the JSON endpoints, the sample
+// pictures and the built web app, Socket.IO on the same port.
+import path from 'node:path';
+
+import multipart from '@fastify/multipart';
+import Fastify, { type FastifyRequest } from 'fastify';
+import { Server } from 'socket.io';
+
+import { createContext, originOf, type Context, type LoggedRequest, type SampleApp, type SampleIo } from './context';
+import { createDb, type Db } from './db';
+import { serveFile } from './files';
+import { routes } from './routes';
+import { serveWebApp, upAnswer } from './webApp';
+
+const PICTURES_DIR = path.join(__dirname, 'pictures');
+
+/** A replacement answer put in by a test. */
+export type CannedAnswer = { status?: number; body?: unknown; delayMs?: number };
+export type AnswerHandler =
+  | CannedAnswer
+  | ((req: FastifyRequest) => CannedAnswer | undefined | Promise<CannedAnswer | undefined>);
+
+export type ServerOptions = {
+  /** A built web app to serve at every path the API does not answer. */
+  staticDir?: string;
+  logger?: boolean;
+  /** Origin of the picture URLs in answers; without it the listening address when specific, else `Host`. */
+  publicUrl?: string;
+};
+
+export type SampleServer = {
+  app: SampleApp;
+  io: SampleIo;
+  db: Db;
+  ctx: Context;
+  /** The server's URL once it listens. */
+  url?: string;
+  /** Replaces the answer of `METHOD /path` (query ignored) with a fixed answer or a function of the request. */
+  answer(method: string, urlPath: string, handler: AnswerHandler): void;
+  /** Every answered request so far: method, url (with query) and status. */
+  readonly requests: LoggedRequest[];
+  listen(port?: number, host?: string): Promise<string>;
+  close(): Promise<void>;
+};
+
+/** Builds the server. Tests may replace any answer with `server.answer(...)`. */
+export function buildServer({ staticDir, logger = false, publicUrl }: ServerOptions = {}): SampleServer {
+  const app: SampleApp = Fastify({ logger, bodyLimit: 5 * 1024 * 1024 });
+  const db = createDb();
+  const ctx = createContext(db, { publicUrl });
+  const overrides = new Map<string, AnswerHandler>();
+
+  app.register(multipart, { limits: { fileSize: 20 * 1024 * 1024, files: 20 } });
+
+  // Answers put in by tests win over the built-in ones.
+  app.addHook('onRequest', async (req, reply) => {
+    const key = `${req.method} ${req.url.split('?')[0]}`;
+    const handler = overrides.get(key);
+    if (!handler) return;
+    ctx.requests.push({ method: req.method, url: req.url, overridden: true });
+    const answer = typeof handler === 'function' ? await handler(req) : handler;
+    const { status = 200, body, delayMs = 0 } = answer || {};
+    if (delayMs) await new Promise((resolve) => setTimeout(resolve, delayMs));
+    reply.code(status);
+    return body === undefined ? reply.send() : reply.send(body);
+  });
+  app.addHook('onResponse', async (req, reply) => {
+    if (!req.url.startsWith('/pictures/') && !req.url.startsWith('/socket.io')) {
+      ctx.log.push({ method: req.method, url: req.url, status: reply.statusCode });
+    }
+  });
+
+  app.get('/health', async () => upAnswer);
+  app.get<{ Params: { file: string } }>('/pictures/:file', (req, reply) => serveFile(reply, PICTURES_DIR, req.params.file));
+
+  for (const route of routes) route.register(app, ctx);
+  serveWebApp(app, staticDir);
+
+  const io: SampleIo = new Server(app.server, { cors: { origin: true } });
+  ctx.io = io;
+  for (const route of routes) route.registerSocket?.(io, ctx);
+
+  const server: SampleServer = {
+    app,
+    io,
+    db,
+    ctx,
+    answer(method, urlPath, handler) {
+      overrides.set(`${method.toUpperCase()} ${urlPath}`, handler);
+    },
+    get requests() {
+      return ctx.log;
+    },
+    async listen(port = 0, host = '127.0.0.1') {
+      await app.listen({ port, host });
+      const address = app.server.address();
+      const actualPort = typeof address === 'object' && address ? address.port : port;
+      ctx.listenOrigin = originOf(host, actualPort);
+      server.url = ctx.listenOrigin ?? `http://${host}:${actualPort}`;
+      return server.url;
+    },
+    async close() {
+      io.close();
+      await app.close();
+    },
+  };
+  return server;
+}

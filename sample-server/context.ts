@@ -1,0 +1,137 @@
+// What every route module gets: the data, who is asking, and small answer helpers; and the
+// types a route module is written with (`SampleApp`, `SampleIo`, `Context`, `RouteModule`).
+import crypto from 'node:crypto';
+
+import type {} from '@fastify/multipart';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { Server } from 'socket.io';
+
+import type { Db, User } from './db';
+
+/** The Fastify app the routes register on. */
+export type SampleApp = FastifyInstance;
+
+/** The Socket.IO server on the same port. */
+export type SampleIo = Server;
+
+/** A route module of routes/: registers its endpoints, and its socket events where it has any. */
+export type RouteModule = {
+  register(app: SampleApp, ctx: Context): void;
+  registerSocket?(io: SampleIo, ctx: Context): void;
+};
+
+export type LoggedRequest = { method: string; url: string; status: number };
+
+/** One page of a list: its entries, the page number (from 1), the number of pages and of entries. */
+export type Page<T> = { items: T[]; current: number; pages: number; total: number };
+
+export type UploadedFile = { fieldname: string; filename: string; mimetype: string; size: number };
+
+/** A multipart form: text fields (a repeated name gives a list) and descriptions of its files. */
+export type MultipartForm = { fields: Record<string, string | string[]>; files: UploadedFile[] };
+
+export type Context = {
+  db: Db;
+  /** Every answered request except pictures and the socket: method, url with query, status. */
+  log: LoggedRequest[];
+  /** The requests answered by a test's replacement answer. */
+  requests: { method: string; url: string; overridden: true }[];
+  /** The socket server, there once the app is built. */
+  io: SampleIo | null;
+  /** The origin picture URLs are made on: the public-URL setting, else the listening address, else `Host`. */
+  base(req: FastifyRequest): string;
+  /** The signed-in user of a request (from its bearer token), or null. */
+  userOf(req: FastifyRequest): User | null;
+  /** The signed-in user, or null after answering 401 (the handler then returns `reply`). */
+  requireUser(req: FastifyRequest, reply: FastifyReply): User | null;
+  /** A new session token for the user. */
+  issueToken(user: User): string;
+  /** Page `page` (a query value; 1 when absent or not a number) of a list, `size` entries a page. */
+  page<T>(list: T[], page: unknown, size: number): Page<T>;
+  /** Reads a multipart request whole. */
+  readMultipart(req: FastifyRequest): Promise<MultipartForm>;
+  /** Where the server listens, set by `listen` when it is a specific address (not 0.0.0.0 or ::). */
+  listenOrigin: string | null;
+};
+
+export type ContextOptions = {
+  /** Origin of the picture URLs in answers, e.g. "https://sample.velmora.tj" (PUBLIC_URL). */
+  publicUrl?: string;
+};
+
+export function createContext(db: Db, { publicUrl }: ContextOptions = {}): Context {
+  const fixedOrigin = publicUrl ? publicUrl.replace(/\/+$/, '') : '';
+  const ctx: Context = {
+    db,
+    log: [],
+    requests: [],
+    io: null,
+    listenOrigin: null,
+
+    // Never from X-Forwarded-Host: any client could make the answers point at another host.
+    base(req) {
+      if (fixedOrigin) return fixedOrigin;
+      if (ctx.listenOrigin) return ctx.listenOrigin;
+      return `${req.protocol || 'http'}://${req.headers.host || '127.0.0.1'}`;
+    },
+
+    userOf(req) {
+      const header = req.headers.authorization || '';
+      const match = /^Bearer (.+)$/.exec(header);
+      if (!match) return null;
+      const userId = db.sessions.get(match[1]);
+      return userId ? db.users.find((u) => u._id === userId) || null : null;
+    },
+
+    requireUser(req, reply) {
+      const user = ctx.userOf(req);
+      if (!user) reply.code(401).send({ message: 'Unauthorized' });
+      return user;
+    },
+
+    issueToken(user) {
+      const token = crypto.randomBytes(24).toString('hex');
+      db.sessions.set(token, user._id);
+      return token;
+    },
+
+    page(list, page, size) {
+      const current = Math.max(1, Number.parseInt(String(page), 10) || 1);
+      const pages = Math.max(1, Math.ceil(list.length / size));
+      return { items: list.slice((current - 1) * size, current * size), current, pages, total: list.length };
+    },
+
+    async readMultipart(req) {
+      const fields: MultipartForm['fields'] = {};
+      const files: UploadedFile[] = [];
+      for await (const part of req.parts()) {
+        if (part.type === 'file') {
+          const buffer = await part.toBuffer();
+          files.push({ fieldname: part.fieldname, filename: part.filename, mimetype: part.mimetype, size: buffer.length });
+        } else if (part.fieldname in fields) {
+          fields[part.fieldname] = ([] as string[]).concat(fields[part.fieldname], String(part.value));
+        } else {
+          fields[part.fieldname] = String(part.value);
+        }
+      }
+      return { fields, files };
+    },
+  };
+  return ctx;
+}
+
+const WILDCARD_HOSTS = new Set(['', '0.0.0.0', '::', '[::]', '0:0:0:0:0:0:0:0']);
+
+/** The origin of a listening address, or null when it listens on every address. */
+export function originOf(host: string, port: number): string | null {
+  if (WILDCARD_HOSTS.has(host)) return null;
+  const name = host.includes(':') && !host.startsWith('[') ? `[${host}]` : host;
+  return `http://${name}:${port}`;
+}
+
+/** A request body as an object of fields; anything else counts as no fields. */
+export const bodyOf = (body: unknown): Record<string, unknown> =>
+  body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+
+/** The query string of a request: each value a text, or a list of texts for a repeated name. */
+export type Query = Record<string, unknown>;

@@ -1,0 +1,18 @@
+// Every route module of the sample server, in registration order. A new area adds its module
+// here: one import line and one entry.
+import type { RouteModule } from '../context';
+import * as auth from './auth';
+import * as catalogue from './catalogue';
+import * as echo from './echo';
+import * as lists from './lists';
+import * as product from './product';
+import * as profile from './profile';
+
+export const routes: readonly RouteModule[] = [
+  auth,
+  catalogue,
+  echo,
+  lists,
+  product,
+  profile,
+];

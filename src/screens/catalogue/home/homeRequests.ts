@@ -1,0 +1,23 @@
+import { categoriesModule, ProductAPIs } from '../../../api/endpoints';
+import { getEarly, postEarly } from '../../../api/request';
+import { loadPictureFirst } from '../../../platform/picturePriority';
+import { feedPagePath } from '../feed/feedPaging';
+import { productPageOf, topProductsOf } from '../feed/ProductSummary';
+
+/** The home feed holds the products of this one category. */
+export const HOME_FEED_BODY = { categoriesId: 'Мужчинам' } as const;
+
+/**
+ * The home tab's first three requests, in their order, sent as soon as the stored token
+ * has been read: the home tab takes them over when it first shows instead of sending them
+ * (see getEarly). The pictures of the first row are asked for first as their answers come.
+ */
+export function sendHomeRequestsEarly(): void {
+  void getEarly(ProductAPIs.top5Products).then((answer) => {
+    if (answer.isSuccess) loadPictureFirst(topProductsOf(answer)[0]?.images);
+  });
+  void getEarly(categoriesModule.getHomePageCategories);
+  void postEarly(HOME_FEED_BODY, feedPagePath(1)).then((answer) => {
+    if (answer.isSuccess) productPageOf(answer)?.products.slice(0, 2).forEach((p) => loadPictureFirst(p.images));
+  });
+}
