@@ -111,7 +111,7 @@ describe('search, favourites and history', () => {
     const added = page.waitForResponse((r) => r.url().endsWith('/app/products/favoriteProduct'));
     await page.getByRole('button', { name: 'В избранное' }).click();
     expect((await added).status()).toBe(200);
-    await page.getByRole('button', { name: 'Убрать из избранного', selected: true }).waitFor();
+    await page.getByRole('button', { name: 'Убрать из избранного', pressed: true }).waitFor();
     expect(server.db.favourites.get(user._id)[0]).toBe(productId);
 
     await openFavourites(page);

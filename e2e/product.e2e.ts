@@ -29,7 +29,7 @@ describe('the purchase road', () => {
 
     // a guest's "Добавить" leads to sign-in, and sign-in back to the product
     await page.getByRole('button', { name: 'В корзину' }).click();
-    await page.getByTestId('chooser').getByRole('button', { name: 'Добавить' }).click();
+    await page.getByTestId('chooser').getByRole('button', { name: 'Добавить', exact: true }).click();
     await page.getByLabel('Номер телефона').fill(`${MOBILE.slice(0, 3)} ${MOBILE.slice(3)}`);
     await page.getByRole('button', { name: 'Войти' }).click();
     await page.getByLabel('Пароль').fill(PASSWORD);
@@ -52,10 +52,10 @@ describe('the purchase road', () => {
     await chooser.getByRole('button', { name: (colour as { attr1Value?: string }).attr1Value || 'Фото', exact: true }).click();
     if (product.category.isBodyData === 1) await page.getByRole('tab', { name: 'Размер' }).click();
     await chooser.getByRole('button', { name: size.attr2Value, exact: true }).click();
-    await chooser.getByRole('button', { name: size.attr2Value, exact: true, selected: true }).waitFor();
+    await chooser.getByRole('button', { name: size.attr2Value, exact: true, pressed: true }).waitFor();
     await page.screenshot({ path: 'e2e/artifacts/product-chooser.png' });
     const added = page.waitForResponse((response) => response.url().endsWith('/app/cart/addToCart'));
-    await page.getByTestId('chooser').getByRole('button', { name: 'Добавить' }).click();
+    await page.getByTestId('chooser').getByRole('button', { name: 'Добавить', exact: true }).click();
     expect((await added).status()).toBe(200);
     await page.getByText('Успешно добавлено в корзину').waitFor();
     await page.getByTestId('chooser').waitFor({ state: 'detached' });

@@ -6,6 +6,7 @@ import multipart from '@fastify/multipart';
 import Fastify, { type FastifyRequest } from 'fastify';
 import { Server } from 'socket.io';
 
+import { allowOrigins } from './cors';
 import { createContext, originOf, type Context, type LoggedRequest, type SampleApp, type SampleIo } from './context';
 import { createDb, type Db } from './db';
 import { serveFile } from './files';
@@ -26,6 +27,8 @@ export type ServerOptions = {
   logger?: boolean;
   /** Origin of the picture URLs in answers; without it the listening address when specific, else `Host`. */
   publicUrl?: string;
+  /** Other origins whose pages may call the API and the socket (the Expo development server's). */
+  allowedOrigins?: readonly string[];
 };
 
 export type SampleServer = {
@@ -44,13 +47,14 @@ export type SampleServer = {
 };
 
 /** Builds the server. Tests may replace any answer with `server.answer(...)`. */
-export function buildServer({ staticDir, logger = false, publicUrl }: ServerOptions = {}): SampleServer {
+export function buildServer({ staticDir, logger = false, publicUrl, allowedOrigins = [] }: ServerOptions = {}): SampleServer {
   const app: SampleApp = Fastify({ logger, bodyLimit: 5 * 1024 * 1024 });
   const db = createDb();
   const ctx = createContext(db, { publicUrl });
   const overrides = new Map<string, AnswerHandler>();
 
   app.register(multipart, { limits: { fileSize: 20 * 1024 * 1024, files: 20 } });
+  allowOrigins(app, allowedOrigins);
 
   // Answers put in by tests win over the built-in ones.
   app.addHook('onRequest', async (req, reply) => {
@@ -76,7 +80,8 @@ export function buildServer({ staticDir, logger = false, publicUrl }: ServerOpti
   for (const route of routes) route.register(app, ctx);
   serveWebApp(app, staticDir);
 
-  const io: SampleIo = new Server(app.server, { cors: { origin: true } });
+  // the socket answers its own origin, and the allowed ones
+  const io: SampleIo = new Server(app.server, allowedOrigins.length > 0 ? { cors: { origin: [...allowedOrigins] } } : {});
   ctx.io = io;
   for (const route of routes) route.registerSocket?.(io, ctx);
 

@@ -1,6 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Ionicons } from '../components/icons';
 import { BottomNavigation } from '../platform/kit';
@@ -49,6 +49,15 @@ export function TabBar({ state, navigation, insets }: BottomTabBarProps) {
         style={styles.inner}
         getLabelText={() => undefined}
         getAccessibilityLabel={({ route }) => TAB_NAMES[route.name]}
+        // the bar's own touchable states "selected" in a form the web build does not pass on
+        renderTouchable={({ key, route: _route, borderless: _b, centered: _c, rippleColor: _r, style, ...rest }) => (
+          <Pressable
+            key={key}
+            {...rest}
+            style={style as StyleProp<ViewStyle>}
+            aria-selected={rest.accessibilityState?.selected}
+          />
+        )}
         onTabPress={({ route, preventDefault }) => {
           const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
           if (event.defaultPrevented) {

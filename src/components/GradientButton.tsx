@@ -37,7 +37,7 @@ export function GradientButton({
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={disabled ? { disabled } : undefined}
+      aria-disabled={disabled || undefined}
       disabled={disabled}
       onPress={onPress}
       style={style}

@@ -19,7 +19,7 @@ export function RadioButtons({ isCheck = false, onClick, size = 22, testID = 'ra
       accessible={!hidden}
       focusable={!hidden}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: isCheck }}
+      aria-checked={isCheck}
       onPress={onClick}
       testID={testID}
     >

@@ -22,8 +22,8 @@ const onServer = (path: string): URL => new URL(apiClient().getUri({ url: path }
 describe('AppString', () => {
   test('holds 270 members: the six cities in order and 269 texts', () => {
     const { cities, ...texts } = AppString;
-    // the accessibility names (`a11y_…`) are read by screen readers only, besides the interface texts
-    expect(Object.keys(AppString).filter((key) => !key.startsWith('a11y_'))).toHaveLength(270);
+    // besides the interface texts: the accessibility names (`a11y_…`) and the browser tab's titles (`title_…`)
+    expect(Object.keys(AppString).filter((key) => !/^(a11y|title)_/.test(key))).toHaveLength(270);
     expect(cities).toEqual(['Душанбе', 'Бохтар', 'Хучанд', 'Гулистон', 'Гафуров', 'Бустон']);
     expect(Object.values(texts).filter((text) => typeof text !== 'string')).toEqual([]);
   });

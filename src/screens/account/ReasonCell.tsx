@@ -13,7 +13,7 @@ export function ReasonCell({ reason, onPress, testID }: Props) {
       <TouchableOpacity
         accessibilityRole="radio"
         accessibilityLabel={reason.title}
-        accessibilityState={{ checked: reason.isSelected }}
+        aria-checked={reason.isSelected}
         style={styles.row}
         onPress={onPress}
         testID={testID}

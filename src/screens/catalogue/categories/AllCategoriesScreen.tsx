@@ -90,7 +90,7 @@ export function AllCategoriesScreen({ navigation }: RootScreenProps<typeof Route
         renderItem={({ item, index }) => (
           <Pressable
             accessibilityRole="tab"
-            accessibilityState={{ selected: index === chosenIndex }}
+            aria-selected={index === chosenIndex}
             onPress={() => choose(item, index)}
             testID={`allCategories.first.${index}`}
           >

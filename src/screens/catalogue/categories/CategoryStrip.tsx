@@ -27,7 +27,7 @@ export function CategoryStrip({ categories, chosenId, onChoose, onAll }: Props) 
         renderItem={({ item }) => (
           <Pressable
             accessibilityRole="tab"
-            accessibilityState={{ selected: item._id === chosenId }}
+            aria-selected={item._id === chosenId}
             onPress={() => onChoose(item)}
             style={styles.entry}
             testID={`categories.strip.${item._id}`}

@@ -27,7 +27,7 @@ export function FavouriteGrid({ column, chosen, entries, isEdit, isBusy, onColum
         renderItem={({ item, index }) => (
           <TouchableOpacity
             accessibilityRole="tab"
-            accessibilityState={{ selected: index === chosen }}
+            aria-selected={index === chosen}
             onPress={() => onColumn(index)}
             style={styles.columnEntry}
             testID={`favourites.category.${index}`}

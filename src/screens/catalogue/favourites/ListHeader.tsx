@@ -5,6 +5,7 @@ import { BackLogo } from '../../../components/BackLogo';
 import { Ionicons } from '../../../components/icons';
 import { AppString } from '../../../resources/AppString';
 import { colors } from '../../../resources/colors';
+import { chosenState } from '../../../components/a11yState';
 
 type Props = {
   navigation: { goBack: () => void };
@@ -28,7 +29,7 @@ export function ListHeader({ navigation, title, isEdit, onToggleEdit, testID }: 
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={AppString.a11y_edit}
-          accessibilityState={{ selected: isEdit }}
+          {...chosenState(isEdit)}
           onPress={onToggleEdit}
           testID={`${testID}.edit`}
         >

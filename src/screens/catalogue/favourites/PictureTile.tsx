@@ -42,7 +42,7 @@ export function PictureTile({ uri, price, height, isEdited, isSelected, onPress,
         <TouchableOpacity
           accessibilityRole="checkbox"
           accessibilityLabel={`${AppString.a11y_choose}: ${name}`}
-          accessibilityState={{ checked: isSelected }}
+          aria-checked={isSelected}
           disabled={!onCheck}
           onPress={onCheck}
           style={styles.check}

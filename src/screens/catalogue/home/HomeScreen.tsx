@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, FlatList, Keyboard, Linking, RefreshControl, StyleSheet, View } from 'react-native';
+import { Animated, FlatList, Keyboard, Linking, Platform, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { categoriesModule, ProductAPIs, ProfileAPIs } from '../../../api/endpoints';
 import { getAPICall } from '../../../api/request';
@@ -87,11 +87,14 @@ export function HomeScreen({ navigation }: TabScreenProps<typeof RouteNames.home
     if (started.current) return undefined;
     started.current = true;
     showNotification(routeNotification);
-    Promise.resolve()
-      .then(() => Linking.getInitialURL())
-      .then((link) => link && handleDeepLink(link))
-      .catch(() => {});
-    const links = Linking.addEventListener('url', ({ url }) => handleDeepLink(url));
+    // on the web the address bar belongs to the navigator's own linking (src/app/linking.ts)
+    const ownsLinks = Platform.OS !== 'web';
+    if (ownsLinks)
+      Promise.resolve()
+        .then(() => Linking.getInitialURL())
+        .then((link) => link && handleDeepLink(link))
+        .catch(() => {});
+    const links = ownsLinks ? Linking.addEventListener('url', ({ url }) => handleDeepLink(url)) : undefined;
     void getValue<string>(StorageKeys.supportId).then((value) => {
       userData.supportId = value;
     });
@@ -101,7 +104,7 @@ export function HomeScreen({ navigation }: TabScreenProps<typeof RouteNames.home
     setApiState(true);
     if (!userData.isSkip) callProfileAPI();
     fetchData();
-    return () => links.remove();
+    return () => links?.remove();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

@@ -5,6 +5,7 @@ import { isRussianText } from '../../../components/texts';
 import { AppString } from '../../../resources/AppString';
 import { colors } from '../../../resources/colors';
 import type { ProductVariant } from './productRecord';
+import { chosenState } from '../../../components/a11yState';
 
 type Props = {
   option: ProductVariant;
@@ -37,7 +38,7 @@ export function ColourTile({ option, chosen, withPicture, withLabel, onPress, on
         accessibilityLabel={
           soldOut ? `${value || AppString.a11y_picture}, распродано` : value || AppString.a11y_picture
         }
-        accessibilityState={{ selected: chosen, disabled: soldOut }}
+        {...chosenState(chosen, soldOut)}
         testID={chosen ? `${testID}.chosen` : testID}
       >
         {showPicture && (

@@ -8,6 +8,7 @@ import { ColorSizeBottomSheetMode, type ChooserMode } from './ColorSizeBottomShe
 import { GradientPill } from './GradientPill';
 import type { ProductRecord } from './productRecord';
 import type { RootNavigation } from '../../../app/routeParams';
+import { chosenState } from '../../../components/a11yState';
 
 type Navigator = Pick<RootNavigation, 'navigate'>;
 
@@ -72,7 +73,7 @@ export function ProductBottomBar({
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel={isFavourite ? AppString.a11y_favourite_remove : AppString.a11y_favourite_add}
-            accessibilityState={{ selected: isFavourite }}
+            {...chosenState(isFavourite)}
             onPress={onFavourite}
             testID={isFavourite ? 'product.favourite.on' : 'product.favourite.off'}
           >

@@ -38,7 +38,7 @@ export function QuanityView({ productDetail, onClick }: Props) {
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel={AppString.a11y_quantity_less}
-            accessibilityState={{ disabled: quantity <= 1 }}
+            aria-disabled={quantity <= 1}
             onPress={minus}
             testID="chooser.minus"
           >

@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Ionicons } from '../../../components/icons';
 import { AppString } from '../../../resources/AppString';
 import { colors } from '../../../resources/colors';
+import { chosenState } from '../../../components/a11yState';
 
 type Props = {
   rating?: number;
@@ -56,7 +57,7 @@ export function RatingView({
             style={[{ width: size, height: size, marginStart: ms }, styles.star]}
             accessibilityRole={disabled ? undefined : 'button'}
             accessibilityLabel={disabled ? undefined : ratingName(star)}
-            accessibilityState={{ selected: filled, disabled }}
+            {...(disabled ? {} : chosenState(filled))}
             testID={`${testID}.star${star}.${filled ? 'filled' : 'empty'}`}
           >
             {filled

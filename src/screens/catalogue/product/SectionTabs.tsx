@@ -17,7 +17,7 @@ export function SectionTabs({ selected, onTab }: Props) {
           key={name}
           style={styles.tab}
           accessibilityRole="tab"
-          accessibilityState={{ selected: tab === selected }}
+          aria-selected={tab === selected}
           onPress={() => onTab(tab)}
           testID={`product.sectionTab.${tab}`}
         >

@@ -4,6 +4,7 @@ import { colors } from '../../../resources/colors';
 import type { BodyDataRecord, VariantSize } from './productRecord';
 import { SecondLevelTab, sizeList, type SecondLevelTabName } from './variantRules';
 import type { ChooserContext, Selection } from './variantChoice';
+import { chosenState } from '../../../components/a11yState';
 
 type Props = {
   ctx: ChooserContext;
@@ -24,7 +25,7 @@ export function SizeAndBuyingForView({ ctx, selection, onTab, onSize, onProfile,
           <TouchableOpacity
             key={tab}
             accessibilityRole="tab"
-            accessibilityState={{ selected: tab === selection.tab }}
+            aria-selected={tab === selection.tab}
             onPress={() => onTab(tab)}
             testID={`chooser.tab.${tab}`}
           >
@@ -74,7 +75,7 @@ export function Chip({ label, chosen, soldOut = false, onPress, testID }: ChipPr
       style={[styles.chip, frame]}
       accessibilityRole="button"
       accessibilityLabel={soldOut ? `${label}, распродано` : label}
-      accessibilityState={{ selected: chosen }}
+      {...chosenState(chosen)}
       testID={chosen ? `${testID}.chosen` : testID}
     >
       <Text style={[styles.chipText, soldOut ? styles.soldOutText : chosen && styles.chosenText]}>

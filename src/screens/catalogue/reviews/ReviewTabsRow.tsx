@@ -20,7 +20,7 @@ export function ReviewTabsRow({ active, counts, onTab }: Props) {
           <TouchableOpacity
             key={tab.id}
             accessibilityRole="tab"
-            accessibilityState={{ selected: isActive }}
+            aria-selected={isActive}
             onPress={() => onTab(i)}
             style={styles.tab}
             testID={`reviews.tab.${tab.key}`}

@@ -8,6 +8,7 @@ import { colors } from '../../../resources/colors';
 import { RouteNames } from '../../../resources/RouteNames';
 import { categoriesOf, childrenOf, hasPicture, pictureOf, type CategoryRecord } from '../feed/CategoryRecord';
 import type { RootNavigation } from '../../../app/routeParams';
+import { chosenState } from '../../../components/a11yState';
 
 
 type Props = {
@@ -64,7 +65,7 @@ export function CategoriesList({ data, navigation, onClick, category, index = 0,
               onLayout={(e) => (offsets.current[i] = e.nativeEvent.layout.x)}
               onPress={() => onFirst(entry, i)}
               accessibilityRole="tab"
-              accessibilityState={{ selected: i === chosen }}
+              aria-selected={i === chosen}
               style={styles.firstChip}
               testID={`search.chip1.${entry.categoryName}`}
             >
@@ -92,7 +93,7 @@ export function CategoriesList({ data, navigation, onClick, category, index = 0,
                 key={entry._id}
                 accessibilityRole="button"
                 accessibilityLabel={entry.categoryName}
-                accessibilityState={{ selected: isChosen }}
+                {...chosenState(isChosen)}
                 onPress={() => onChild(entry)}
                 style={styles.child}
                 testID={`search.chip2.${entry.categoryName}`}

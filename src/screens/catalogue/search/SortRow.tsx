@@ -4,6 +4,7 @@ import { Ionicons } from '../../../components/icons';
 import { AppString } from '../../../resources/AppString';
 import { colors } from '../../../resources/colors';
 import { PRICE_TAB, sortTabs, type PriceDirection } from './sortTabs';
+import { chosenState } from '../../../components/a11yState';
 
 type Props = {
   tab: number;
@@ -23,7 +24,7 @@ export function SortRow({ tab, direction, showFilter, onTab, onFilter }: Props) 
           key={id}
           accessibilityRole="button"
           accessibilityLabel={text}
-          accessibilityState={{ selected: id === tab }}
+          {...chosenState(id === tab)}
           onPress={() => onTab(id)}
           style={styles.tab}
           testID={`search.sort.${id}`}
