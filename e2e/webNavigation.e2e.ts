@@ -81,16 +81,14 @@ describe('the web build navigates by address', () => {
     await page.getByTestId('placeholder.Cart1').getByRole('heading', { name: 'Корзина' }).waitFor();
     expect(address(page)).toBe('/cart');
 
-    await page.getByRole('tab', { name: 'Главная' }).click();
-    await page.locator(CARD).first().click();
-    await page.getByTestId('product.screen').waitFor();
-    await page.getByRole('button', { name: 'Магазин' }).click();
-    const shop = page.getByTestId('placeholder.ShopHomeScreen');
-    await shop.getByRole('heading', { name: 'Магазин' }).waitFor();
-    expect(address(page)).toMatch(/^\/shop\?_id=[0-9a-f]{24}$/);
-    await page.waitForFunction(() => document.title === 'Магазин');
-    await shop.getByRole('button', { name: 'Назад' }).click();
-    await page.getByTestId('product.screen').waitFor();
+    // a stacked one opened by its address: "Main" lies below it
+    await page.goto(`${session.server.url}/orders`);
+    const orders = page.getByTestId('placeholder.My Order');
+    await orders.getByRole('heading', { name: 'Мои заказы' }).waitFor();
+    await page.waitForFunction(() => document.title === 'Мои заказы');
+    await orders.getByRole('button', { name: 'Назад' }).click();
+    await page.locator(CARD).first().waitFor();
+    expect(address(page)).toBe('/');
     expect(session.errors).toEqual([]);
   });
 });

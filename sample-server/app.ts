@@ -7,7 +7,14 @@ import Fastify, { type FastifyRequest } from 'fastify';
 import { Server } from 'socket.io';
 
 import { allowOrigins } from './cors';
-import { createContext, originOf, type Context, type LoggedRequest, type SampleApp, type SampleIo } from './context';
+import {
+  createContext,
+  originOf,
+  type Context,
+  type LoggedRequest,
+  type SampleApp,
+  type SampleIo,
+} from './context';
 import { createDb, type Db } from './db';
 import { serveFile } from './files';
 import { routes } from './routes';
@@ -18,8 +25,7 @@ const PICTURES_DIR = path.join(__dirname, 'pictures');
 /** A replacement answer put in by a test. */
 export type CannedAnswer = { status?: number; body?: unknown; delayMs?: number };
 export type AnswerHandler =
-  | CannedAnswer
-  | ((req: FastifyRequest) => CannedAnswer | undefined | Promise<CannedAnswer | undefined>);
+  CannedAnswer | ((req: FastifyRequest) => CannedAnswer | undefined | Promise<CannedAnswer | undefined>);
 
 export type ServerOptions = {
   /** A built web app to serve at every path the API does not answer. */
@@ -75,7 +81,9 @@ export function buildServer({ staticDir, logger = false, publicUrl, allowedOrigi
   });
 
   app.get('/health', async () => upAnswer);
-  app.get<{ Params: { file: string } }>('/pictures/:file', (req, reply) => serveFile(reply, PICTURES_DIR, req.params.file));
+  app.get<{ Params: { file: string } }>('/pictures/:file', (req, reply) =>
+    serveFile(reply, PICTURES_DIR, req.params.file),
+  );
 
   for (const route of routes) route.register(app, ctx);
   serveWebApp(app, staticDir);

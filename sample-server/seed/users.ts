@@ -1,5 +1,7 @@
 import crypto from 'node:crypto';
 
+import type { Complete } from '../../src/records/complete';
+import type { ProfileRecord } from '../../src/records/profile';
 import type { User } from '../db';
 import { makeId } from './makeId';
 import { pictureUrl } from './pictureUrl';
@@ -10,7 +12,11 @@ export const supportId = makeId('support', 1);
 
 // Sign-in accounts plus the platform's support account (no password: it cannot sign in).
 export function buildUsers(): User[] {
-  const users: User[] = accounts.users.map((user, i) => ({ _id: makeId('user', i + 1), ...user, isSupport: false }));
+  const users: User[] = accounts.users.map((user, i) => ({
+    _id: makeId('user', i + 1),
+    ...user,
+    isSupport: false,
+  }));
   users.push({
     _id: supportId,
     phone: '',
@@ -31,7 +37,10 @@ export function hashPassword(password: string): string {
   return `scrypt:${salt}:${crypto.scryptSync(String(password), salt, KEY_LENGTH).toString('hex')}`;
 }
 
-export function verifyPassword(user: Pick<User, 'passwordHash'> | null | undefined, password: unknown): boolean {
+export function verifyPassword(
+  user: Pick<User, 'passwordHash'> | null | undefined,
+  password: unknown,
+): boolean {
   if (!user || typeof user.passwordHash !== 'string' || typeof password !== 'string') return false;
   const [scheme, salt, key] = user.passwordHash.split(':');
   if (scheme !== 'scrypt' || !salt || !key) return false;
@@ -40,7 +49,7 @@ export function verifyPassword(user: Pick<User, 'passwordHash'> | null | undefin
   return crypto.timingSafeEqual(crypto.scryptSync(password, salt, KEY_LENGTH), expected);
 }
 
-export function toProfileRecord(user: User, base: string) {
+export function toProfileRecord(user: User, base: string): Complete<ProfileRecord> {
   return {
     userName: user.userName,
     gender: user.gender,

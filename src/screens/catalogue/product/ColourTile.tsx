@@ -4,8 +4,8 @@ import { Ionicons } from '../../../components/icons';
 import { isRussianText } from '../../../components/texts';
 import { AppString } from '../../../resources/AppString';
 import { colors } from '../../../resources/colors';
-import type { ProductVariant } from './productRecord';
 import { chosenState } from '../../../components/a11yState';
+import type { ProductVariant } from '../../../records/product';
 
 type Props = {
   option: ProductVariant;

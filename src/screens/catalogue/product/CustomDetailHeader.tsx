@@ -6,7 +6,7 @@ import { Ionicons } from '../../../components/icons';
 import { AppString } from '../../../resources/AppString';
 import { colors } from '../../../resources/colors';
 import { RouteNames } from '../../../resources/RouteNames';
-import type { ProductRecord } from './productRecord';
+import type { ProductRecord } from '../../../records/product';
 import { productShareText } from './productShareText';
 import { ShareVelm } from './ShareVelm';
 import type { RootNavigation } from '../../../app/routeParams';

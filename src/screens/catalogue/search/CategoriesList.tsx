@@ -6,7 +6,8 @@ import { Ionicons } from '../../../components/icons';
 import { AppString } from '../../../resources/AppString';
 import { colors } from '../../../resources/colors';
 import { RouteNames } from '../../../resources/RouteNames';
-import { categoriesOf, childrenOf, hasPicture, pictureOf, type CategoryRecord } from '../feed/CategoryRecord';
+import { categoriesOf, childrenOf, hasPicture, pictureOf } from '../feed/CategoryRecord';
+import type { CategoryRecord } from '../../../records/catalogue';
 import type { RootNavigation } from '../../../app/routeParams';
 import { chosenState } from '../../../components/a11yState';
 
