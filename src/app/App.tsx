@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
@@ -14,6 +14,7 @@ import { fetchPushToken } from './pushMessages';
 import { RootStack } from './RootStack';
 import { screenTitle } from './screenTitles';
 import { runStartUp } from './startUp';
+import { useStatusBarBackground } from './statusBar';
 import { readStoredSignIn } from './WelcomeScreen';
 
 // The web build owns its addresses (linking); phones keep the home tab's link handling.
@@ -36,8 +37,8 @@ export function App() {
   return (
     <ApiStateProvider>
       <SafeAreaProvider>
-        <SafeAreaView style={styles.frame} edges={['top', 'left', 'right']}>
-          {/* dark content on the white frame behind the status bar */}
+        <Frame>
+          {/* dark content over the frame's top inset, behind the status bar */}
           <StatusBar style="dark" />
           {signInRead && (
             <NavigationContainer
@@ -50,9 +51,22 @@ export function App() {
           )}
           <ToastHost />
           <AlertHost />
-        </SafeAreaView>
+        </Frame>
       </SafeAreaProvider>
     </ApiStateProvider>
+  );
+}
+
+/** The white frame; on Android its top inset, behind the status bar, takes the bar's colour. */
+function Frame({ children }: { children: ReactNode }) {
+  const statusBarBackground = useStatusBarBackground();
+  return (
+    <SafeAreaView
+      style={[styles.frame, { backgroundColor: statusBarBackground }]}
+      edges={['top', 'left', 'right']}
+    >
+      {children}
+    </SafeAreaView>
   );
 }
 
