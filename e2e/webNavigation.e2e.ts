@@ -82,11 +82,11 @@ describe('the web build navigates by address', () => {
     expect(address(page)).toBe('/cart');
 
     // a stacked one opened by its address: "Main" lies below it
-    await page.goto(`${session.server.url}/orders`);
-    const orders = page.getByTestId('placeholder.My Order');
-    await orders.getByRole('heading', { name: 'Мои заказы' }).waitFor();
-    await page.waitForFunction(() => document.title === 'Мои заказы');
-    await orders.getByRole('button', { name: 'Назад' }).click();
+    await page.goto(`${session.server.url}/terms`);
+    const terms = page.getByTestId('placeholder.Term Of Use');
+    await terms.getByRole('heading', { name: 'Условия использования' }).waitFor();
+    await page.waitForFunction(() => document.title === 'Условия использования');
+    await terms.getByRole('button', { name: 'Назад' }).click();
     await page.locator(CARD).first().waitFor();
     expect(address(page)).toBe('/');
     expect(session.errors).toEqual([]);
