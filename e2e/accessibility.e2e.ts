@@ -10,6 +10,9 @@ const CARD = '[data-testid^="home.feed.card."]';
 /** Lets pictures and late answers settle before the screen is read. */
 const settle = (page: Page) => page.waitForTimeout(600);
 
+// Each test walks several screens and runs axe-core on each: more time than one screen's test.
+const WALK_MS = 150_000;
+
 describe('every built screen is named for assistive technology', () => {
   let session: AppSession;
   afterEach(async () => session?.close());
@@ -50,7 +53,7 @@ describe('every built screen is named for assistive technology', () => {
 
     expect(found).toEqual({ home: [], categories: [], product: [], chooser: [], search: [] });
     expect(session.errors).toEqual([]);
-  });
+  }, WALK_MS);
 
   it('sign-in and history: every control named, no axe violation', async () => {
     session = await openApp();
@@ -83,5 +86,5 @@ describe('every built screen is named for assistive technology', () => {
 
     expect(found).toEqual({ login: [], password: [], history: [] });
     expect(session.errors).toEqual([]);
-  });
+  }, WALK_MS);
 });
