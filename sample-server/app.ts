@@ -2,6 +2,7 @@
 // pictures and the built web app, Socket.IO on the same port.
 import path from 'node:path';
 
+import compress from '@fastify/compress';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyRequest } from 'fastify';
 import { Server } from 'socket.io';
@@ -20,7 +21,7 @@ import { serveFile } from './files';
 import { buildPaymentPages } from './payments';
 import { freePortPair } from './ports';
 import { routes } from './routes';
-import { serveWebApp, upAnswer } from './webApp';
+import { CACHE, serveWebApp, upAnswer } from './webApp';
 
 const PICTURES_DIR = path.join(__dirname, 'pictures');
 
@@ -37,6 +38,8 @@ export type ServerOptions = {
   publicUrl?: string;
   /** Other origins whose pages may call the API and the socket (the Expo development server's). */
   allowedOrigins?: readonly string[];
+  /** Compress answers from 1 KB up for clients that accept it (default true). */
+  compressAnswers?: boolean;
 };
 
 export type SampleServer = {
@@ -55,13 +58,22 @@ export type SampleServer = {
 };
 
 /** Builds the server. Tests may replace any answer with `server.answer(...)`. */
-export function buildServer({ staticDir, logger = false, publicUrl, allowedOrigins = [] }: ServerOptions = {}): SampleServer {
+export function buildServer({
+  staticDir,
+  logger = false,
+  publicUrl,
+  compressAnswers = true,
+  allowedOrigins = [],
+}: ServerOptions = {}): SampleServer {
   const app: SampleApp = Fastify({ logger, bodyLimit: 5 * 1024 * 1024 });
   const db = createDb();
   const ctx = createContext(db, { publicUrl });
   const overrides = new Map<string, AnswerHandler>();
   const paymentPages = buildPaymentPages(db);
 
+  // Answers from 1 KB up go compressed when the client accepts it (the web app's files
+  // come compressed ahead of time); registered before every route, which it must see.
+  if (compressAnswers) app.register(compress, { threshold: 1024, encodings: ['br', 'gzip'] });
   app.register(multipart, { limits: { fileSize: 20 * 1024 * 1024, files: 20 } });
   allowOrigins(app, allowedOrigins);
 
@@ -83,13 +95,15 @@ export function buildServer({ staticDir, logger = false, publicUrl, allowedOrigi
     }
   });
 
-  app.get('/health', async () => upAnswer);
-  app.get<{ Params: { file: string } }>('/pictures/:file', (req, reply) =>
-    serveFile(reply, PICTURES_DIR, req.params.file),
-  );
-
-  for (const route of routes) route.register(app, ctx);
-  serveWebApp(app, staticDir);
+  // Every route in one scope registered after the plugins, so that they load first.
+  app.register(async (scope: SampleApp) => {
+    scope.get('/health', async () => upAnswer);
+    scope.get<{ Params: { file: string } }>('/pictures/:file', (req, reply) =>
+      serveFile(reply.header('cache-control', CACHE.picture), PICTURES_DIR, req.params.file),
+    );
+    for (const route of routes) route.register(scope, ctx);
+    serveWebApp(scope, staticDir);
+  });
 
   // the socket answers its own origin, and the allowed ones
   const io: SampleIo = new Server(app.server, allowedOrigins.length > 0 ? { cors: { origin: [...allowedOrigins] } } : {});

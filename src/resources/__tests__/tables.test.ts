@@ -20,10 +20,10 @@ const { BASE_URL, ChatAPI, OrderAPI, categoriesModule, localEnum, withPathValue 
 const onServer = (path: string): URL => new URL(apiClient().getUri({ url: path }));
 
 describe('AppString', () => {
-  test('holds 307 members: the six cities in order and 306 texts', () => {
+  test('holds 329 members: the six cities in order and 328 texts', () => {
     const { cities, ...texts } = AppString;
     // besides the interface texts: the accessibility names (`a11y_…`) and the browser tab's titles (`title_…`)
-    expect(Object.keys(AppString).filter((key) => !/^(a11y|title)_/.test(key))).toHaveLength(307);
+    expect(Object.keys(AppString).filter((key) => !/^(a11y|title)_/.test(key))).toHaveLength(329);
     expect(cities).toEqual(['Душанбе', 'Бохтар', 'Хучанд', 'Гулистон', 'Гафуров', 'Бустон']);
     expect(Object.values(texts).filter((text) => typeof text !== 'string')).toEqual([]);
   });

@@ -1,9 +1,8 @@
-// The app's icons: the Ionicons glyphs the screens draw, and only those. The whole
-// glyph map of the font (1,300 names, 30 KB) would otherwise load with the first
-// screen. A name missing here is a type error where it is used: add it with its
-// code point from the font's own map (the icon tests check every code point).
-import createIconSet from '@expo/vector-icons/createIconSet';
-
+// The Ionicons glyphs the screens draw, and only those, with their code points in the
+// font. The whole glyph map of the font (1,300 names, 30 KB) would otherwise load with
+// the first screen. A name missing here is a type error where it is used: add it with
+// its code point from the font's own map (the icon tests check every code point), then
+// run `node scripts/make-icon-font.mjs` for the web's font file.
 import type fullGlyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json';
 
 type IoniconName = keyof typeof fullGlyphMap;
@@ -41,6 +40,7 @@ export const usedGlyphs = {
   'ellipsis-horizontal': 62158,
   'ellipsis-horizontal-circle-outline': 62160,
   'expand-outline': 62177,
+  female: 62194,
   'funnel-outline': 62258,
   grid: 62293,
   'grid-outline': 62294,
@@ -52,12 +52,16 @@ export const usedGlyphs = {
   'home-outline': 62339,
   'image-outline': 62351,
   'images-outline': 62354,
+  'information-circle-outline': 62361,
   'list-outline': 62399,
+  male: 62521,
   menu: 62545,
   'options-outline': 62603,
   'people-outline': 62627,
   person: 62629,
   'person-outline': 62636,
+  'radio-button-off': 62720,
+  'radio-button-on': 62723,
   'receipt-outline': 62735,
   remove: 62752,
   'remove-circle-outline': 62754,
@@ -65,6 +69,7 @@ export const usedGlyphs = {
   'settings-outline': 62828,
   'share-social-outline': 62837,
   'shield-checkmark-outline': 62841,
+  'square-outline': 62867,
   star: 62869,
   'star-outline': 62873,
   storefront: 62887,
@@ -77,9 +82,3 @@ export const usedGlyphs = {
 } as const satisfies Partial<Record<IoniconName, number>>;
 
 export type IconName = keyof typeof usedGlyphs;
-
-export const Ionicons = createIconSet(
-  usedGlyphs,
-  'ionicons',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
-);
