@@ -18,6 +18,8 @@ describe('the purchase road', () => {
   it('a guest opens a product from the feed, signs in on "В корзину", chooses colour and size and adds to the cart', async () => {
     session = await openApp();
     const { page, server } = session;
+    const owner = server.db.users.find((u: { phone: string }) => u.phone === `992${MOBILE}`);
+    const seeded = [...server.db.carts.get(owner._id)];
 
     const card = page.locator(CARD).first();
     await card.waitFor();
@@ -61,6 +63,7 @@ describe('the purchase road', () => {
     await page.getByTestId('chooser').waitFor({ state: 'detached' });
 
     const user = server.db.users.find((u: { phone: string }) => u.phone === `992${MOBILE}`);
+    // the new line comes first, before the account's seeded lines
     expect(server.db.carts.get(user._id)).toEqual([
       expect.objectContaining({
         productId,
@@ -69,6 +72,7 @@ describe('the purchase road', () => {
         bodyDataId: '',
         quantity: Math.max(product.mOQ || 1, 1),
       }),
+      ...seeded,
     ]);
     await page.screenshot({ path: 'e2e/artifacts/product.png' });
     expect(session.errors).toEqual([]);
