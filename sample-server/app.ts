@@ -7,6 +7,7 @@ import multipart from '@fastify/multipart';
 import Fastify, { type FastifyRequest } from 'fastify';
 import { Server } from 'socket.io';
 
+import { allowOrigins } from './cors';
 import {
   createContext,
   originOf,
@@ -35,6 +36,8 @@ export type ServerOptions = {
   logger?: boolean;
   /** Origin of the picture URLs in answers; without it the listening address when specific, else `Host`. */
   publicUrl?: string;
+  /** Other origins whose pages may call the API and the socket (the Expo development server's). */
+  allowedOrigins?: readonly string[];
   /** Compress answers from 1 KB up for clients that accept it (default true). */
   compressAnswers?: boolean;
 };
@@ -60,6 +63,7 @@ export function buildServer({
   logger = false,
   publicUrl,
   compressAnswers = true,
+  allowedOrigins = [],
 }: ServerOptions = {}): SampleServer {
   const app: SampleApp = Fastify({ logger, bodyLimit: 5 * 1024 * 1024 });
   const db = createDb();
@@ -71,6 +75,7 @@ export function buildServer({
   // come compressed ahead of time); registered before every route, which it must see.
   if (compressAnswers) app.register(compress, { threshold: 1024, encodings: ['br', 'gzip'] });
   app.register(multipart, { limits: { fileSize: 20 * 1024 * 1024, files: 20 } });
+  allowOrigins(app, allowedOrigins);
 
   // Answers put in by tests win over the built-in ones.
   app.addHook('onRequest', async (req, reply) => {
@@ -100,7 +105,8 @@ export function buildServer({
     serveWebApp(scope, staticDir);
   });
 
-  const io: SampleIo = new Server(app.server, { cors: { origin: true } });
+  // the socket answers its own origin, and the allowed ones
+  const io: SampleIo = new Server(app.server, allowedOrigins.length > 0 ? { cors: { origin: [...allowedOrigins] } } : {});
   ctx.io = io;
   for (const route of routes) route.registerSocket?.(io, ctx);
 

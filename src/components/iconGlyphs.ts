@@ -72,6 +72,7 @@ export const usedGlyphs = {
   'radio-button-off': 62720,
   'radio-button-on': 62723,
   'receipt-outline': 62735,
+  remove: 62752,
   'remove-circle-outline': 62754,
   search: 62815,
   'settings-outline': 62828,

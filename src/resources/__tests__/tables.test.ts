@@ -22,7 +22,8 @@ const onServer = (path: string): URL => new URL(apiClient().getUri({ url: path }
 describe('AppString', () => {
   test('holds 369 members: the six cities in order and 368 texts', () => {
     const { cities, ...texts } = AppString;
-    expect(Object.keys(AppString)).toHaveLength(369);
+    // besides the interface texts: the accessibility names (`a11y_…`) and the browser tab's titles (`title_…`)
+    expect(Object.keys(AppString).filter((key) => !/^(a11y|title)_/.test(key))).toHaveLength(369);
     expect(cities).toEqual(['Душанбе', 'Бохтар', 'Хучанд', 'Гулистон', 'Гафуров', 'Бустон']);
     expect(Object.values(texts).filter((text) => typeof text !== 'string')).toEqual([]);
   });
