@@ -10,6 +10,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { bodyOf, type Context, type Query, type SampleApp } from '../context';
 import type { User } from '../db';
 import { makeId } from '../seed/makeId';
+import { signInLimiter } from '../rateLimits';
 import { hashPassword, supportId, verifyPassword } from '../seed/users';
 
 const CODE_TTL_MS = 10 * 60 * 1000;
@@ -64,16 +65,19 @@ export function register(app: SampleApp, ctx: Context): void {
     return code;
   }
 
-  app.get<{ Querystring: Query }>('/auth/verifyUser', async (req) => {
+  // every sign-in and code route: per address, and per number where the body names one
+  const limited = { preHandler: signInLimiter(app) };
+
+  app.get<{ Querystring: Query }>('/auth/verifyUser', limited, async (req) => {
     const phone = text(req.query.phoneNumber);
     return { foundUser: PHONE.test(phone) && Boolean(userByPhone(phone)) };
   });
 
-  app.post('/auth/login', async (req, reply) => {
+  app.post('/auth/login', limited, async (req, reply) => {
     const { phoneNumber, password, fireBaseToken } = bodyOf(req.body);
     const user = userByPhone(text(phoneNumber));
     if (!user) return refuse(reply, TEXT.noUser);
-    if (!verifyPassword(user, text(password))) return refuse(reply, TEXT.wrongPassword);
+    if (!(await verifyPassword(user, text(password)))) return refuse(reply, TEXT.wrongPassword);
     user.fireBaseToken = text(fireBaseToken);
     return signInAnswer(user, TEXT.signedIn);
   });
@@ -89,10 +93,10 @@ export function register(app: SampleApp, ctx: Context): void {
     db.smsCodes.set(phone, { code: db.devSmsCode, at: Date.now() });
     return { message: TEXT.codeSent };
   };
-  app.post('/auth/sendOtp', sendCode);
-  app.post('/auth/sendOtpViaText', sendCode);
+  app.post('/auth/sendOtp', limited, sendCode);
+  app.post('/auth/sendOtpViaText', limited, sendCode);
 
-  app.post('/auth/register', async (req, reply) => {
+  app.post('/auth/register', limited, async (req, reply) => {
     const { phoneNumber, password, otp, referralCode, fireBaseToken } = bodyOf(req.body);
     const phone = text(phoneNumber);
     if (!PHONE.test(phone)) return refuse(reply, TEXT.badPhone);
@@ -111,7 +115,7 @@ export function register(app: SampleApp, ctx: Context): void {
       dob: '',
       profileImage: '',
       referralCode: newReferralCode(),
-      passwordHash: hashPassword(text(password)),
+      passwordHash: await hashPassword(text(password)),
       isSupport: false,
       referredBy: referrer ? referrer._id : null,
       fireBaseToken: text(fireBaseToken),
@@ -120,18 +124,20 @@ export function register(app: SampleApp, ctx: Context): void {
     return signInAnswer(user, TEXT.registered);
   });
 
-  app.post('/auth/forgotPassword', async (req, reply) => {
+  // A reset ends every session of the account: whoever knew the old password is out.
+  app.post('/auth/forgotPassword', limited, async (req, reply) => {
     const { phoneNumber, password, otp } = bodyOf(req.body);
     const user = userByPhone(text(phoneNumber));
     if (!user) return refuse(reply, TEXT.noUser);
     if (text(password).length < MIN_PASSWORD) return refuse(reply, TEXT.shortPassword);
     const codeRefusal = useCode(user.phone, otp);
     if (codeRefusal) return refuse(reply, codeRefusal);
-    user.passwordHash = hashPassword(text(password));
+    user.passwordHash = await hashPassword(text(password));
+    ctx.endSessions(user._id);
     return { message: TEXT.passwordReset };
   });
 
-  app.post('/app/profile/changePhoneNumber', async (req, reply) => {
+  app.post('/app/profile/changePhoneNumber', limited, async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
     const { newNumber, otp } = bodyOf(req.body);
@@ -144,13 +150,15 @@ export function register(app: SampleApp, ctx: Context): void {
     return { message: TEXT.phoneChanged, data: { phone } };
   });
 
+  // A change ends every other session; the one that made it stays signed in.
   app.post('/app/profile/changePassword', async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
     const { newPassword, confirmPassword } = bodyOf(req.body);
     if (text(newPassword).trim().length < MIN_PASSWORD) return refuse(reply, TEXT.shortPassword);
     if (text(newPassword) !== text(confirmPassword)) return refuse(reply, TEXT.mismatch);
-    user.passwordHash = hashPassword(text(newPassword));
+    user.passwordHash = await hashPassword(text(newPassword));
+    ctx.endSessions(user._id, ctx.tokenOf(req));
     return { message: TEXT.passwordChanged };
   });
 }
