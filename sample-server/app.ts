@@ -26,8 +26,7 @@ const PICTURES_DIR = path.join(__dirname, 'pictures');
 /** A replacement answer put in by a test. */
 export type CannedAnswer = { status?: number; body?: unknown; delayMs?: number };
 export type AnswerHandler =
-  | CannedAnswer
-  | ((req: FastifyRequest) => CannedAnswer | undefined | Promise<CannedAnswer | undefined>);
+  CannedAnswer | ((req: FastifyRequest) => CannedAnswer | undefined | Promise<CannedAnswer | undefined>);
 
 export type ServerOptions = {
   /** A built web app to serve at every path the API does not answer. */
@@ -94,7 +93,9 @@ export function buildServer({ staticDir, logger = false, publicUrl, sessionTtlMs
   });
 
   app.get('/health', async () => upAnswer);
-  app.get<{ Params: { file: string } }>('/pictures/:file', (req, reply) => serveFile(reply, PICTURES_DIR, req.params.file));
+  app.get<{ Params: { file: string } }>('/pictures/:file', (req, reply) =>
+    serveFile(reply, PICTURES_DIR, req.params.file),
+  );
 
   for (const route of routes) route.register(app, ctx);
   serveWebApp(app, staticDir);

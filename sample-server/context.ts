@@ -3,16 +3,31 @@
 import crypto from 'node:crypto';
 
 import type {} from '@fastify/multipart';
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Server } from 'socket.io';
 
+import type { ChatClientEvents, ChatServerEvents } from '../src/records/chatSocket';
+import type { FailureAnswer } from '../src/records/common';
+import type { Complete } from '../src/records/complete';
 import type { Db, User } from './db';
 
 /** The Fastify app the routes register on. */
 export type SampleApp = FastifyInstance;
 
-/** The Socket.IO server on the same port. */
-export type SampleIo = Server;
+/** The Socket.IO server on the same port, with the chat socket's events. */
+export type SampleIo = Server<ChatClientEvents, ChatServerEvents>;
+
+/**
+ * A route's `Reply` for Fastify: the complete answer on success, `{ message }` on a refusal, e.g.
+ * `app.get<{ Querystring: Query; Reply: Replies<ProfileAnswer> }>(…)`.
+ */
+export type Replies<T> = { 200: Complete<T>; '4xx': FailureAnswer };
+
+/** The refusals the helpers answer with. */
+export type RefusalStatus = 400 | 401 | 403 | 404 | 409;
+
+/** What the helpers need of a reply; a route's typed reply fits when its `Reply` has '4xx'. */
+export type RefusingReply = { code(statusCode: RefusalStatus): { send(payload: FailureAnswer): unknown } };
 
 /** A route module of routes/: registers its endpoints, and its socket events where it has any. */
 export type RouteModule = {
@@ -42,8 +57,10 @@ export type Context = {
   base(req: FastifyRequest): string;
   /** The signed-in user of a request (from its bearer token), or null. */
   userOf(req: FastifyRequest): User | null;
-  /** The signed-in user, or null after answering 401 (the handler then returns `reply`). */
-  requireUser(req: FastifyRequest, reply: FastifyReply): User | null;
+  /** The signed-in user, or null after answering 401 (the handler then returns at once). */
+  requireUser(req: FastifyRequest, reply: RefusingReply): User | null;
+  /** Sets a refusal status and gives its body: `return ctx.refuse(reply, 400, 'Неверный товар')`. */
+  refuse(reply: RefusingReply, status: RefusalStatus, message: string): FailureAnswer;
   /** A new session token for the user. */
   issueToken(user: User): string;
   /** The bearer token of a request, or null. */
@@ -135,6 +152,11 @@ export function createContext(db: Db, { publicUrl, sessionTtlMs = 0 }: ContextOp
       const user = ctx.userOf(req);
       if (!user) reply.code(401).send({ message: 'Unauthorized' });
       return user;
+    },
+
+    refuse(reply, status, message) {
+      reply.code(status);
+      return { message };
     },
 
     issueToken(user) {

@@ -29,7 +29,8 @@ export function serveFile(reply: FastifyReply, dir: string, wanted: string, fall
     return reply.code(400).send({ message: 'Bad path' });
   }
   let file = path.resolve(root, decoded);
-  if (file !== root && !file.startsWith(root + path.sep)) return reply.code(404).send({ message: 'Not Found' });
+  if (file !== root && !file.startsWith(root + path.sep))
+    return reply.code(404).send({ message: 'Not Found' });
   if (!fs.existsSync(file) || !fs.statSync(file).isFile()) {
     if (!fallback) return reply.code(404).send({ message: 'Not Found' });
     file = path.join(root, fallback);

@@ -41,6 +41,8 @@ describe('the host of picture URLs', () => {
   test('is the public-URL setting when set', async () => {
     server = buildServer({ publicUrl: 'https://sample.velmora.tj/' });
     const url = await server.listen(0, '127.0.0.1');
-    expect(await firstPicture(url, spoofed)).toMatch(/^https:\/\/sample\.velmora\.tj\/pictures\/[\w-]+\.png$/);
+    expect(await firstPicture(url, spoofed)).toMatch(
+      /^https:\/\/sample\.velmora\.tj\/pictures\/[\w-]+\.png$/,
+    );
   });
 });

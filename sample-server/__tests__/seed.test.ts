@@ -1,12 +1,19 @@
 /** @jest-environment node */
 import type { Category, Product } from '../db';
-import { buildCatalogue, productInCategory, toCategoryRecord, toProductRecord, toProductSummary } from '../seed/catalogue';
+import {
+  buildCatalogue,
+  productInCategory,
+  toCategoryRecord,
+  toProductRecord,
+  toProductSummary,
+} from '../seed/catalogue';
 import { buildUsers, hashPassword, toProfileRecord, verifyPassword } from '../seed/users';
 
 const HEX24 = /^[0-9a-f]{24}$/;
 const BASE = 'http://127.0.0.1:4567';
 const catalogue = buildCatalogue();
-const flatten = (nodes: Category[]): Category[] => nodes.flatMap((node) => [node, ...flatten(node.subCategory)]);
+const flatten = (nodes: Category[]): Category[] =>
+  nodes.flatMap((node) => [node, ...flatten(node.subCategory)]);
 const tree = flatten(catalogue.categories);
 
 test('the tree has three levels, unique names and an order for the home grid', () => {
@@ -47,7 +54,8 @@ test('every id of every record is a unique 24-hex-digit id', () => {
 });
 
 test('every product has a colour in stock with sizes, stock summed from its sizes, unique characteristics', () => {
-  const sum = (option: Product['attributes']['attribute1'][number]) => option.attr2.reduce((total, size) => total + size.sku_quantity, 0);
+  const sum = (option: Product['attributes']['attribute1'][number]) =>
+    option.attr2.reduce((total, size) => total + size.sku_quantity, 0);
   const faulty = catalogue.products.filter(({ attributes: { attribute1, ruAttribute } }) => {
     const buyable = attribute1.some((o) => o.attr2.length > 0 && o.sku_quantity > 0);
     const keysUnique = new Set(ruAttribute.map((c) => c.key)).size === ruAttribute.length;

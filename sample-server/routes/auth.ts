@@ -5,9 +5,17 @@
 // data/dev.json (kept in `db.devSmsCode`) for that number. Codes expire and are used once.
 import crypto from 'node:crypto';
 
-import type { FastifyReply, FastifyRequest } from 'fastify';
-
-import { bodyOf, type Context, type Query, type SampleApp } from '../context';
+import type { LoginResponse, PhoneChangedAnswer, VerifyUserAnswer } from '../../src/records/account';
+import type { MessageAnswer } from '../../src/records/common';
+import type { Complete } from '../../src/records/complete';
+import {
+  bodyOf,
+  type Context,
+  type Query,
+  type RefusingReply,
+  type Replies,
+  type SampleApp,
+} from '../context';
 import type { User } from '../db';
 import { makeId } from '../seed/makeId';
 import { signInLimiter } from '../rateLimits';
@@ -37,10 +45,10 @@ const TEXT = {
 };
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const refuse = (reply: FastifyReply, message: string) => reply.code(400).send({ message });
 
 export function register(app: SampleApp, ctx: Context): void {
   const { db } = ctx;
+  const refuse = (reply: RefusingReply, message: string) => ctx.refuse(reply, 400, message);
 
   const userByPhone = (phone: string) => db.users.find((u) => !u.isSupport && u.phone === phone);
 
@@ -54,7 +62,7 @@ export function register(app: SampleApp, ctx: Context): void {
     return null;
   }
 
-  function signInAnswer(user: User, message: string) {
+  function signInAnswer(user: User, message: string): Complete<LoginResponse> {
     return { message, accessToken: ctx.issueToken(user), userId: user._id, supportId };
   }
 
@@ -68,12 +76,12 @@ export function register(app: SampleApp, ctx: Context): void {
   // every sign-in and code route: per address, and per number where the body names one
   const limited = { preHandler: signInLimiter(app) };
 
-  app.get<{ Querystring: Query }>('/auth/verifyUser', limited, async (req) => {
+  app.get<{ Querystring: Query; Reply: Replies<VerifyUserAnswer> }>('/auth/verifyUser', limited, async (req) => {
     const phone = text(req.query.phoneNumber);
     return { foundUser: PHONE.test(phone) && Boolean(userByPhone(phone)) };
   });
 
-  app.post('/auth/login', limited, async (req, reply) => {
+  app.post<{ Reply: Replies<LoginResponse> }>('/auth/login', limited, async (req, reply) => {
     const { phoneNumber, password, fireBaseToken } = bodyOf(req.body);
     const user = userByPhone(text(phoneNumber));
     if (!user) return refuse(reply, TEXT.noUser);
@@ -83,20 +91,20 @@ export function register(app: SampleApp, ctx: Context): void {
   });
 
   // One handler for the first code and the repeated one ("via text").
-  const sendCode = async (req: FastifyRequest, reply: FastifyReply) => {
-    const { phoneNumber, isRegister } = bodyOf(req.body);
-    const phone = text(phoneNumber);
-    if (!PHONE.test(phone)) return refuse(reply, TEXT.badPhone);
-    const exists = Boolean(userByPhone(phone));
-    if (isRegister !== false && exists) return refuse(reply, TEXT.taken);
-    if (isRegister === false && !exists) return refuse(reply, TEXT.noUser);
-    db.smsCodes.set(phone, { code: db.devSmsCode, at: Date.now() });
-    return { message: TEXT.codeSent };
-  };
-  app.post('/auth/sendOtp', limited, sendCode);
-  app.post('/auth/sendOtpViaText', limited, sendCode);
+  for (const path of ['/auth/sendOtp', '/auth/sendOtpViaText']) {
+    app.post<{ Reply: Replies<MessageAnswer> }>(path, limited, async (req, reply) => {
+      const { phoneNumber, isRegister } = bodyOf(req.body);
+      const phone = text(phoneNumber);
+      if (!PHONE.test(phone)) return refuse(reply, TEXT.badPhone);
+      const exists = Boolean(userByPhone(phone));
+      if (isRegister !== false && exists) return refuse(reply, TEXT.taken);
+      if (isRegister === false && !exists) return refuse(reply, TEXT.noUser);
+      db.smsCodes.set(phone, { code: db.devSmsCode, at: Date.now() });
+      return { message: TEXT.codeSent };
+    });
+  }
 
-  app.post('/auth/register', limited, async (req, reply) => {
+  app.post<{ Reply: Replies<LoginResponse> }>('/auth/register', limited, async (req, reply) => {
     const { phoneNumber, password, otp, referralCode, fireBaseToken } = bodyOf(req.body);
     const phone = text(phoneNumber);
     if (!PHONE.test(phone)) return refuse(reply, TEXT.badPhone);
@@ -125,7 +133,7 @@ export function register(app: SampleApp, ctx: Context): void {
   });
 
   // A reset ends every session of the account: whoever knew the old password is out.
-  app.post('/auth/forgotPassword', limited, async (req, reply) => {
+  app.post<{ Reply: Replies<MessageAnswer> }>('/auth/forgotPassword', limited, async (req, reply) => {
     const { phoneNumber, password, otp } = bodyOf(req.body);
     const user = userByPhone(text(phoneNumber));
     if (!user) return refuse(reply, TEXT.noUser);
@@ -137,9 +145,9 @@ export function register(app: SampleApp, ctx: Context): void {
     return { message: TEXT.passwordReset };
   });
 
-  app.post('/app/profile/changePhoneNumber', limited, async (req, reply) => {
+  app.post<{ Reply: Replies<PhoneChangedAnswer> }>('/app/profile/changePhoneNumber', limited, async (req, reply) => {
     const user = ctx.requireUser(req, reply);
-    if (!user) return reply;
+    if (!user) return;
     const { newNumber, otp } = bodyOf(req.body);
     const phone = text(newNumber);
     if (!PHONE.test(phone)) return refuse(reply, TEXT.badPhone);
@@ -151,9 +159,9 @@ export function register(app: SampleApp, ctx: Context): void {
   });
 
   // A change ends every other session; the one that made it stays signed in.
-  app.post('/app/profile/changePassword', async (req, reply) => {
+  app.post<{ Reply: Replies<MessageAnswer> }>('/app/profile/changePassword', async (req, reply) => {
     const user = ctx.requireUser(req, reply);
-    if (!user) return reply;
+    if (!user) return;
     const { newPassword, confirmPassword } = bodyOf(req.body);
     if (text(newPassword).trim().length < MIN_PASSWORD) return refuse(reply, TEXT.shortPassword);
     if (text(newPassword) !== text(confirmPassword)) return refuse(reply, TEXT.mismatch);

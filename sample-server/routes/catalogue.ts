@@ -1,6 +1,12 @@
 // Browsing: the category tree, the product query of the feeds and the search (with paging),
 // the top products and likes.
-import { bodyOf, type Context, type Query, type SampleApp } from '../context';
+import type {
+  CategoriesAnswer,
+  LikeAnswer,
+  ProductQueryAnswer,
+  TopProductsAnswer,
+} from '../../src/records/catalogue';
+import { bodyOf, type Context, type Query, type Replies, type SampleApp } from '../context';
 import type { Db, Product } from '../db';
 import { filterOptionsFor, productInCategory, toCategoryRecord, toProductSummary } from '../seed/catalogue';
 
@@ -13,7 +19,8 @@ const SORTS = {
 type SortBy = keyof typeof SORTS;
 
 const isText = (value: unknown): value is string => typeof value === 'string';
-const isSort = (value: unknown): value is SortBy => isText(value) && Object.prototype.hasOwnProperty.call(SORTS, value);
+const isSort = (value: unknown): value is SortBy =>
+  isText(value) && Object.prototype.hasOwnProperty.call(SORTS, value);
 const sizesOf = (product: Product) =>
   product.attributes.attribute1.flatMap((option) => option.attr2.map((size) => size.attr2Value));
 
@@ -58,37 +65,40 @@ export function register(app: SampleApp, ctx: Context): void {
       top: [...db.products].sort((a, b) => b.views - a.views).slice(0, TOP_PRODUCTS),
     });
 
-  app.get('/app/categories/getCategoriesV2', async (req) => {
+  app.get<{ Reply: Replies<CategoriesAnswer> }>('/app/categories/getCategoriesV2', async (req) => {
     const base = ctx.base(req);
     return { categories: db.categories.map((c) => toCategoryRecord(c, base)) };
   });
 
-  app.post<{ Querystring: Query }>('/app/products/getProductsV2Filters', async (req, reply) => {
-    const query = readQuery(bodyOf(req.body));
-    if (typeof query === 'string') return reply.code(400).send({ message: query });
-    const found = matching(db, query);
-    const page = ctx.page(found, req.query.page, PAGE_SIZE);
-    const base = ctx.base(req);
-    return {
-      data: {
-        products: page.items.map((p) => toProductSummary(p, base)),
-        pages: { pages: page.pages, current: page.current },
-        filterOptions: page.current === 1 ? filterOptionsFor(found) : [],
-      },
-    };
-  });
+  app.post<{ Querystring: Query; Reply: Replies<ProductQueryAnswer> }>(
+    '/app/products/getProductsV2Filters',
+    async (req, reply) => {
+      const query = readQuery(bodyOf(req.body));
+      if (typeof query === 'string') return ctx.refuse(reply, 400, query);
+      const found = matching(db, query);
+      const page = ctx.page(found, req.query.page, PAGE_SIZE);
+      const base = ctx.base(req);
+      return {
+        data: {
+          products: page.items.map((p) => toProductSummary(p, base)),
+          pages: { pages: page.pages, current: page.current },
+          filterOptions: page.current === 1 ? filterOptionsFor(found) : [],
+        },
+      };
+    },
+  );
 
-  app.get('/app/products/top5Products', async (req) => {
+  app.get<{ Reply: Replies<TopProductsAnswer> }>('/app/products/top5Products', async (req) => {
     const base = ctx.base(req);
     return { topProducts: indexes().top.map((p) => toProductSummary(p, base)) };
   });
 
-  app.post('/app/products/likeProduct', async (req, reply) => {
+  app.post<{ Reply: Replies<LikeAnswer> }>('/app/products/likeProduct', async (req, reply) => {
     const user = ctx.requireUser(req, reply);
-    if (!user) return reply;
+    if (!user) return;
     const { productId, likeProducts } = bodyOf(req.body);
     const product = indexes().products.get(isText(productId) ? productId : '');
-    if (!product || typeof likeProducts !== 'boolean') return reply.code(400).send({ message: 'Неверный товар' });
+    if (!product || typeof likeProducts !== 'boolean') return ctx.refuse(reply, 400, 'Неверный товар');
     const own = likes.get(user._id) ?? new Map<string, boolean>();
     likes.set(user._id, own);
     if (own.get(product._id) === true) product.likes -= 1;

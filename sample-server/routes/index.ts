@@ -8,6 +8,8 @@ import * as lists from './lists';
 import * as product from './product';
 import * as profile from './profile';
 
+// one line a module keeps merges easy
+// prettier-ignore
 export const routes: readonly RouteModule[] = [
   auth,
   catalogue,

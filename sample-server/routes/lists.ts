@@ -3,9 +3,26 @@
 // { _id, productId, at } per user (newest first); cart lines follow db.carts' shape.
 import crypto from 'node:crypto';
 
-import { bodyOf, type Context, type Query, type SampleApp } from '../context';
+import type {
+  FavouritesAnswer,
+  FavouritesMovedAnswer,
+  FootprintAnswer,
+  FootprintGroup,
+  FootprintsAddedAnswer,
+  FootprintsDeletedAnswer,
+  ProductFiltersAnswer,
+} from '../../src/records/catalogue';
+import type { Complete } from '../../src/records/complete';
+import type { ReviewsAnswer } from '../../src/records/product';
+import { bodyOf, type Context, type Query, type Replies, type SampleApp } from '../context';
 import type { Db, Product } from '../db';
-import { productInCategory, reviewLevels, toFootprint, toProductSummary, toReviewRecord } from '../seed/catalogue';
+import {
+  productInCategory,
+  reviewLevels,
+  toFootprint,
+  toProductSummary,
+  toReviewRecord,
+} from '../seed/catalogue';
 
 const REVIEWS_PER_PAGE = 10;
 const RECOMMENDED = 10;
@@ -35,7 +52,9 @@ function addToCart(db: Db, userId: string, product: Product): void {
   const quantity = Math.max(1, product.mOQ || 1);
   const lines = db.carts.get(userId) ?? [];
   db.carts.set(userId, lines);
-  const same = lines.find((l) => l.productId === product._id && l.attr1_id === attr1 && l.attr2_id === attr2 && !l.bodyDataId);
+  const same = lines.find(
+    (l) => l.productId === product._id && l.attr1_id === attr1 && l.attr2_id === attr2 && !l.bodyDataId,
+  );
   if (same) {
     same.quantity += quantity;
     return;
@@ -59,8 +78,13 @@ export function dayText(iso: string): string {
   return `${two(day.getUTCDate())}.${two(day.getUTCMonth() + 1)}.${day.getUTCFullYear()}`;
 }
 
-function footprintGroups(db: Db, indexes: ListIndexes, userId: string, base: string) {
-  const groups: { date: string; data: ReturnType<typeof toFootprint>[] }[] = [];
+function footprintGroups(
+  db: Db,
+  indexes: ListIndexes,
+  userId: string,
+  base: string,
+): Complete<FootprintGroup>[] {
+  const groups: Complete<FootprintGroup>[] = [];
   for (const entry of db.footprints.get(userId) || []) {
     const product = indexes.products.get(entry.productId);
     if (!product) continue;
@@ -92,7 +116,8 @@ function seedLists(db: Db): void {
   buyers.forEach((user, u) => {
     if (!db.favourites.has(user._id)) {
       const picked: string[] = [];
-      for (let i = 0; i < (u === 0 ? 9 : 3); i += 1) picked.push(firstLevels[(i * 2 + u) % firstLevels.length][i + 3]._id);
+      for (let i = 0; i < (u === 0 ? 9 : 3); i += 1)
+        picked.push(firstLevels[(i * 2 + u) % firstLevels.length][i + 3]._id);
       db.favourites.set(user._id, picked);
     }
     if (!db.footprints.has(user._id)) {
@@ -121,45 +146,55 @@ export function register(app: SampleApp, ctx: Context): void {
       recommended: [...db.products].sort((a, b) => b.views - a.views).slice(0, RECOMMENDED * 3),
     });
 
-  app.get<{ Querystring: Query }>('/app/reviews/getReviews', async (req, reply) => {
-    const { productId = '', page = '1', level = 'all' } = req.query;
-    const levelName = String(level);
-    if (!isLevel(levelName)) return reply.code(400).send({ message: 'Неизвестный уровень отзывов' });
-    const test = reviewLevels[levelName];
-    // newest first, as the catalogue keeps them; reviews posted later are included
-    const all = db.reviews.filter((review) => review.productId === String(productId));
-    const { items, current } = ctx.page(all.filter(test), page, REVIEWS_PER_PAGE);
-    return {
-      data: items.map((review) => toReviewRecord(review, ctx.base(req))),
-      pageData: { current },
-      imagesReviewCount: all.filter(reviewLevels.images).length,
-      goodReviewCount: all.filter(reviewLevels.good).length,
-      badReviewCount: all.filter(reviewLevels.bad).length,
-    };
-  });
+  app.get<{ Querystring: Query; Reply: Replies<ReviewsAnswer> }>(
+    '/app/reviews/getReviews',
+    async (req, reply) => {
+      const { productId = '', page = '1', level = 'all' } = req.query;
+      const levelName = String(level);
+      if (!isLevel(levelName)) return ctx.refuse(reply, 400, 'Неизвестный уровень отзывов');
+      const test = reviewLevels[levelName];
+      // newest first, as the catalogue keeps them; reviews posted later are included
+      const all = db.reviews.filter((review) => review.productId === String(productId));
+      const { items, current } = ctx.page(all.filter(test), page, REVIEWS_PER_PAGE);
+      return {
+        data: items.map((review) => toReviewRecord(review, ctx.base(req))),
+        pageData: { current },
+        imagesReviewCount: all.filter(reviewLevels.images).length,
+        goodReviewCount: all.filter(reviewLevels.good).length,
+        badReviewCount: all.filter(reviewLevels.bad).length,
+      };
+    },
+  );
 
-  app.get('/app/filters/getProductFilters', async () => ({
-    filters: db.filters.map((f) => ({ _id: f._id, filterName: f.filterName, filterValues: f.filterValues.slice() })),
+  app.get<{ Reply: Replies<ProductFiltersAnswer> }>('/app/filters/getProductFilters', async () => ({
+    filters: db.filters.map((f) => ({
+      _id: f._id,
+      filterName: f.filterName,
+      filterValues: f.filterValues.slice(),
+    })),
   }));
 
-  app.get<{ Querystring: Query }>('/app/products/getFavoriteProducts', async (req, reply) => {
-    const user = ctx.requireUser(req, reply);
-    if (!user) return reply;
-    const { products, recommended } = indexes();
-    const ids = db.favourites.get(user._id) || [];
-    const category = String(req.query.categoryId || '').trim();
-    const base = ctx.base(req);
-    const list = ids
-      .map((id) => products.get(id))
-      .filter((p): p is Product => p !== undefined && (category === '' || productInCategory(p, category)));
-    return {
-      data: list.map((p) => toProductSummary(p, base)),
-      recommendedProducts: recommended
-        .filter((p) => !ids.includes(p._id))
-        .slice(0, RECOMMENDED)
-        .map((p) => toProductSummary(p, base)),
-    };
-  });
+  app.get<{ Querystring: Query; Reply: Replies<FavouritesAnswer> }>(
+    '/app/products/getFavoriteProducts',
+    async (req, reply) => {
+      const user = ctx.requireUser(req, reply);
+      if (!user) return;
+      const { products, recommended } = indexes();
+      const ids = db.favourites.get(user._id) || [];
+      const category = String(req.query.categoryId || '').trim();
+      const base = ctx.base(req);
+      const list = ids
+        .map((id) => products.get(id))
+        .filter((p): p is Product => p !== undefined && (category === '' || productInCategory(p, category)));
+      return {
+        data: list.map((p) => toProductSummary(p, base)),
+        recommendedProducts: recommended
+          .filter((p) => !ids.includes(p._id))
+          .slice(0, RECOMMENDED)
+          .map((p) => toProductSummary(p, base)),
+      };
+    },
+  );
 
   /** Puts the listed products into the user's cart; the ids, or null when the list is not valid. */
   const moveToCart = (userId: string, value: unknown): string[] | null => {
@@ -173,40 +208,52 @@ export function register(app: SampleApp, ctx: Context): void {
   };
 
   // A move: the products go into the cart and leave the favourites.
-  app.post('/app/products/addFavoriteToCart', async (req, reply) => {
-    const user = ctx.requireUser(req, reply);
-    if (!user) return reply;
-    const ids = moveToCart(user._id, bodyOf(req.body).productIds);
-    if (!ids) return reply.code(400).send({ message: 'Неверный список товаров' });
-    db.favourites.set(user._id, (db.favourites.get(user._id) || []).filter((id) => !ids.includes(id)));
-    return { data: { moved: ids.length }, message: 'Успешно добавлено в корзину' };
-  });
+  app.post<{ Reply: Replies<FavouritesMovedAnswer> }>(
+    '/app/products/addFavoriteToCart',
+    async (req, reply) => {
+      const user = ctx.requireUser(req, reply);
+      if (!user) return;
+      const ids = moveToCart(user._id, bodyOf(req.body).productIds);
+      if (!ids) return ctx.refuse(reply, 400, 'Неверный список товаров');
+      db.favourites.set(
+        user._id,
+        (db.favourites.get(user._id) || []).filter((id) => !ids.includes(id)),
+      );
+      return { data: { moved: ids.length }, message: 'Успешно добавлено в корзину' };
+    },
+  );
 
-  app.get('/app/products/getProductFootPrint', async (req, reply) => {
+  app.get<{ Reply: Replies<FootprintAnswer> }>('/app/products/getProductFootPrint', async (req, reply) => {
     const user = ctx.requireUser(req, reply);
-    if (!user) return reply;
+    if (!user) return;
     return { footPrint: footprintGroups(db, indexes(), user._id, ctx.base(req)) };
   });
 
-  app.post('/app/products/deleteProductFootPrint', async (req, reply) => {
-    const user = ctx.requireUser(req, reply);
-    if (!user) return reply;
-    const ids = bodyOf(req.body).footPrintIds;
-    if (!Array.isArray(ids) || ids.length === 0 || !ids.every((id) => typeof id === 'string')) {
-      return reply.code(400).send({ message: 'Неверный список записей' });
-    }
-    const before = db.footprints.get(user._id) || [];
-    const after = before.filter((entry) => !ids.includes(entry._id));
-    db.footprints.set(user._id, after);
-    return { data: { deleted: before.length - after.length } };
-  });
+  app.post<{ Reply: Replies<FootprintsDeletedAnswer> }>(
+    '/app/products/deleteProductFootPrint',
+    async (req, reply) => {
+      const user = ctx.requireUser(req, reply);
+      if (!user) return;
+      const ids = bodyOf(req.body).footPrintIds;
+      if (!Array.isArray(ids) || ids.length === 0 || !ids.every((id) => typeof id === 'string')) {
+        return ctx.refuse(reply, 400, 'Неверный список записей');
+      }
+      const before = db.footprints.get(user._id) || [];
+      const after = before.filter((entry) => !ids.includes(entry._id));
+      db.footprints.set(user._id, after);
+      return { data: { deleted: before.length - after.length } };
+    },
+  );
 
   // The viewed products go into the cart; the history keeps them.
-  app.post('/app/products/addFootprintToCart', async (req, reply) => {
-    const user = ctx.requireUser(req, reply);
-    if (!user) return reply;
-    const ids = moveToCart(user._id, bodyOf(req.body).productIds);
-    if (!ids) return reply.code(400).send({ message: 'Неверный список товаров' });
-    return { data: { added: ids.length }, message: 'Успешно добавлено в корзину' };
-  });
+  app.post<{ Reply: Replies<FootprintsAddedAnswer> }>(
+    '/app/products/addFootprintToCart',
+    async (req, reply) => {
+      const user = ctx.requireUser(req, reply);
+      if (!user) return;
+      const ids = moveToCart(user._id, bodyOf(req.body).productIds);
+      if (!ids) return ctx.refuse(reply, 400, 'Неверный список товаров');
+      return { data: { added: ids.length }, message: 'Успешно добавлено в корзину' };
+    },
+  );
 }

@@ -2,9 +2,23 @@
 // following a shop, favourites, the user's body-measurement profiles and adding to the cart.
 import crypto from 'node:crypto';
 
-import { bodyOf, type Context, type Query, type SampleApp } from '../context';
+import type { BodyDataAnswer } from '../../src/records/bodyData';
+import type {
+  AddToCartAnswer,
+  FavouriteAnswer,
+  ProductDetailAnswer,
+  ShopAnswer,
+  SubscribeAnswer,
+} from '../../src/records/product';
+import { bodyOf, type Context, type Query, type Replies, type SampleApp } from '../context';
 import type { CartLine, Db, Product, Shop, User } from '../db';
-import { toBodyDataRecord, toProductRecord, toProductSummary, toReviewRecord, toShopRecord } from '../seed/catalogue';
+import {
+  toBodyDataRecord,
+  toProductRecord,
+  toProductSummary,
+  toReviewRecord,
+  toShopRecord,
+} from '../seed/catalogue';
 import { quantityProblem } from '../quantity';
 import { dayText } from './lists';
 
@@ -26,7 +40,9 @@ function listOf<T>(map: Map<string, T[]>, key: string): T[] {
 function recordFootprint(db: Db, userId: string, productId: string): void {
   const now = new Date().toISOString();
   const today = dayText(now);
-  const kept = listOf(db.footprints, userId).filter((e) => !(e.productId === productId && dayText(e.at) === today));
+  const kept = listOf(db.footprints, userId).filter(
+    (e) => !(e.productId === productId && dayText(e.at) === today),
+  );
   db.footprints.set(userId, [{ _id: newId(), productId, at: now }, ...kept]);
 }
 
@@ -35,17 +51,17 @@ function cartLineProblem(
   db: Db,
   user: User,
   body: Record<string, unknown>,
-  product: Product | undefined,
+  product: Product,
   inCart: number,
 ): string | null {
-  if (!product) return 'Товар не найден';
   const option = product.attributes.attribute1.find((o) => o._id === text(body.attr1_id));
   if (!option) return 'Пожалуйста, выберите цвет';
   const size = text(body.attr2_id);
   const chosenSize = option.attr2.find((s) => s._id === size);
   if (size !== '' && !chosenSize) return 'Неверный размер';
   const profile = text(body.bodyDataId);
-  if (profile !== '' && !db.bodyData.some((b) => b._id === profile && b.userId === user._id)) return 'Неверные данные тела';
+  if (profile !== '' && !db.bodyData.some((b) => b._id === profile && b.userId === user._id))
+    return 'Неверные данные тела';
   if (size !== '' && profile !== '') return 'Выберите размер или данные тела';
   // the line's total within the stock of the size (or of the colour when no size is chosen)
   const stock = (chosenSize ?? option).sku_quantity ?? 0;
@@ -55,7 +71,8 @@ function cartLineProblem(
 
 export function register(app: SampleApp, ctx: Context): void {
   const { db } = ctx;
-  let built: { products: Map<string, Product>; shopsByOwner: Map<string, Shop>; shops: Map<string, Shop> } | undefined;
+  let built:
+    { products: Map<string, Product>; shopsByOwner: Map<string, Shop>; shops: Map<string, Shop> } | undefined;
   // built at the first request, so that tests may change the data before
   const indexes = () =>
     (built ??= {
@@ -64,52 +81,60 @@ export function register(app: SampleApp, ctx: Context): void {
       shops: new Map(db.shops.map((s) => [s._id, s])),
     });
 
-  app.get<{ Querystring: Query }>('/app/products/getProductDetailsV2', async (req, reply) => {
-    const product = indexes().products.get(text(req.query.productId));
-    if (!product) return reply.code(404).send({ message: 'Товар не найден' });
-    const user = ctx.userOf(req);
-    const base = ctx.base(req);
-    const cartIds = user
-      ? listOf(db.carts, user._id).flatMap((l) => (l.productId === product._id ? [l.attr1_id, l.attr2_id] : []))
-      : [];
-    const isFavourite = user ? listOf(db.favourites, user._id).includes(product._id) : false;
-    if (user) recordFootprint(db, user._id, product._id);
-    const reviews = db.reviews.filter((r) => r.productId === product._id);
-    const recommended = db.products
-      .filter((p) => p.categoryId === product.categoryId && p._id !== product._id)
-      .slice(0, RECOMMENDED);
-    return {
-      data: toProductRecord(product, base, { isFavourite, cartIds: cartIds.filter(Boolean) }),
-      review: {
-        reviewCount: reviews.length,
-        reviews: reviews.slice(0, PAGE_REVIEWS).map((r) => toReviewRecord(r, base)),
-      },
-      recommendedProducts: recommended.map((p) => toProductSummary(p, base)),
-    };
-  });
+  app.get<{ Querystring: Query; Reply: Replies<ProductDetailAnswer> }>(
+    '/app/products/getProductDetailsV2',
+    async (req, reply) => {
+      const product = indexes().products.get(text(req.query.productId));
+      if (!product) return ctx.refuse(reply, 404, 'Товар не найден');
+      const user = ctx.userOf(req);
+      const base = ctx.base(req);
+      const cartIds = user
+        ? listOf(db.carts, user._id).flatMap((l) =>
+            l.productId === product._id ? [l.attr1_id, l.attr2_id] : [],
+          )
+        : [];
+      const isFavourite = user ? listOf(db.favourites, user._id).includes(product._id) : false;
+      if (user) recordFootprint(db, user._id, product._id);
+      const reviews = db.reviews.filter((r) => r.productId === product._id);
+      const recommended = db.products
+        .filter((p) => p.categoryId === product.categoryId && p._id !== product._id)
+        .slice(0, RECOMMENDED);
+      return {
+        data: toProductRecord(product, base, { isFavourite, cartIds: cartIds.filter(Boolean) }),
+        review: {
+          reviewCount: reviews.length,
+          reviews: reviews.slice(0, PAGE_REVIEWS).map((r) => toReviewRecord(r, base)),
+        },
+        recommendedProducts: recommended.map((p) => toProductSummary(p, base)),
+      };
+    },
+  );
 
   // The shop of a seller (named by the owner's user id) with a page of its products.
-  app.get<{ Querystring: Query }>('/app/products/getShopsProduct', async (req, reply) => {
-    const shop = indexes().shopsByOwner.get(text(req.query.productId));
-    if (!shop) return reply.code(404).send({ message: 'Магазин не найден' });
-    const user = ctx.userOf(req);
-    const own = db.products.filter((p) => p.storeId === shop._id);
-    const page = ctx.page(own, req.query.page, SHOP_PAGE);
-    const subscribe = user ? listOf(db.follows, user._id).includes(shop._id) : false;
-    return {
-      data: {
-        shopData: toShopRecord(shop, ctx.base(req), { subscribe, products: page.items }),
-        pages: { total: page.pages, currentPage: page.current },
-      },
-    };
-  });
+  app.get<{ Querystring: Query; Reply: Replies<ShopAnswer> }>(
+    '/app/products/getShopsProduct',
+    async (req, reply) => {
+      const shop = indexes().shopsByOwner.get(text(req.query.productId));
+      if (!shop) return ctx.refuse(reply, 404, 'Магазин не найден');
+      const user = ctx.userOf(req);
+      const own = db.products.filter((p) => p.storeId === shop._id);
+      const page = ctx.page(own, req.query.page, SHOP_PAGE);
+      const subscribe = user ? listOf(db.follows, user._id).includes(shop._id) : false;
+      return {
+        data: {
+          shopData: toShopRecord(shop, ctx.base(req), { subscribe, products: page.items }),
+          pages: { total: page.pages, currentPage: page.current },
+        },
+      };
+    },
+  );
 
-  app.post('/app/store/subscribeStore', async (req, reply) => {
+  app.post<{ Reply: Replies<SubscribeAnswer> }>('/app/store/subscribeStore', async (req, reply) => {
     const user = ctx.requireUser(req, reply);
-    if (!user) return reply;
+    if (!user) return;
     const { storeId, subscribe } = bodyOf(req.body);
     const shop = indexes().shops.get(text(storeId));
-    if (!shop || typeof subscribe !== 'boolean') return reply.code(400).send({ message: 'Неверный магазин' });
+    if (!shop || typeof subscribe !== 'boolean') return ctx.refuse(reply, 400, 'Неверный магазин');
     const followed = listOf(db.follows, user._id);
     const was = followed.includes(shop._id);
     if (subscribe && !was) {
@@ -132,26 +157,28 @@ export function register(app: SampleApp, ctx: Context): void {
   const favouriteIds = (body: unknown): string[] | null => {
     const ids = bodyOf(body).productId;
     const { products } = indexes();
-    return Array.isArray(ids) && ids.length > 0 && ids.every((id) => typeof id === 'string' && products.has(id))
+    return Array.isArray(ids) &&
+      ids.length > 0 &&
+      ids.every((id) => typeof id === 'string' && products.has(id))
       ? (ids as string[])
       : null;
   };
 
-  app.post('/app/products/favoriteProduct', async (req, reply) => {
+  app.post<{ Reply: Replies<FavouriteAnswer> }>('/app/products/favoriteProduct', async (req, reply) => {
     const user = ctx.requireUser(req, reply);
-    if (!user) return reply;
+    if (!user) return;
     const ids = favouriteIds(req.body);
-    if (!ids) return reply.code(400).send({ message: 'Неверный список товаров' });
+    if (!ids) return ctx.refuse(reply, 400, 'Неверный список товаров');
     const rest = listOf(db.favourites, user._id).filter((id) => !ids.includes(id));
     db.favourites.set(user._id, [...ids, ...rest]);
     return { data: { productId: ids }, message: 'Добавлено в избранное' };
   });
 
-  app.post('/app/products/removeFavoriteProduct', async (req, reply) => {
+  app.post<{ Reply: Replies<FavouriteAnswer> }>('/app/products/removeFavoriteProduct', async (req, reply) => {
     const user = ctx.requireUser(req, reply);
-    if (!user) return reply;
+    if (!user) return;
     const ids = favouriteIds(req.body);
-    if (!ids) return reply.code(400).send({ message: 'Неверный список товаров' });
+    if (!ids) return ctx.refuse(reply, 400, 'Неверный список товаров');
     db.favourites.set(
       user._id,
       listOf(db.favourites, user._id).filter((id) => !ids.includes(id)),
@@ -159,29 +186,30 @@ export function register(app: SampleApp, ctx: Context): void {
     return { data: { productId: ids }, message: 'Удалено из избранного' };
   });
 
-  app.get('/app/bodyData/getBodyData', async (req, reply) => {
+  app.get<{ Reply: Replies<BodyDataAnswer> }>('/app/bodyData/getBodyData', async (req, reply) => {
     const user = ctx.requireUser(req, reply);
-    if (!user) return reply;
+    if (!user) return;
     const base = ctx.base(req);
     return { data: db.bodyData.filter((b) => b.userId === user._id).map((b) => toBodyDataRecord(b, base)) };
   });
 
   // The same choice again adds to the quantity of its line.
-  app.post('/app/cart/addToCart', async (req, reply) => {
+  app.post<{ Reply: Replies<AddToCartAnswer> }>('/app/cart/addToCart', async (req, reply) => {
     const user = ctx.requireUser(req, reply);
-    if (!user) return reply;
+    if (!user) return;
     const body = bodyOf(req.body);
     const product = indexes().products.get(text(body.productId));
+    if (!product) return ctx.refuse(reply, 400, 'Товар не найден');
     const lines = listOf(db.carts, user._id);
     const same = lines.find(
       (l) =>
-        l.productId === product?._id &&
+        l.productId === product._id &&
         l.attr1_id === text(body.attr1_id) &&
         l.attr2_id === text(body.attr2_id) &&
         (l.bodyDataId || '') === text(body.bodyDataId),
     );
     const problem = cartLineProblem(db, user, body, product, same?.quantity ?? 0);
-    if (problem || !product) return reply.code(400).send({ message: problem });
+    if (problem) return ctx.refuse(reply, 400, problem);
     const line = {
       productId: product._id,
       quantity: Number(body.quantity),

@@ -28,8 +28,10 @@ export function buildCategories(
     const children = node.subCategory || [];
     if (children.length === 0) {
       const kind = node.kind === undefined ? undefined : kinds[node.kind];
-      if (!kind || !node.kind) throw new Error(`category ${node.categoryName} has an unknown kind: ${node.kind}`);
-      if (!node.price || node.price.length !== 2) throw new Error(`category ${node.categoryName} has no price range`);
+      if (!kind || !node.kind)
+        throw new Error(`category ${node.categoryName} has an unknown kind: ${node.kind}`);
+      if (!node.price || node.price.length !== 2)
+        throw new Error(`category ${node.categoryName} has no price range`);
       const leaf: LeafCategory = Object.assign(record, {
         kind: node.kind,
         price: [node.price[0], node.price[1]] as [number, number],

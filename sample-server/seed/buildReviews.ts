@@ -25,7 +25,12 @@ function reviewText(rand: Random, words: ReviewWords, rating: number): string {
 }
 
 // Fills `rating` and `reviewCount` of each product from its reviews (0 when it has none).
-export function buildReviews(rand: Random, products: Product[], words: ReviewWords, accounts: User[]): Review[] {
+export function buildReviews(
+  rand: Random,
+  products: Product[],
+  words: ReviewWords,
+  accounts: User[],
+): Review[] {
   const reviews: Review[] = [];
   let counter = 0;
   for (const product of products) {

@@ -87,7 +87,9 @@ export function buildCatalogue(): Catalogue {
     shipped.set(product.storeId, (shipped.get(product.storeId) || 0) + product.soldUnits);
   for (const shop of shops) shop.productShiped = shipped.get(shop._id) || 0;
 
-  const filters: SizeFilter[] = [{ _id: makeId('filter', 1), filterName: 'Размер', filterValues: SIZE_ORDER.slice() }];
+  const filters: SizeFilter[] = [
+    { _id: makeId('filter', 1), filterName: 'Размер', filterValues: SIZE_ORDER.slice() },
+  ];
   return {
     categories,
     leafCategories: leaves,

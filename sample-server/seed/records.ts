@@ -1,3 +1,7 @@
+import type { BodyDataRecord } from '../../src/records/bodyData';
+import type { CategoryRecord, FootprintProduct, ProductSummary } from '../../src/records/catalogue';
+import type { Complete } from '../../src/records/complete';
+import type { ProductRecord, ReviewRecord, ShopRecord } from '../../src/records/product';
 import type { BodyData, Category, Product, Review, Shop } from '../db';
 import { pictureUrl } from './pictureUrl';
 
@@ -5,7 +9,7 @@ import { pictureUrl } from './pictureUrl';
 // fields of the server's own (likes, storeId, categoryPath...); these functions pick the
 // fields an answer carries and turn file names into URLs on `base`, the server's origin.
 
-export function toProductSummary(product: Product, base: string) {
+export function toProductSummary(product: Product, base: string): Complete<ProductSummary> {
   return {
     _id: product._id,
     name: product.productName,
@@ -16,7 +20,7 @@ export function toProductSummary(product: Product, base: string) {
 }
 
 // A browsing-history entry: the summary with the footprint's own id.
-export function toFootprint(product: Product, base: string, footPrintId: string) {
+export function toFootprint(product: Product, base: string, footPrintId: string): Complete<FootprintProduct> {
   return { ...toProductSummary(product, base), footPrintId };
 }
 
@@ -25,7 +29,7 @@ export function toProductRecord(
   product: Product,
   base: string,
   { isFavourite = false, cartIds = [] }: { isFavourite?: boolean; cartIds?: string[] } = {},
-) {
+): Complete<ProductRecord> {
   const inCart = new Set(cartIds);
   return {
     _id: product._id,
@@ -62,7 +66,7 @@ export function toProductRecord(
   };
 }
 
-export function toReviewRecord(review: Review, base: string) {
+export function toReviewRecord(review: Review, base: string): Complete<ReviewRecord> {
   return {
     _id: review._id,
     profile: pictureUrl(base, review.profile),
@@ -76,15 +80,7 @@ export function toReviewRecord(review: Review, base: string) {
   };
 }
 
-export type CategoryAnswer = {
-  _id: string;
-  categoryName: string;
-  homeIndex: number;
-  details: { categoryImage: string };
-  subCategory: CategoryAnswer[];
-};
-
-export function toCategoryRecord(category: Category, base: string): CategoryAnswer {
+export function toCategoryRecord(category: Category, base: string): Complete<CategoryRecord> {
   return {
     _id: category._id,
     categoryName: category.categoryName,
@@ -99,7 +95,7 @@ export function toShopRecord(
   shop: Shop,
   base: string,
   { subscribe = false, products = [] }: { subscribe?: boolean; products?: Product[] } = {},
-) {
+): Complete<ShopRecord> {
   return {
     _id: shop._id,
     shopName: shop.shopName,
@@ -112,7 +108,7 @@ export function toShopRecord(
   };
 }
 
-export function toBodyDataRecord(record: BodyData, base: string) {
+export function toBodyDataRecord(record: BodyData, base: string): Complete<BodyDataRecord> {
   return {
     _id: record._id,
     name: record.name,

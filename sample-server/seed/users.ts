@@ -1,6 +1,8 @@
 import crypto from 'node:crypto';
 import { promisify } from 'node:util';
 
+import type { Complete } from '../../src/records/complete';
+import type { ProfileRecord } from '../../src/records/profile';
 import type { User } from '../db';
 import { makeId } from './makeId';
 import { pictureUrl } from './pictureUrl';
@@ -13,7 +15,11 @@ export const supportId = makeId('support', 1);
 
 // Sign-in accounts plus the platform's support account (no password: it cannot sign in).
 export function buildUsers(): User[] {
-  const users: User[] = accounts.users.map((user, i) => ({ _id: makeId('user', i + 1), ...user, isSupport: false }));
+  const users: User[] = accounts.users.map((user, i) => ({
+    _id: makeId('user', i + 1),
+    ...user,
+    isSupport: false,
+  }));
   users.push({
     _id: supportId,
     phone: '',
@@ -46,7 +52,7 @@ export async function verifyPassword(
   return crypto.timingSafeEqual(await scrypt(password, salt, KEY_LENGTH), expected);
 }
 
-export function toProfileRecord(user: User, base: string) {
+export function toProfileRecord(user: User, base: string): Complete<ProfileRecord> {
   return {
     userName: user.userName,
     gender: user.gender,

@@ -5,7 +5,7 @@ import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-n
 import type { RouteNames, StackRouteName, TabRouteName } from '../resources/RouteNames';
 import type { AccountParams } from '../screens/account/routeParams';
 import type { AddToCartModel } from '../screens/catalogue/product/addToCartModel';
-import type { ProductRecord } from '../screens/catalogue/product/productRecord';
+import type { ProductRecord } from '../records/product';
 import type { CatalogueParams, CatalogueTabParams } from '../screens/catalogue/routeParams';
 
 // The route parameters of the whole app, put together from the areas' own lists.

@@ -15,7 +15,8 @@ import type { AccountScreenProps } from './accountNavigation';
 import { accountTexts } from './accountTexts';
 import { FieldError } from './FieldError';
 import { fullNumber } from './phoneNumber';
-import { answerText, storeSignIn, tokenOf, type LoginResponse } from './signInAnswer';
+import { answerText, storeSignIn, tokenOf } from './signInAnswer';
+import type { LoginResponse } from '../../records/account';
 import { SignInHeading } from './SignInHeading';
 
 const MIN_PASSWORD = 3;

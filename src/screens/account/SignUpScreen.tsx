@@ -17,7 +17,8 @@ import { FieldError } from './FieldError';
 import { FormField } from './FormField';
 import { PhoneField } from './PhoneField';
 import { fullNumber, isNationalLength, onlyDigits } from './phoneNumber';
-import { answerText, storeSignIn, tokenOf, type LoginResponse } from './signInAnswer';
+import { answerText, storeSignIn, tokenOf } from './signInAnswer';
+import type { LoginResponse } from '../../records/account';
 import { SignInHeading } from './SignInHeading';
 import { useCountdown } from './useCountdown';
 

@@ -2,16 +2,9 @@ import type { ApiResult } from '../../api/result';
 import { messageOf } from '../../api/result';
 import { saveValue, StorageKeys } from '../../api/storage';
 import { userData } from '../../api/userData';
+import type { LoginResponse } from '../../records/account';
 import { RouteNames } from '../../resources/RouteNames';
 import type { RootNavigation } from '../../app/routeParams';
-
-/** The top-level answer of sign-in and registration. */
-export type LoginResponse = {
-  accessToken?: string;
-  userId?: string;
-  supportId?: string;
-  message?: string;
-};
 
 type FlowNavigator = Pick<RootNavigation, 'canGoBack' | 'goBack' | 'reset'>;
 

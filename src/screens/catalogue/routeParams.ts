@@ -1,6 +1,6 @@
 import type { ApiResult } from '../../api/result';
 import type { RouteNames } from '../../resources/RouteNames';
-import type { CategoryRecord } from './feed/CategoryRecord';
+import type { CategoryRecord } from '../../records/catalogue';
 import type { SearchParams } from './search/searchQuery';
 
 /** The menu sheet hands every shortcut the support account's id. */

@@ -10,7 +10,8 @@ import { RetryWhenErrorOccur } from '../../../components/RetryWhenErrorOccur';
 import { AppString } from '../../../resources/AppString';
 import { colors } from '../../../resources/colors';
 import { RouteNames } from '../../../resources/RouteNames';
-import { categoriesOf, checkedTree, childrenOf, type CategoryRecord } from '../feed/CategoryRecord';
+import { categoriesOf, checkedTree, childrenOf } from '../feed/CategoryRecord';
+import type { CategoryRecord } from '../../../records/catalogue';
 import { SecondLevelBlock } from './SecondLevelBlock';
 import type { RootScreenProps } from '../../../app/routeParams';
 

@@ -2,7 +2,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons } from '../../../components/icons';
 import { colors } from '../../../resources/colors';
-import type { CategoryRecord } from '../feed/CategoryRecord';
+import type { CategoryRecord } from '../../../records/catalogue';
 
 type Props = {
   categories: CategoryRecord[];

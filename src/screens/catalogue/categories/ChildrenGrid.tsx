@@ -3,7 +3,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Ionicons } from '../../../components/icons';
 import { colors } from '../../../resources/colors';
 import { RouteNames } from '../../../resources/RouteNames';
-import { pictureOf, type CategoryRecord } from '../feed/CategoryRecord';
+import { pictureOf } from '../feed/CategoryRecord';
+import type { CategoryRecord } from '../../../records/catalogue';
 import { childGridCells, type ChildCell } from './childGrid';
 import type { RootNavigation } from '../../../app/routeParams';
 

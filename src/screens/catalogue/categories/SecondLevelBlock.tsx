@@ -1,7 +1,8 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../resources/colors';
-import { childrenOf, pictureOf, type CategoryRecord } from '../feed/CategoryRecord';
+import { childrenOf, pictureOf } from '../feed/CategoryRecord';
+import type { CategoryRecord } from '../../../records/catalogue';
 import { TextWithIcon } from '../product/TextWithIcon';
 import { picturedChildren } from './childGrid';
 

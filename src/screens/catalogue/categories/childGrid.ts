@@ -1,4 +1,5 @@
-import { hasPicture, type CategoryRecord } from '../feed/CategoryRecord';
+import { hasPicture } from '../feed/CategoryRecord';
+import type { CategoryRecord } from '../../../records/catalogue';
 
 export type ChildCell =
   | { kind: 'child'; child: CategoryRecord; /** its position in the whole children list */ index: number }

@@ -1,6 +1,7 @@
 import { listOf } from '../../../api/answerChecks';
 import { categoryOf } from '../feed/CategoryRecord';
-import { productsOf, type ProductSummary } from '../feed/ProductSummary';
+import { productsOf } from '../feed/ProductSummary';
+import type { ProductSummary } from '../../../records/catalogue';
 
 /** One favourites tile and its selection in edit mode. */
 export type FavouriteEntry = { data: ProductSummary; isSelected: boolean };

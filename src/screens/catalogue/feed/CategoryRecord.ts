@@ -1,15 +1,6 @@
 import { isEntry, isKey, listOf, numberOr, textOr, unusable } from '../../../api/answerChecks';
 import type { ApiResult } from '../../../api/result';
-
-/** A node of the category tree; product queries name categories by `categoryName`. */
-export type CategoryRecord = {
-  _id: string;
-  categoryName: string;
-  /** The order of the home grid. */
-  homeIndex?: number;
-  details?: { categoryImage?: string };
-  subCategory?: CategoryRecord[];
-};
+import type { CategoryRecord } from '../../../records/catalogue';
 
 /** The children of a node; an absent list counts as empty. */
 export const childrenOf = (category: CategoryRecord | undefined): CategoryRecord[] =>

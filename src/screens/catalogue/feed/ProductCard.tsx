@@ -11,7 +11,8 @@ import { colors } from '../../../resources/colors';
 import { appIcons } from '../../../resources/images';
 import { RouteNames } from '../../../resources/RouteNames';
 import { LikeOverlay } from './LikeOverlay';
-import { priceText, viewsText, type ProductSummary } from './ProductSummary';
+import { priceText, viewsText } from './ProductSummary';
+import type { ProductSummary } from '../../../records/catalogue';
 
 export const HIGHLIGHT_LIKE = 1;
 export const HIGHLIGHT_DISLIKE = 2;

@@ -1,20 +1,7 @@
 import { isEntry, isKey, listOf, numberOr, textOr } from '../../../api/answerChecks';
 import type { ApiResult } from '../../../api/result';
-
-/** One product of a list: the feeds, search results, favourites, history, recommended grids. */
-export type ProductSummary = {
-  _id: string;
-  name?: string;
-  /** One picture URL; the empty text when the product has none. */
-  images?: string;
-  price?: number;
-  views?: number;
-  /** Browsing-history entries only: the entry's own id. */
-  footPrintId?: string;
-};
-
-/** The paging block of a product query answer (`data.pages`). */
-export type ProductPages = { pages: number; current: number };
+import type { ProductSummary } from '../../../records/catalogue';
+import type { ProductPages } from '../../../records/paging';
 
 /** A list entry as a card can show it, or nothing when it has no id; fields of another type count as absent. */
 export function productSummaryOf(value: unknown): ProductSummary | undefined {
@@ -26,7 +13,6 @@ export function productSummaryOf(value: unknown): ProductSummary | undefined {
     images: textOr(value.images),
     price: numberOr(value.price),
     views: numberOr(value.views),
-    footPrintId: textOr(value.footPrintId),
   };
 }
 

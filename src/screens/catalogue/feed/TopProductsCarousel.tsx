@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { colors } from '../../../resources/colors';
-import type { ProductSummary } from './ProductSummary';
+import type { ProductSummary } from '../../../records/catalogue';
 
 export const CAROUSEL_STEP_MS = 5000;
 const HEIGHT = 315;

@@ -1,7 +1,9 @@
 import { unusable } from '../../../api/answerChecks';
 import { ProductAPIs, withPathValue } from '../../../api/endpoints';
 import type { ApiResult } from '../../../api/result';
-import { productPageOf, type ProductPages, type ProductSummary } from './ProductSummary';
+import { productPageOf } from './ProductSummary';
+import type { ProductSummary } from '../../../records/catalogue';
+import type { ProductPages } from '../../../records/paging';
 
 /** The product query's path for a page. */
 export const feedPagePath = (page: number): string => `${ProductAPIs.getProductsV2Filters}${withPathValue(page)}`;

@@ -15,16 +15,8 @@ import { RouteNames } from '../../../resources/RouteNames';
 import { EditBar } from '../favourites/EditBar';
 import { ListHeader } from '../favourites/ListHeader';
 import type { ListScreenProps } from '../favourites/ListScreenProps';
-import {
-  checkedHistory,
-  emptySelection,
-  groupsOf,
-  inRows,
-  isSelected,
-  selectEvery,
-  toggleFootprint,
-  type FootprintProduct,
-} from './footprintSelection';
+import { checkedHistory, emptySelection, groupsOf, inRows, isSelected, selectEvery, toggleFootprint } from './footprintSelection';
+import type { FootprintProduct } from '../../../records/catalogue';
 import { ProductItem } from './ProductItem';
 
 export const NOTHING_TO_DELETE = 'Please select products to delete.';

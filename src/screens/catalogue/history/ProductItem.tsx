@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { PictureTile } from '../favourites/PictureTile';
-import { isSelected, type FootprintProduct, type FootprintSelection } from './footprintSelection';
+import { isSelected, type FootprintSelection } from './footprintSelection';
+import type { FootprintProduct } from '../../../records/catalogue';
 
 type Props = {
   items: FootprintProduct[];

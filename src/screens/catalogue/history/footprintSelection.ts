@@ -1,12 +1,7 @@
 import { isEntry, isKey, listOf } from '../../../api/answerChecks';
 import type { ApiResult } from '../../../api/result';
-import { productSummaryOf, type ProductSummary } from '../feed/ProductSummary';
-
-/** One viewed product of the history: the product card with the footprint's own id. */
-export type FootprintProduct = ProductSummary & { footPrintId: string };
-
-/** One day of the history, as the server groups it. */
-export type FootprintGroup = { date: string; data: FootprintProduct[] };
+import { productSummaryOf } from '../feed/ProductSummary';
+import type { FootprintGroup, FootprintProduct } from '../../../records/catalogue';
 
 /** The selected footprints and their products, position by position, in the order selected. */
 export type FootprintSelection = { footPrintIds: string[]; productIds: string[] };
@@ -46,7 +41,8 @@ export function selectEvery(groups: FootprintGroup[]): FootprintSelection {
 
 const footprintOf = (value: unknown): FootprintProduct | undefined => {
   const product = productSummaryOf(value);
-  return product && isKey(product.footPrintId) ? { ...product, footPrintId: product.footPrintId } : undefined;
+  const footPrintId = isEntry(value) ? value.footPrintId : undefined;
+  return product && isKey(footPrintId) ? { ...product, footPrintId } : undefined;
 };
 
 const groupOf = (value: unknown): FootprintGroup | undefined => {

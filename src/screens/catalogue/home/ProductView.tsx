@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import { ProductCard } from '../feed/ProductCard';
-import type { ProductSummary } from '../feed/ProductSummary';
+import type { ProductSummary } from '../../../records/catalogue';
 import { TopProductsCarousel } from '../feed/TopProductsCarousel';
 
 type Props = {

@@ -1,4 +1,4 @@
-import type { CategoryRecord } from '../feed/CategoryRecord';
+import type { CategoryRecord } from '../../../records/catalogue';
 
 export type GridCell =
   | { kind: 'category'; category: CategoryRecord; /** its position in the answer's list */ index: number }

@@ -5,7 +5,8 @@ import { colors } from '../../../resources/colors';
 import { ChooserHeader } from './ChooserHeader';
 import { ColourTile } from './ColourTile';
 import { ProductImageScreeen } from './ProductImageScreeen';
-import type { BodyDataRecord, ProductVariant } from './productRecord';
+import type { BodyDataRecord } from '../../../records/bodyData';
+import type { ProductVariant } from '../../../records/product';
 import { Chip, SizeAndBuyingForView } from './SizeAndBuyingForView';
 import {
   chooseOption,

@@ -8,7 +8,7 @@ import { colors } from '../../../resources/colors';
 import { productData, resetProductData, type ProductData } from './addToCartModel';
 import { ColorOptions } from './ColorOptions';
 import { GradientPill } from './GradientPill';
-import type { ProductVariant } from './productRecord';
+import type { ProductVariant } from '../../../records/product';
 import { QuanityView } from './QuanityView';
 import { minimumQuantity } from './quantityRules';
 

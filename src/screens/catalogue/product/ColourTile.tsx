@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Ionicons } from '../../../components/icons';
 import { isRussianText } from '../../../components/texts';
 import { colors } from '../../../resources/colors';
-import type { ProductVariant } from './productRecord';
+import type { ProductVariant } from '../../../records/product';
 
 type Props = {
   option: ProductVariant;

@@ -5,7 +5,7 @@ import { MenuLogo } from '../../../components/MenuLogo';
 import { Ionicons } from '../../../components/icons';
 import { colors } from '../../../resources/colors';
 import { RouteNames } from '../../../resources/RouteNames';
-import type { ProductRecord } from './productRecord';
+import type { ProductRecord } from '../../../records/product';
 import { productShareText } from './productShareText';
 import { ShareVelm } from './ShareVelm';
 import type { RootNavigation } from '../../../app/routeParams';

@@ -6,7 +6,7 @@ import { colors } from '../../../resources/colors';
 import { RouteNames } from '../../../resources/RouteNames';
 import { ColorSizeBottomSheetMode, type ChooserMode } from './ColorSizeBottomSheetMode';
 import { GradientPill } from './GradientPill';
-import type { ProductRecord } from './productRecord';
+import type { ProductRecord } from '../../../records/product';
 import type { RootNavigation } from '../../../app/routeParams';
 
 type Navigator = Pick<RootNavigation, 'navigate'>;

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { getCharachterstics } from '../../../components/texts';
 import { colors } from '../../../resources/colors';
 import { CharacterSticsScreen } from './CharacterSticsScreen';
-import type { ProductRecord } from './productRecord';
+import type { ProductRecord } from '../../../records/product';
 import { ProuductGuanteeScreen } from './ProuductGuanteeScreen';
 import { TextWithIcon } from './TextWithIcon';
 import { variantSummary } from './variantRules';

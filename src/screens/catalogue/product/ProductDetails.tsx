@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../resources/colors';
-import type { ProductRecord } from './productRecord';
+import type { ProductRecord } from '../../../records/product';
 import { RatingView } from './RatingView';
 
 type Props = { product: ProductRecord };

@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent
 
 import { AppString } from '../../../resources/AppString';
 import { colors } from '../../../resources/colors';
-import type { ProductSummary } from '../feed/ProductSummary';
+import type { ProductSummary } from '../../../records/catalogue';
 import { appIcons } from '../../../resources/images';
 
 type Props = {

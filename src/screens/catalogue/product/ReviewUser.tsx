@@ -6,12 +6,12 @@ import { ProgressView } from '../../../components/ProgressView';
 import { RetryWhenErrorOccur } from '../../../components/RetryWhenErrorOccur';
 import { colors } from '../../../resources/colors';
 import { User1 } from '../../../resources/images';
-import type { ReviewRecord } from './productRecord';
+import type { ShownReview } from './productRecord';
 import { RatingView } from './RatingView';
 
 type Props = {
   /** The entries, each with its built-in avatar; a failed result shows the retry footer. */
-  data: ReviewRecord[] | ApiResult;
+  data: ShownReview[] | ApiResult;
   viewAllReviews?: () => void;
   /** The empty text hides every entry's colour-and-size line; any other value shows it. */
   text?: string;
@@ -38,7 +38,7 @@ export function ReviewUser({
   const onEntry = () => {
     if (!isScroll) viewAllReviews?.();
   };
-  const renderEntry = (review: ReviewRecord, index: number) => (
+  const renderEntry = (review: ShownReview, index: number) => (
     <ReviewEntry
       key={review._id ?? index}
       review={review}
@@ -80,7 +80,7 @@ export function ReviewUser({
 }
 
 type EntryProps = {
-  review: ReviewRecord;
+  review: ShownReview;
   first: boolean;
   showBought: boolean;
   photoSize: number;

@@ -2,12 +2,12 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { AppString } from '../../../resources/AppString';
 import { colors } from '../../../resources/colors';
-import type { ReviewSummary } from './productRecord';
+import type { ReviewEntries } from './productRecord';
 import { ReviewUser } from './ReviewUser';
 import { TextWithIcon } from './TextWithIcon';
 
 type Props = {
-  reviews: ReviewSummary | undefined;
+  reviews: ReviewEntries | undefined;
   onOpenAll: () => void;
   onLayout?: (event: LayoutChangeEvent) => void;
 };

@@ -11,9 +11,9 @@ import {
 import { Ionicons } from '../../../components/icons';
 import { AppString } from '../../../resources/AppString';
 import { colors } from '../../../resources/colors';
-import type { ProductSummary } from '../feed/ProductSummary';
+import type { ProductSummary } from '../../../records/catalogue';
 import { appIcons } from '../../../resources/images';
-import type { ShopRecord } from './productRecord';
+import type { ShopRecord } from '../../../records/product';
 import { TextWithIcon } from './TextWithIcon';
 
 type Props = {

@@ -1,7 +1,8 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '../../../resources/colors';
-import type { BodyDataRecord, VariantSize } from './productRecord';
+import type { BodyDataRecord } from '../../../records/bodyData';
+import type { VariantSize } from '../../../records/product';
 import { SecondLevelTab, sizeList, type SecondLevelTabName } from './variantRules';
 import type { ChooserContext, Selection } from './variantChoice';
 

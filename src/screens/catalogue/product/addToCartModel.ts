@@ -1,5 +1,5 @@
 import { config } from '../../../config';
-import type { ProductRecord } from './productRecord';
+import type { ProductRecord } from '../../../records/product';
 import { minimumQuantity } from './quantityRules';
 
 // The shared records of the variant choosers. They live as long as the app: the

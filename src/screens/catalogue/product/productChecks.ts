@@ -10,16 +10,8 @@ import {
 } from '../../../api/answerChecks';
 import type { ApiResult } from '../../../api/result';
 import { productsOf } from '../feed/ProductSummary';
-import type {
-  BodyDataRecord,
-  ProductCharacteristic,
-  ProductRecord,
-  ProductVariant,
-  ReviewRecord,
-  ReviewSummary,
-  ShopRecord,
-  VariantSize,
-} from './productRecord';
+import type { BodyDataRecord } from '../../../records/bodyData';
+import type { ProductCharacteristic, ProductRecord, ProductVariant, ReviewRecord, ReviewSummary, ShopRecord, VariantSize } from '../../../records/product';
 
 // The product page's answers as they arrive: each record kept as the page can show it.
 // Entries without their id (or name) are dropped; other fields of the wrong type count

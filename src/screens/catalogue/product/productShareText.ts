@@ -1,6 +1,6 @@
 import { config } from '../../../config';
 import { withPathValue } from '../../../api/endpoints';
-import type { ProductRecord } from './productRecord';
+import type { ProductRecord } from '../../../records/product';
 
 /** The product's page on the public web host; the home tab opens such links on the product page. */
 export function productWebLink(productId: string): string {

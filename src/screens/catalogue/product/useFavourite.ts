@@ -6,7 +6,7 @@ import { messageOf } from '../../../api/result';
 import { userData } from '../../../api/userData';
 import { showToast } from '../../../components/dialogs';
 import { RouteNames } from '../../../resources/RouteNames';
-import type { ProductRecord } from './productRecord';
+import type { ProductRecord } from '../../../records/product';
 import { useMounted } from './useMounted';
 import type { RootNavigation } from '../../../app/routeParams';
 

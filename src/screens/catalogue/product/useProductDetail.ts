@@ -8,7 +8,8 @@ import { reloadData, userData } from '../../../api/userData';
 import { AppString } from '../../../resources/AppString';
 import { UserImage } from '../../../resources/images';
 import { checkedBodyData, checkedDetail, checkedShop } from './productChecks';
-import type { ProductDetailAnswer, ProductRecord, ReviewSummary } from './productRecord';
+import type { ProductDetailAnswer, ProductRecord } from '../../../records/product';
+import type { ReviewEntries } from './productRecord';
 import { useMounted } from './useMounted';
 
 /** What a guest's profile request would bring: a refusal. */
@@ -29,7 +30,7 @@ export function useProductDetail(productId: string, onLoaded: (product: ProductR
   const mounted = useMounted();
   const [detail, setDetail] = useState<ApiResult>();
   const [loading, setLoading] = useState(true);
-  const [reviews, setReviews] = useState<ReviewSummary>();
+  const [reviews, setReviews] = useState<ReviewEntries>();
   const [shop, setShop] = useState<ApiResult>();
   const [bodyData, setBodyData] = useState<ApiResult | undefined>(() =>
     userData.isSkip ? GUEST_BODY_DATA : undefined,

@@ -1,5 +1,6 @@
 import { addToCartModel, chooserState, productData } from './addToCartModel';
-import type { BodyDataRecord, ProductVariant, VariantSize } from './productRecord';
+import type { BodyDataRecord } from '../../../records/bodyData';
+import type { ProductVariant, VariantSize } from '../../../records/product';
 import {
   offeredOptions,
   preselectedColourIndex,

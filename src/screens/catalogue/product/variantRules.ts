@@ -1,4 +1,4 @@
-import type { ProductVariant, VariantSize } from './productRecord';
+import type { ProductVariant, VariantSize } from '../../../records/product';
 
 // Pure rules of the first and second option levels.
 

@@ -13,12 +13,14 @@ import { RouteNames } from '../../../resources/RouteNames';
 import type { ListScreenProps } from '../favourites/ListScreenProps';
 import { CustomDetailHeader } from '../product/CustomDetailHeader';
 import { ProductBottomBar } from '../product/ProductBottomBar';
-import type { BodyDataRecord, ProductRecord, ReviewRecord } from '../product/productRecord';
+import type { BodyDataRecord } from '../../../records/bodyData';
+import type { ProductRecord, ReviewsAnswer } from '../../../records/product';
+import type { ShownReview } from '../product/productRecord';
 import { ReviewUser } from '../product/ReviewUser';
 import { SelectProductSizeColorScreen } from '../product/SelectProductSizeColorScreen';
 import { useChooser } from '../product/useChooser';
 import { useFavourite } from '../product/useFavourite';
-import { entriesOf, pagingOf, reviewTabs, type ReviewLevel, type ReviewsAnswer } from './reviewTabs';
+import { entriesOf, pagingOf, reviewTabs, type ReviewLevel } from './reviewTabs';
 import { ReviewTabsRow } from './ReviewTabsRow';
 
 /** All reviews of one product by tab, under the product page's header and above its buying bar. */
@@ -32,7 +34,7 @@ export function ProudctReviewsScreen({ navigation, route }: ListScreenProps<type
   const chooser = useChooser();
   const [activeTab, setActiveTab] = useState(0);
   const [result, setResult] = useState<ApiResult<ReviewsAnswer>>();
-  const [entries, setEntries] = useState<ReviewRecord[]>([]);
+  const [entries, setEntries] = useState<ShownReview[]>([]);
   const [paging, setPaging] = useState<ReviewsAnswer['pageData']>();
   const [counts, setCounts] = useState<ReviewsAnswer>();
   const [loading, setLoading] = useState(true);

@@ -1,7 +1,8 @@
 import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { colors } from '../../../resources/colors';
-import { countText, reviewTabs, type ReviewsAnswer } from './reviewTabs';
+import { countText, reviewTabs } from './reviewTabs';
+import type { ReviewsAnswer } from '../../../records/product';
 
 type Props = {
   active: number;

@@ -1,6 +1,6 @@
 import { isEntry, listOf, numberOr } from '../../../api/answerChecks';
 import { reviewOf } from '../product/productChecks';
-import type { ReviewRecord } from '../product/productRecord';
+import type { ReviewRecord, ReviewsAnswer } from '../../../records/product';
 
 /** The tabs of the reviews list, each with the level it asks the server for. */
 export const reviewTabs = [
@@ -12,15 +12,6 @@ export const reviewTabs = [
 
 export type ReviewTab = (typeof reviewTabs)[number];
 export type ReviewLevel = ReviewTab['key'];
-
-/** The reviews answer: a page of entries of one level, the page answered and the level counts. */
-export type ReviewsAnswer = {
-  data?: ReviewRecord[];
-  pageData?: { current?: number };
-  imagesReviewCount?: number;
-  goodReviewCount?: number;
-  badReviewCount?: number;
-};
 
 /** The text in the tab's parentheses: the count as sent, 0 until one has arrived; none for "Все". */
 export function countText(tab: ReviewTab, source: ReviewsAnswer | undefined): string | undefined {

@@ -5,7 +5,8 @@ import type { ApiResult } from '../../../api/result';
 import { Ionicons } from '../../../components/icons';
 import { colors } from '../../../resources/colors';
 import { RouteNames } from '../../../resources/RouteNames';
-import { categoriesOf, childrenOf, hasPicture, pictureOf, type CategoryRecord } from '../feed/CategoryRecord';
+import { categoriesOf, childrenOf, hasPicture, pictureOf } from '../feed/CategoryRecord';
+import type { CategoryRecord } from '../../../records/catalogue';
 import type { RootNavigation } from '../../../app/routeParams';
 
 

@@ -24,7 +24,7 @@ import type { ListScreenProps } from '../favourites/ListScreenProps';
 import { checkedTree } from '../feed/CategoryRecord';
 import { FeedFooter } from '../feed/FeedFooter';
 import { ProductCard } from '../feed/ProductCard';
-import type { ProductSummary } from '../feed/ProductSummary';
+import type { ProductSummary } from '../../../records/catalogue';
 import { CategoriesList } from './CategoriesList';
 import { FilterBottomSheet } from './FilterBottomSheet';
 import { headerStep, type HeaderScroll } from './headerScroll';

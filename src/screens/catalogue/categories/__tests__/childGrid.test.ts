@@ -1,4 +1,4 @@
-import type { CategoryRecord } from '../../feed/CategoryRecord';
+import type { CategoryRecord } from '../../../../records/catalogue';
 import { childGridCells, picturedChildren } from '../childGrid';
 
 const children = (

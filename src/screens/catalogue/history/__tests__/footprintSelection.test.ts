@@ -1,4 +1,5 @@
-import { emptySelection, groupsOf, selectEvery, toggleFootprint, type FootprintGroup } from '../footprintSelection';
+import { emptySelection, groupsOf, selectEvery, toggleFootprint } from '../footprintSelection';
+import type { FootprintGroup } from '../../../../records/catalogue';
 
 const item = (footPrintId: string, _id: string) => ({ _id, footPrintId, images: '', price: 10 });
 const a = item('f1', 'p1');

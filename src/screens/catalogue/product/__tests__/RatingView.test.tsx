@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { ReviewRecord } from '../productRecord';
+import type { ReviewRecord } from '../../../../records/product';
 import { RatingView } from '../RatingView';
 import { ReviewUser } from '../ReviewUser';
 

@@ -1,4 +1,4 @@
-import type { ProductRecord, ProductVariant, VariantSize } from '../productRecord';
+import type { ProductRecord, ProductVariant, VariantSize } from '../../../../records/product';
 
 export const size = (id: string, label: string, stock = 5, inCart = false): VariantSize => ({
   _id: id,

@@ -5,7 +5,8 @@ import {
   resetProductData,
   startAddToCartModel,
 } from '../addToCartModel';
-import type { BodyDataRecord, ProductVariant } from '../productRecord';
+import type { BodyDataRecord } from '../../../../records/bodyData';
+import type { ProductVariant } from '../../../../records/product';
 import { canStepDown, canStepUp, minimumQuantity } from '../quantityRules';
 import { chooseOption, chooserContext, chooseTab, openSelection, validate } from '../variantChoice';
 import { colour, plain, product, size } from './fixtures';
