@@ -3,6 +3,8 @@
 // `to…Record` mappers of seed/records.ts.
 import dev from './data/dev.json';
 import { buildCatalogue } from './seed/catalogue';
+import { buildChat, type ChatData } from './seed/chat';
+import { buildShopAddresses, startingFollows } from './seed/shops';
 import { buildUsers } from './seed/users';
 
 export type Category = {
@@ -166,18 +168,26 @@ export type Db = Catalogue & {
   smsCodes: Map<string, SmsCode>;
   /** The code every SMS request stores (there is no SMS gateway here); tests may change it. */
   devSmsCode: string;
+  /** Chat rooms, messages, their files, the staff accounts and the logistics summaries. */
+  chat: ChatData;
+  /** store id -> the address of its goods */
+  shopAddresses: Map<string, string>;
 };
 
 export function createDb(): Db {
+  const catalogue = buildCatalogue();
+  const users = buildUsers();
   return {
-    ...buildCatalogue(),
-    users: buildUsers(),
+    ...catalogue,
+    users,
     sessions: new Map(),
     carts: new Map(),
     favourites: new Map(),
     footprints: new Map(),
-    follows: new Map(),
+    follows: startingFollows(users, catalogue.shops),
     smsCodes: new Map(),
     devSmsCode: String(dev.smsCode),
+    chat: buildChat({ users, shops: catalogue.shops, products: catalogue.products }),
+    shopAddresses: buildShopAddresses(catalogue.shops),
   };
 }

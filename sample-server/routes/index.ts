@@ -3,18 +3,22 @@
 import type { RouteModule } from '../context';
 import * as auth from './auth';
 import * as catalogue from './catalogue';
+import * as chat from './chat';
 import * as echo from './echo';
 import * as lists from './lists';
 import * as product from './product';
 import * as profile from './profile';
+import * as shops from './shops';
 
 // one line a module keeps merges easy
 // prettier-ignore
 export const routes: readonly RouteModule[] = [
   auth,
   catalogue,
+  chat,
   echo,
   lists,
   product,
   profile,
+  shops,
 ];

@@ -17,6 +17,9 @@ const builtIn: ScreenTable = {
   main: MainScreen,
 };
 
+// One conversation screen per peer: opening "Chat" for another peer pushes that peer's own screen.
+const chatScreenId = ({ params }: { params?: object }) => (params as { id?: string } | undefined)?.id || 'support';
+
 const withHeader = {
   headerShown: true,
   headerTitleAlign: 'center',
@@ -37,6 +40,7 @@ export function RootStack() {
             name={RouteNames[key]}
             component={guardedScreen(key, registered(builtIn[key] ?? screens[key] ?? PlaceholderScreen))}
             options={key === 'sucessfulChangePassword' ? withHeader : undefined}
+            getId={key === 'chat_screen' ? chatScreenId : undefined}
           />
         ))}
       </Stack.Navigator>

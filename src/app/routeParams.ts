@@ -7,6 +7,8 @@ import type { AccountParams } from '../screens/account/routeParams';
 import type { AddToCartModel } from '../screens/catalogue/product/addToCartModel';
 import type { ProductRecord } from '../records/product';
 import type { CatalogueParams, CatalogueTabParams } from '../screens/catalogue/routeParams';
+import type { MessagingParams, MessagingTabParams } from '../screens/messaging/routeParams';
+import type { ShopsParams } from '../screens/shops/routeParams';
 
 // The route parameters of the whole app, put together from the areas' own lists.
 //
@@ -18,10 +20,10 @@ import type { CatalogueParams, CatalogueTabParams } from '../screens/catalogue/r
 // entry of `AwaitedParams` gives way to the area's own declaration of that route.
 
 /** Stacked routes, one line per area. */
-type AreaParams = CatalogueParams & AccountParams;
+type AreaParams = CatalogueParams & AccountParams & MessagingParams & ShopsParams;
 
 /** Tabs of "Main", one line per area. */
-type AreaTabParams = CatalogueTabParams;
+type AreaTabParams = CatalogueTabParams & MessagingTabParams;
 
 /** What the built screens already send to routes of areas still to come (each gives way to the area's own list). */
 type AwaitedParams = {

@@ -85,5 +85,13 @@ export const screens: ScreenTable = {
   // cart
   // orders
   // messaging
+  chat_screen: lazyScreen(() => import('../screens/messaging/conversation/ChatScreen'), 'ChatScreen'),
+  chatScreenUsersList: lazyScreen(() => import('../screens/messaging/rooms/MessagesScreen'), 'MessagesScreen'),
+  chatScreenUsersList1: lazyScreen(() => import('../screens/messaging/rooms/MessagesScreen'), 'MessagesScreen'),
+  chatSetting: lazyScreen(() => import('../screens/messaging/settings/ChatSettings'), 'ChatSettings'),
+  shopSettings: lazyScreen(() => import('../screens/messaging/settings/ShopSettings'), 'ShopSettings'),
+  // shops
+  shopHomeScreen: lazyScreen(() => import('../screens/shops/home/ShopHomeScreen'), 'ShopHomeScreen'),
+  subscribers_screen: lazyScreen(() => import('../screens/shops/followed/SubscribersScreen'), 'SubscribersScreen'),
   // profile
 };

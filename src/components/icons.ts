@@ -9,15 +9,21 @@ import type fullGlyphMap from '@expo/vector-icons/build/vendor/react-native-vect
 type IoniconName = keyof typeof fullGlyphMap;
 
 export const usedGlyphs = {
+  add: 61699,
   'add-circle-outline': 61701,
   'arrow-back': 61735,
+  'arrow-down': 61741,
   'arrow-forward': 61747,
+  'arrow-up': 61765,
+  'arrow-up-circle-outline': 61767,
+  'brush-outline': 61880,
   'camera-outline': 61916,
   'caret-down': 61936,
   'caret-up': 61948,
   cart: 61954,
   'cart-outline': 61955,
   'chatbubble-ellipses-outline': 61971,
+  'chatbubble-outline': 61973,
   chatbubbles: 61975,
   'chatbubbles-outline': 61976,
   checkbox: 61978,
@@ -48,6 +54,7 @@ export const usedGlyphs = {
   'images-outline': 62354,
   'list-outline': 62399,
   menu: 62545,
+  'options-outline': 62603,
   'people-outline': 62627,
   person: 62629,
   'person-outline': 62636,
@@ -59,10 +66,13 @@ export const usedGlyphs = {
   'shield-checkmark-outline': 62841,
   star: 62869,
   'star-outline': 62873,
+  storefront: 62887,
   'storefront-outline': 62888,
   'thumbs-down-outline': 62930,
   'thumbs-up-outline': 62933,
   'time-outline': 62942,
+  'trash-outline': 62966,
+  'videocam-outline': 62993,
 } as const satisfies Partial<Record<IoniconName, number>>;
 
 export type IconName = keyof typeof usedGlyphs;

@@ -271,7 +271,8 @@ describe('home incoming links', () => {
     await arrive(`https://velmora.tj/workshop?_id=${id}`);
     expect(currentRoute()?.name).toBe('Product Detail');
     await arrive(`https://velmora.tj/shop?_id=${owner}`);
-    expect(currentRoute()).toEqual({ name: 'ShopHomeScreen', params: { productId: owner } });
+    // the shop home opens on its storefront tab, which gets the owner id
+    expect(currentRoute()).toEqual({ name: 'ShopHome', params: { productId: owner } });
   });
 });
 

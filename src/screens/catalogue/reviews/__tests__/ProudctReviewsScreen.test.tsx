@@ -141,7 +141,8 @@ describe('product reviews list', () => {
     const p = reviewed();
     await openReviews(p);
     await fireEvent.press(await screen.findByTestId('product.shop'));
-    expect(currentRoute()).toEqual({ name: RouteNames.shopHomeScreen, params: { productId: p.supplierUserId } });
+    // the shop home opens on its storefront tab, which gets the owner id
+    expect(currentRoute()).toEqual({ name: RouteNames.shophome, params: { productId: p.supplierUserId } });
   });
 
   it('a guest\'s heart opens "Login" and sends nothing', async () => {

@@ -1,0 +1,328 @@
+// The chat: rooms, histories, sending (text, a file or a product card), room actions, and the
+// socket that tells a user about a text sent to them. Every user reaches only their own rooms.
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { Socket } from 'socket.io';
+
+import type {
+  ChatHistoryAnswer,
+  ChatMessage,
+  ChatPeerInfo,
+  ChatProductCard,
+  ChatRoom,
+  ChatRoomsAnswer,
+  MessageAnswer,
+  SendChatAnswer,
+} from '../../src/records/chat';
+import type { ChatClientEvents, ChatSocketMessage, ChatServerEvents } from '../../src/records/chatSocket';
+import type { Context, SampleApp, SampleIo } from '../context';
+import type { Db, User } from '../db';
+import { newId, type ChatData, type StoredMessage, type StoredRoom } from '../seed/chat';
+import { pictureUrl } from '../seed/pictureUrl';
+import { dayText } from './lists';
+
+type Peer = { _id: string; userName: string; picture: string; role: string; isShop: boolean };
+
+const FILE_KINDS = /^(image|video)\//;
+const MAX_TEXT = 4000;
+const userRoom = (id: string) => `user:${id}`;
+const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+
+/** A file name as stored: its last path part, printable, at most 100 characters. */
+export function cleanFileName(name: unknown): string {
+  const last = String(name ?? '').split(/[\\/]/).pop() ?? '';
+  const cleaned = last.replace(/[\u0000-\u001f\u007f<>:"|?*]/g, '').replace(/^\.+/, '').slice(0, 100);
+  return cleaned === '' ? 'file' : cleaned;
+}
+
+function peerOf(db: Db, chat: ChatData, id: string): Peer | null {
+  const shop = db.shops.find((s) => s.ownerUserId === id);
+  if (shop) return { _id: id, userName: shop.shopName, picture: shop.shopImage, role: 'Vendor', isShop: true };
+  const staff = chat.staff.find((s) => s._id === id);
+  if (staff) return { _id: id, userName: staff.userName, picture: staff.profileImage, role: staff.role, isShop: false };
+  const user = db.users.find((u) => u._id === id);
+  if (!user) return null;
+  const role = user.isSupport ? 'Superadmin' : 'User';
+  return { _id: id, userName: user.userName, picture: user.profileImage, role, isShop: false };
+}
+
+const isStaff = (role: string) => role === 'Admin' || role === 'Superadmin';
+
+export function register(app: SampleApp, ctx: Context) {
+  const { db } = ctx;
+  const { chat } = db;
+
+  const roomWith = (a: string, b: string) => chat.rooms.find((r) => r.members.includes(a) && r.members.includes(b));
+  const other = (room: StoredRoom, userId: string) => (room.members[0] === userId ? room.members[1] : room.members[0]);
+  /** The messages of a room that a user still sees (after a clearing). */
+  const visible = (room: StoredRoom, userId: string) => {
+    const cleared = room.clearedAt[userId] ?? '';
+    return chat.messages.filter((m) => m.roomId === room.roomId && m.at > cleared);
+  };
+  const ownRoom = (userId: string, roomId: string) =>
+    chat.rooms.find((r) => r.roomId === roomId && r.members.includes(userId));
+
+  const productCard = (id: string, base: string): ChatProductCard | undefined => {
+    const product = db.products.find((p) => p._id === id);
+    if (!product) return undefined;
+    const shop = db.shops.find((s) => s.ownerUserId === product.supplierUserId);
+    return {
+      productId: product._id,
+      productName: product.productName,
+      price: product.price,
+      image: pictureUrl(base, product.productImages[0]),
+      shopId: product.supplierUserId,
+      shopName: shop?.shopName ?? '',
+      soldCount: product.soldUnits,
+    };
+  };
+
+  const toMessage = (m: StoredMessage, base: string): ChatMessage => ({
+    _id: m._id,
+    message: { text: m.text },
+    sender: m.sender,
+    attachment: m.files.flatMap((fileId) => {
+      const file = chat.files.get(fileId);
+      return file ? [{ signedUrl: `${base}/admin/chat/files/${fileId}`, fileType: file.mimetype }] : [];
+    }),
+    ...(m.productId ? { product: productCard(m.productId, base) } : {}),
+    createdAt: m.at,
+  });
+
+  const lastText = (m: StoredMessage | undefined) => {
+    if (!m) return '';
+    if (m.text) return m.text;
+    if (m.productId) return 'Товар';
+    return m.attachmentType === 'video' ? 'Видео' : 'Изображение';
+  };
+
+  const toRoom = (room: StoredRoom, userId: string, base: string): ChatRoom | null => {
+    const peer = peerOf(db, chat, other(room, userId));
+    if (!peer) return null;
+    const messages = visible(room, userId);
+    const last = messages[messages.length - 1];
+    return {
+      _id: peer._id,
+      roomId: room.roomId,
+      userName: peer.userName,
+      role: peer.role,
+      profile: pictureUrl(base, peer.picture),
+      lastMessage: lastText(last),
+      dateAndTime: last?.at ?? '',
+      unreadMessages: messages.filter((m) => m.receiver === userId && !m.read).length,
+    };
+  };
+
+  /** Stores a message and tells its receiver over the socket when it is a text. */
+  const post = (sender: string, receiver: string, fields: Partial<StoredMessage>): StoredMessage => {
+    let room = roomWith(sender, receiver);
+    if (!room) {
+      room = { roomId: newId(), members: [sender, receiver], pinnedAt: {}, deletedAt: {}, clearedAt: {} };
+      chat.rooms.push(room);
+    }
+    const message: StoredMessage = {
+      _id: newId(),
+      roomId: room.roomId,
+      sender,
+      receiver,
+      text: '',
+      files: [],
+      productId: '',
+      attachmentType: 'image',
+      read: false,
+      ...fields,
+      at: new Date().toISOString(),
+    };
+    chat.messages.push(message);
+    if (message.text !== '') {
+      const payload: ChatSocketMessage = { msg: message.text, from: sender, to: receiver, _id: message._id };
+      ctx.io?.to(userRoom(receiver)).emit('msg-recieve', payload);
+    }
+    return message;
+  };
+
+  /** The acting user, checked against the id the request names (403 when they differ). */
+  const actingUser = (req: FastifyRequest, reply: FastifyReply, named: unknown): User | null => {
+    const user = ctx.requireUser(req, reply);
+    if (!user) return null;
+    if (named !== undefined && text(named) !== user._id) {
+      reply.code(403).send({ message: 'Нет доступа' });
+      return null;
+    }
+    return user;
+  };
+
+  app.get('/admin/chat/getChatRooms', async (req, reply) => {
+    const query = req.query as Record<string, unknown>;
+    const user = actingUser(req, reply, query.userId ?? '');
+    if (!user) return reply;
+    const base = ctx.base(req);
+    const rooms = chat.rooms
+      .filter((r) => r.members.includes(user._id))
+      .flatMap((r) => {
+        const row = toRoom(r, user._id, base);
+        const deleted = r.deletedAt[user._id];
+        if (!row || (deleted && (row.dateAndTime === '' || row.dateAndTime <= deleted))) return [];
+        return [{ row, pinned: r.pinnedAt[user._id] ?? '' }];
+      })
+      .sort((a, b) => b.pinned.localeCompare(a.pinned) || b.row.dateAndTime.localeCompare(a.row.dateAndTime))
+      .map((entry) => entry.row);
+    const answer: ChatRoomsAnswer = {
+      data: {
+        admin: rooms.filter((r) => isStaff(r.role)),
+        logistics: chat.logistics.get(user._id) ?? null,
+        users: rooms.filter((r) => !isStaff(r.role)),
+      },
+    };
+    return answer;
+  });
+
+  app.get('/admin/chat/getChats', async (req, reply) => {
+    const query = req.query as Record<string, unknown>;
+    const user = actingUser(req, reply, query.from ?? '');
+    if (!user) return reply;
+    const peer = peerOf(db, chat, text(query.to));
+    if (!peer || peer._id === user._id) return reply.code(404).send({ message: 'Собеседник не найден' });
+    const base = ctx.base(req);
+    const room = roomWith(user._id, peer._id);
+    const messages = room ? visible(room, user._id) : [];
+    for (const m of messages) if (m.receiver === user._id) m.read = true;
+    // days newest first, the newest message of a day first
+    const data: ChatHistoryAnswer['data'] = {};
+    for (const m of messages.slice().reverse()) (data[dayText(m.at)] ??= []).push(toMessage(m, base));
+    const recieversInfo: ChatPeerInfo = { image: pictureUrl(base, peer.picture), userName: peer.userName, role: peer.role };
+    const answer: ChatHistoryAnswer = { data, recieversInfo };
+    return answer;
+  });
+
+  app.post('/admin/chat/sendChat', async (req, reply) => {
+    const user = ctx.requireUser(req, reply);
+    if (!user) return reply;
+    const fields: Record<string, string> = {};
+    const files: { name: string; mimetype: string; buffer: Buffer }[] = [];
+    for await (const part of req.parts()) {
+      if (part.type === 'file') {
+        const buffer = await part.toBuffer();
+        if (part.fieldname === 'files') files.push({ name: cleanFileName(part.filename), mimetype: part.mimetype, buffer });
+      } else {
+        fields[part.fieldname] = String(part.value ?? '');
+      }
+    }
+    if (text(fields.from) !== user._id) return reply.code(403).send({ message: 'Нет доступа' });
+    const peer = peerOf(db, chat, text(fields.to));
+    if (!peer || peer._id === user._id) return reply.code(404).send({ message: 'Собеседник не найден' });
+    const message = text(fields.message).slice(0, MAX_TEXT);
+    const productId = text(fields.productId);
+    if (productId !== '' && !db.products.some((p) => p._id === productId))
+      return reply.code(400).send({ message: 'Товар не найден' });
+    if (files.some((f) => !FILE_KINDS.test(f.mimetype) && f.mimetype !== 'application/octet-stream'))
+      return reply.code(400).send({ message: 'Можно отправить только изображение или видео' });
+    if (message === '' && productId === '' && files.length === 0)
+      return reply.code(400).send({ message: 'Пустое сообщение' });
+    const stored = files.map((f) => {
+      const id = newId() + newId();
+      chat.files.set(id, { _id: id, ...f });
+      return id;
+    });
+    const kind = fields.attachmentType === 'video' ? 'video' : 'image';
+    const saved = post(user._id, peer._id, { text: message, files: stored, productId, attachmentType: kind });
+    const answer: SendChatAnswer = { data: toMessage(saved, ctx.base(req)), message: 'Сообщение отправлено' };
+    return answer;
+  });
+
+  // Files of messages, at unguessable addresses (like signed links: pictures load without the token).
+  app.get('/admin/chat/files/:id', async (req, reply) => {
+    const file = chat.files.get(text((req.params as Record<string, unknown>).id));
+    if (!file) return reply.code(404).send({ message: 'Not Found' });
+    const type = FILE_KINDS.test(file.mimetype) ? file.mimetype : 'application/octet-stream';
+    return reply.header('Content-Type', type).header('X-Content-Type-Options', 'nosniff').send(file.buffer);
+  });
+
+  const roomAction = (path: string, act: (room: StoredRoom, userId: string) => string) =>
+    app.post(path, async (req, reply) => {
+      const user = ctx.requireUser(req, reply);
+      if (!user) return reply;
+      const room = ownRoom(user._id, text((req.body as Record<string, unknown> | undefined)?.chatRoomId));
+      if (!room) return reply.code(404).send({ message: 'Чат не найден' });
+      const answer: MessageAnswer = { message: act(room, user._id) };
+      return answer;
+    });
+
+  roomAction('/admin/chat/chatOnTop', (room, userId) => {
+    room.pinnedAt[userId] = new Date().toISOString();
+    return 'Чат закреплён';
+  });
+  roomAction('/admin/chat/deleteChatRoom', (room, userId) => {
+    room.deletedAt[userId] = new Date().toISOString();
+    return 'Чат удалён';
+  });
+
+  app.post('/admin/chat/unreadAllChat', async (req, reply) => {
+    const user = actingUser(req, reply, (req.body as Record<string, unknown> | undefined)?.userId ?? '');
+    if (!user) return reply;
+    for (const m of chat.messages) if (m.receiver === user._id) m.read = true;
+    const answer: MessageAnswer = { message: 'Все сообщения прочитаны' };
+    return answer;
+  });
+
+  // Clears the user's side of the history with one peer; the peer keeps theirs.
+  app.post('/app/chat/deleteSingleChat', async (req, reply) => {
+    const user = ctx.requireUser(req, reply);
+    if (!user) return reply;
+    const peer = peerOf(db, chat, text((req.body as Record<string, unknown> | undefined)?.chatId));
+    if (!peer) return reply.code(404).send({ message: 'Собеседник не найден' });
+    const room = roomWith(user._id, peer._id);
+    if (room) room.clearedAt[user._id] = new Date().toISOString();
+    const answer: MessageAnswer = { message: 'История чата очищена' };
+    return answer;
+  });
+
+  // Development only: a shop (or the staff) writes to a buyer, as the shop's own app would.
+  app.post('/dev/chat/shopReply', async (req, reply) => {
+    const body = (req.body ?? {}) as Record<string, unknown>;
+    const sender = peerOf(db, chat, text(body.from));
+    const buyer = db.users.find((u) => u._id === text(body.to) && !u.isSupport);
+    const message = text(body.message).slice(0, MAX_TEXT);
+    if (!sender || sender.role === 'User') return reply.code(404).send({ message: 'Магазин не найден' });
+    if (!buyer) return reply.code(404).send({ message: 'Покупатель не найден' });
+    if (message === '') return reply.code(400).send({ message: 'Пустое сообщение' });
+    const saved = post(sender._id, buyer._id, { text: message });
+    const answer: SendChatAnswer = { data: toMessage(saved, ctx.base(req)), message: 'Сообщение отправлено' };
+    return answer;
+  });
+
+  // Development only: every chat socket is dropped, as a lost connection would.
+  app.post('/dev/chat/dropSockets', async () => {
+    ctx.io?.disconnectSockets();
+    const answer: MessageAnswer = { message: 'Соединения сброшены' };
+    return answer;
+  });
+
+  // Development only: a conversation as the shop sees it, oldest first.
+  app.get('/dev/chat/conversation', async (req, reply) => {
+    const query = req.query as Record<string, unknown>;
+    const room = roomWith(text(query.shop), text(query.buyer));
+    if (!room) return reply.code(404).send({ message: 'Чат не найден' });
+    const base = ctx.base(req);
+    return { data: chat.messages.filter((m) => m.roomId === room.roomId).map((m) => toMessage(m, base)) };
+  });
+}
+
+/** Binds each socket to the user of the handshake's token; texts reach every socket of that user. */
+export function registerSocket(io: SampleIo, ctx: Context) {
+  io.use((socket, next) => {
+    const auth = (socket.handshake.auth ?? {}) as Record<string, unknown>;
+    const userId = typeof auth.token === 'string' ? ctx.db.sessions.get(auth.token) : undefined;
+    if (!userId) return next(new Error('unauthorized'));
+    socket.data.userId = userId;
+    return next();
+  });
+  io.on('connection', (raw) => {
+    const socket = raw as Socket<ChatClientEvents, ChatServerEvents>;
+    const userId: string = socket.data.userId;
+    void socket.join(userRoom(userId));
+    // an "add-user" for another id is ignored: the socket stays bound to its token's user
+    socket.on('add-user', (id) => {
+      if (id === userId) socket.emit('add-user', userId);
+    });
+  });
+}

@@ -1,0 +1,151 @@
+import { createServer, type Server as HttpServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import * as SecureStore from 'expo-secure-store';
+import { Server } from 'socket.io';
+
+import {
+  closeChatSocket,
+  isChatSocketConnected,
+  onChatSocketConnect,
+  onChatText,
+  openChatSocket,
+  retryPause,
+} from '../chatSocket';
+import { apiClient } from '../client';
+import { userData } from '../userData';
+import type { ChatSocketMessage } from '../../records/chatSocket';
+
+const store = (SecureStore as unknown as { __store: Map<string, string> }).__store;
+
+type Seen = { token: unknown; userIds: string[] };
+
+// A bare Socket.IO server on 127.0.0.1 that records handshakes and "add-user" events.
+async function startSocketServer(accept: (token: unknown) => boolean = () => true) {
+  const http: HttpServer = createServer();
+  const io = new Server(http);
+  const attempts: number[] = [];
+  const connections: Seen[] = [];
+  io.use((socket, next) => {
+    attempts.push(Date.now());
+    return accept(socket.handshake.auth?.token) ? next() : next(new Error('unauthorized'));
+  });
+  io.on('connection', (socket) => {
+    const seen: Seen = { token: socket.handshake.auth?.token, userIds: [] };
+    connections.push(seen);
+    socket.on('add-user', (id: string) => seen.userIds.push(id));
+  });
+  await new Promise<void>((resolve) => http.listen(0, '127.0.0.1', resolve));
+  const url = `http://127.0.0.1:${(http.address() as AddressInfo).port}`;
+  apiClient().defaults.baseURL = url;
+  return {
+    io,
+    attempts,
+    connections,
+    close: () => new Promise<void>((resolve) => io.close(() => resolve())),
+  };
+}
+
+const until = async (check: () => boolean, ms = 5000) => {
+  const end = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > end) throw new Error('timed out');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+};
+
+let server: Awaited<ReturnType<typeof startSocketServer>> | undefined;
+beforeEach(() => {
+  store.set('authToken', JSON.stringify('token-1'));
+  userData.userID = '65f07a000000000000000001';
+});
+afterEach(async () => {
+  closeChatSocket();
+  await server?.close();
+  server = undefined;
+});
+
+describe('chat socket', () => {
+  it('connects once with the token in the handshake and says "add-user" with the user id', async () => {
+    server = await startSocketServer();
+    openChatSocket();
+    openChatSocket(); // a second need reuses the socket
+    await until(() => isChatSocketConnected() && server!.connections[0]?.userIds.length === 1);
+    expect(server.connections).toEqual([{ token: 'token-1', userIds: ['65f07a000000000000000001'] }]);
+  });
+
+  it('hands every incoming text to the subscribers, and none after they unsubscribe', async () => {
+    server = await startSocketServer();
+    const got: ChatSocketMessage[] = [];
+    const stop = onChatText((text) => got.push(text));
+    openChatSocket();
+    await until(isChatSocketConnected);
+    server.io.emit('msg-recieve', { msg: 'Салом', from: 'a', to: 'b' });
+    server.io.emit('msg-recieve', { msg: 'Дуюм' });
+    await until(() => got.length === 2);
+    expect(got.map((t) => t.msg)).toEqual(['Салом', 'Дуюм']);
+    stop();
+    server.io.emit('msg-recieve', { msg: 'после' });
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    expect(got).toHaveLength(2);
+  });
+
+  it('comes back after the server drops it, says "add-user" again and still receives', async () => {
+    server = await startSocketServer();
+    const got: string[] = [];
+    onChatText((text) => got.push(text.msg));
+    let connects = 0;
+    onChatSocketConnect(() => (connects += 1));
+    openChatSocket();
+    await until(() => connects === 1 && server!.connections[0]?.userIds.length === 1);
+    server.io.disconnectSockets();
+    await until(() => !isChatSocketConnected());
+    await until(() => connects === 2 && server!.connections[1]?.userIds.length === 1, 8000);
+    expect(server.connections.map((c) => c.userIds)).toEqual([['65f07a000000000000000001'], ['65f07a000000000000000001']]);
+    server.io.emit('msg-recieve', { msg: 'снова на связи' });
+    await until(() => got.length === 1);
+    expect(got).toEqual(['снова на связи']);
+  });
+
+  it('retries a refused connection after 1 s, then 2 s: never in a tight loop', async () => {
+    server = await startSocketServer(() => false);
+    openChatSocket();
+    await new Promise((resolve) => setTimeout(resolve, 3600));
+    const gaps = server.attempts.slice(1).map((at, i) => at - server!.attempts[i]);
+    expect(server.attempts).toHaveLength(3);
+    expect(gaps[0]).toBeGreaterThanOrEqual(950);
+    expect(gaps[1]).toBeGreaterThanOrEqual(1950);
+    expect(isChatSocketConnected()).toBe(false);
+  });
+
+  it('a need while it is down tries at once instead of waiting for the pause', async () => {
+    let open = false;
+    server = await startSocketServer(() => open);
+    openChatSocket();
+    await until(() => server!.attempts.length === 1);
+    open = true;
+    openChatSocket();
+    await until(isChatSocketConnected, 800);
+    expect(server.attempts).toHaveLength(2);
+  });
+
+  it.each([
+    [0, 1000],
+    [1, 2000],
+    [2, 4000],
+    [4, 16000],
+    [5, 30000],
+    [12, 30000],
+  ])('pause before retry %i is %i ms', (attempt, pause) => {
+    expect(retryPause(attempt)).toBe(pause);
+  });
+
+  it('closing it stops the retries', async () => {
+    server = await startSocketServer(() => false);
+    openChatSocket();
+    await until(() => server!.attempts.length === 1);
+    closeChatSocket();
+    await new Promise((resolve) => setTimeout(resolve, 1300));
+    expect(server.attempts).toHaveLength(1);
+  });
+});

@@ -1,0 +1,163 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { isChatSocketConnected } from '../../../api/chatSocket';
+import { apiClient } from '../../../api/client';
+import { navigationRef } from '../../../app/navigationRef';
+import { showPlatformToast } from '../../../platform/toast';
+import { RouteNames } from '../../../resources/RouteNames';
+import { renderApp } from '../../../testing/renderScreen';
+import { requestsTo, startSampleServer, type TestServer } from '../../../testing/sampleServer';
+import { asGuest, open, pause, resetChat, shopOwner, shopWrites, signIn } from './messagingTestKit';
+
+jest.mock('../../../platform/toast', () => ({ showPlatformToast: jest.fn(), ToastHost: () => null }));
+
+const HISTORY = '/admin/chat/getChats';
+const SEND = '/admin/chat/sendChat';
+
+let server: TestServer;
+let me: string;
+let shop: string;
+beforeEach(async () => {
+  server = await startSampleServer();
+  me = signIn(server);
+  shop = shopOwner(server, 0); // Ситора Стиль: Фарида has a conversation with it
+});
+afterEach(async () => {
+  resetChat();
+  jest.clearAllMocks();
+  await server.close();
+});
+
+const field = () => screen.getByLabelText('Сообщение');
+const connected = () => waitFor(() => expect(isChatSocketConnected()).toBe(true));
+
+async function openChat(params: object) {
+  await renderApp();
+  await open(RouteNames.chat_screen, params);
+  await screen.findByTestId('chat.list');
+  await connected();
+}
+
+async function type(text: string) {
+  await fireEvent.changeText(field(), text);
+}
+
+describe('conversation', () => {
+  it('draws the history oldest first with one label per day, titled with the peer', async () => {
+    await openChat({ id: shop, name: 'из списка' });
+    expect(within(screen.getByTestId('chatHeader')).getByText('Ситора Стиль')).toBeTruthy();
+    expect(screen.getByText('Отправлю фото, как он выглядит при дневном свете.')).toBeTruthy();
+    expect(screen.getByText('Здравствуйте! Есть ли эта модель в бежевом цвете?')).toBeTruthy();
+    const labels = screen.queryAllByText(/^\d\d\.\d\d\.\d{4}$/);
+    expect(labels.length).toBeGreaterThanOrEqual(1);
+    expect(requestsTo(server, HISTORY).map((r) => new URL(r.url, server.url).search)).toEqual([
+      `?from=${me}&to=${shop}`,
+    ]);
+  });
+
+  it('appends a text from its peer once, and not one from another shop', async () => {
+    await openChat({ id: shop });
+    await shopWrites(shop, me, 'Новая поставка платьев');
+    await shopWrites(shopOwner(server, 2), me, 'Текст другого магазина');
+    expect(await screen.findByText('Новая поставка платьев')).toBeTruthy();
+    await pause(150);
+    expect(screen.getAllByText('Новая поставка платьев')).toHaveLength(1);
+    expect(screen.queryByText('Текст другого магазина')).toBeNull();
+  });
+
+  it('keeps a text that comes while the history loads and adds it after the history, once', async () => {
+    const history = { data: { '30.12.2026': [{ _id: 'm1', message: { text: 'старое' }, sender: shop, attachment: [] }] }, recieversInfo: { image: '', userName: 'Ситора Стиль', role: 'Vendor' } };
+    server.answer('GET', HISTORY, { body: history, delayMs: 700 });
+    await renderApp();
+    await open(RouteNames.chat_screen, { id: shop });
+    await connected();
+    await shopWrites(shop, me, 'пока грузилось');
+    await screen.findByTestId('chat.list');
+    expect(screen.getByText('старое')).toBeTruthy();
+    expect(screen.getAllByText('пока грузилось')).toHaveLength(1);
+  });
+
+  it('sends a trimmed text by the multipart form and empties the field', async () => {
+    await openChat({ id: shop });
+    await type('  Сколько стоит доставка?  ');
+    await fireEvent.press(screen.getByRole('button', { name: 'Отправить' }));
+    expect(await screen.findByText('Сколько стоит доставка?')).toBeTruthy();
+    expect(field().props.value).toBe('');
+    await waitFor(() => expect(requestsTo(server, SEND)).toEqual([expect.objectContaining({ status: 200 })]));
+    const stored = server.db.chat.messages.at(-1);
+    expect(stored).toEqual(expect.objectContaining({ sender: me, receiver: shop, text: 'Сколько стоит доставка?', attachmentType: 'image' }));
+  });
+
+  it('keeps a text pressed while the socket is down, and sends it once it is back', async () => {
+    await openChat({ id: shop });
+    await act(async () => {
+      await apiClient().request({ method: 'POST', url: '/dev/chat/dropSockets', data: {} });
+    });
+    await waitFor(() => expect(isChatSocketConnected()).toBe(false));
+    await type('Вы здесь?');
+    await fireEvent.press(screen.getByRole('button', { name: 'Отправить' }));
+    expect(field().props.value).toBe('Вы здесь?');
+    expect(requestsTo(server, SEND)).toHaveLength(0);
+    await connected(); // the press asked it to connect at once
+    await fireEvent.press(screen.getByRole('button', { name: 'Отправить' }));
+    await waitFor(() => expect(requestsTo(server, SEND)).toHaveLength(1));
+    expect(field().props.value).toBe('');
+  });
+
+  it('marks a text whose send failed as not sent and says why', async () => {
+    server.answer('POST', SEND, { status: 500, body: { message: 'Сервер занят' } });
+    await openChat({ id: shop });
+    await type('Не дойдёт');
+    await fireEvent.press(screen.getByRole('button', { name: 'Отправить' }));
+    expect(await screen.findByText('Не отправлено')).toBeTruthy();
+    expect(screen.getByText('Не дойдёт')).toBeTruthy();
+    expect(showPlatformToast).toHaveBeenCalledWith('Сервер занят', 'short');
+  });
+
+  it('opens and closes the attachment panel with the button, and typing closes it', async () => {
+    await openChat({ id: shop });
+    await fireEvent.press(screen.getByRole('button', { name: 'Прикрепить файл' }));
+    expect(screen.getByText('Альбом')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Закрыть' }));
+    expect(screen.queryByText('Альбом')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Прикрепить файл' }));
+    await type('текст');
+    expect(screen.queryByText('Альбом')).toBeNull();
+  });
+
+  it('without a peer id talks to the support account', async () => {
+    await openChat({});
+    expect(screen.getByText('Служба поддержки Velmora')).toBeTruthy();
+    expect(requestsTo(server, HISTORY)[0].url).toContain(`to=${server.db.users.find((u: any) => u.isSupport)._id}`);
+  });
+
+  it('gives each peer its own screen: another shop opened on top, then back, shows the first one again', async () => {
+    await openChat({ id: shop });
+    const other = shopOwner(server, 4); // Худжанд Обувь
+    await open(RouteNames.chat_screen, { id: other });
+    expect(await screen.findByText('Берите 38, колодка стандартная.')).toBeTruthy();
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(screen.getByText('Отправлю фото, как он выглядит при дневном свете.')).toBeVisible());
+  });
+
+  it('a guest sees "Mesaages" and the sign-in view; nothing is requested and no socket opens', async () => {
+    asGuest();
+    await renderApp();
+    await open(RouteNames.chat_screen, { id: shop });
+    expect(await screen.findByText('Mesaages')).toBeTruthy();
+    expect(screen.getByText('Войти')).toBeTruthy();
+    await pause(100);
+    expect(requestsTo(server, HISTORY)).toHaveLength(0);
+    expect(isChatSocketConnected()).toBe(false);
+  });
+
+  it('a failed history shows the failure with "Обновить", which asks again', async () => {
+    server.answer('GET', HISTORY, { status: 500, body: { message: 'История недоступна' } });
+    await renderApp();
+    await open(RouteNames.chat_screen, { id: shop, name: 'Ситора' });
+    expect(await screen.findByText('История недоступна')).toBeTruthy();
+    expect(screen.getByText('Ситора')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Обновить'));
+    await waitFor(() => expect(requestsTo(server, HISTORY)).toHaveLength(2));
+  });
+});

@@ -1,0 +1,126 @@
+import { Ionicons } from '../../../components/icons';
+import { useState } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+
+import { userData } from '../../../api/userData';
+import { colors } from '../../../resources/colors';
+import { imagesUrl, User1 } from '../../../resources/images';
+import { AppString } from '../../../resources/AppString';
+import { isDrawablePicture, type ChatRow } from './chatRows';
+
+type Props = {
+  row: ChatRow;
+  /** The peer's picture; the default avatar when empty. */
+  peerPicture: string;
+  apiOrigin: string;
+  onPicture: (url: string) => void;
+  onProduct: (productId: string) => void;
+};
+
+function Avatar({ uri }: { uri: string }) {
+  const [failed, setFailed] = useState(false);
+  const source = uri && !failed ? { uri } : User1;
+  return <Image source={source} defaultSource={User1} onError={() => setFailed(true)} style={styles.avatar} />;
+}
+
+/** One row: the day label above it when it opens a day, then the avatar and the bubble. */
+export function ChatBubble({ row, peerPicture, apiOrigin, onPicture, onProduct }: Props) {
+  const { width } = useWindowDimensions();
+  const avatar = row.fromSelf ? userData.profile : peerPicture || imagesUrl.profile;
+  const drawable = row.file && isDrawablePicture(row.file.signedUrl, apiOrigin, row.fromSelf);
+
+  const bubble = () => {
+    if (row.product) {
+      const card = row.product;
+      return (
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={card.productName ?? AppString.chat_product}
+          style={styles.card}
+          onPress={() => onProduct(card.productId)}
+        >
+          {card.image && isDrawablePicture(card.image, apiOrigin) ? (
+            <Image source={{ uri: card.image }} style={styles.cardImage} />
+          ) : (
+            <View style={styles.cardImage} />
+          )}
+          <Text style={styles.cardPrice}>{`${card.price ?? 0}с.`}</Text>
+          <Text numberOfLines={3} style={styles.cardName}>
+            {card.productName ?? ''}
+          </Text>
+          <View style={styles.cardFoot}>
+            <View style={styles.cardShop}>
+              <Ionicons name="storefront-outline" size={13} color={colors.grey} />
+              <Text numberOfLines={1} style={styles.cardFootText}>
+                {card.shopName ?? ''}
+              </Text>
+            </View>
+            <Text style={styles.cardFootText}>{`продано ${card.soldCount ?? 0}`}</Text>
+          </View>
+        </TouchableOpacity>
+      );
+    }
+    if (row.message === '') {
+      const url = row.file?.signedUrl;
+      return (
+        <TouchableOpacity
+          accessibilityRole="imagebutton"
+          accessibilityLabel={AppString.image}
+          disabled={!drawable}
+          onPress={() => url && onPicture(url)}
+          style={styles.frame}
+        >
+          {drawable && url ? <Image source={{ uri: url }} style={styles.picture} resizeMode="cover" /> : null}
+        </TouchableOpacity>
+      );
+    }
+    return (
+      <View style={styles.textBubble}>
+        <Text style={styles.text} selectable>
+          {row.message}
+        </Text>
+      </View>
+    );
+  };
+
+  return (
+    <View>
+      {row.date ? <Text style={styles.date}>{row.date}</Text> : null}
+      <View style={[styles.line, row.fromSelf ? styles.own : styles.peer]}>
+        {!row.fromSelf && <Avatar uri={avatar} />}
+        <View style={[styles.body, { maxWidth: (width * 2) / 3 }, row.fromSelf && styles.ownBody]}>
+          <View style={row.state === 'sending' && !row.message ? styles.pending : undefined}>{bubble()}</View>
+          {row.state === 'failed' && (
+            <Text style={styles.failed} accessibilityRole="alert">
+              {AppString.chat_not_sent}
+            </Text>
+          )}
+        </View>
+        {row.fromSelf && <Avatar uri={avatar} />}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  date: { alignSelf: 'center', color: colors.grey, fontSize: 12, marginVertical: 8 },
+  line: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 5, paddingHorizontal: 12, gap: 8 },
+  peer: { justifyContent: 'flex-start' },
+  own: { justifyContent: 'flex-end' },
+  avatar: { width: 33, height: 33, borderRadius: 17, backgroundColor: colors.whiteF0F0F0 },
+  body: { flexShrink: 1 },
+  ownBody: { alignItems: 'flex-end' },
+  pending: { opacity: 0.5 },
+  textBubble: { backgroundColor: colors.white, borderRadius: 13, paddingHorizontal: 12, paddingVertical: 8 },
+  text: { fontSize: 17, color: colors.black },
+  frame: { height: 200, width: 200, borderRadius: 13, overflow: 'hidden', backgroundColor: colors.whiteF0F0F0 },
+  picture: { width: '100%', height: '100%' },
+  card: { backgroundColor: colors.white, borderRadius: 10, padding: 8, width: 260 },
+  cardImage: { width: 244, height: 244, borderRadius: 8, backgroundColor: colors.whiteF6F6F6 },
+  cardPrice: { color: colors.lightOrange, fontSize: 16, fontWeight: '600', marginTop: 6 },
+  cardName: { fontSize: 14, color: colors.black, marginTop: 2 },
+  cardFoot: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6, gap: 8 },
+  cardShop: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1 },
+  cardFootText: { fontSize: 12, color: colors.grey },
+  failed: { color: colors.lightRed, fontSize: 12, marginTop: 2 },
+});

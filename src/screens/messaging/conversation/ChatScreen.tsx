@@ -1,0 +1,184 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, Keyboard, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+
+import { apiClient } from '../../../api/client';
+import type { RootScreenProps } from '../../../app/routeParams';
+import { FileModal } from '../../../api/FileModal';
+import { userData } from '../../../api/userData';
+import { ChatHeader } from '../../../components/ChatHeader';
+import { keyboardVisibility } from '../../../components/keyboardVisibility';
+import { LoginFirst } from '../../../components/LoginFirst';
+import { cameraLaunch, selectFile, type PickedAsset, type PickHandler } from '../../../components/picker';
+import { ProgressView } from '../../../components/ProgressView';
+import { RetryWhenErrorOccur } from '../../../components/RetryWhenErrorOccur';
+import type { ChatProductCard } from '../../../records/chat';
+import { AppString } from '../../../resources/AppString';
+import { colors } from '../../../resources/colors';
+import { imagesUrl } from '../../../resources/images';
+import { RouteNames } from '../../../resources/RouteNames';
+import { ProductImageScreeen } from '../../catalogue/product/ProductImageScreeen';
+import type { ChatParams } from '../routeParams';
+import { ChatBubble } from './ChatBubble';
+import { ChatInputBar, type AttachmentTile } from './ChatInputBar';
+import { setAttachmentKind, type AttachmentKind } from './chatSend';
+import type { ChatRow } from './chatRows';
+import { OfferCard } from './OfferCard';
+import { useConversation } from './useConversation';
+
+type Props = RootScreenProps<typeof RouteNames.chat_screen>;
+
+/** The stacked conversation screen. */
+export function ChatScreen({ route }: Props) {
+  return <Conversation params={route.params ?? {}} />;
+}
+
+/**
+ * One conversation: its history, live texts from the peer, sending texts, pictures, videos and a
+ * product card. Also the chat tab of a shop's home, with `isShop`.
+ */
+export function Conversation({ params }: { params: ChatParams }) {
+  const navigation = useNavigation();
+  const isSignedIn = !userData.isSkip;
+  const [peerId] = useState(() => params.id || userData.supportId || '');
+  const [offered, setOffered] = useState(() => params.product);
+  const [shop] = useState(() => params.shop);
+  const [panelOpen, setPanelOpen] = useState(false);
+  const [text, setText] = useState('');
+  const [viewer, setViewer] = useState<string[]>([]);
+  const list = useRef<FlatList<ChatRow>>(null);
+  const keyboardShown = keyboardVisibility();
+  const conversation = useConversation(peerId, isSignedIn);
+  const { rows, historyResult, loading, peerInfo } = conversation;
+  const apiOrigin = apiClient().defaults.baseURL ?? '';
+  const loadedView = historyResult?.isSuccess === true && historyResult.data?.data !== undefined;
+
+  useEffect(() => () => Keyboard.dismiss(), []);
+
+  const scrollToEnd = () => list.current?.scrollToOffset({ offset: 0, animated: false });
+
+  useEffect(() => {
+    if (keyboardShown) scrollToEnd();
+  }, [keyboardShown]);
+
+  const onChangeText = (value: string) => {
+    setText(value);
+    if (value.trim() !== '') setPanelOpen(false);
+  };
+
+  const onSendPress = () => {
+    if (panelOpen) {
+      setPanelOpen(false);
+      return;
+    }
+    const trimmed = text.trim();
+    if (trimmed === '') {
+      setPanelOpen(true);
+      return;
+    }
+    if (conversation.sendText(trimmed)) {
+      setText('');
+      scrollToEnd();
+    }
+  };
+
+  const picked =
+    (kind: AttachmentKind): PickHandler =>
+    (isSuccess, data) => {
+      setAttachmentKind(kind);
+      if (!isSuccess || typeof data === 'string') return;
+      const asset: PickedAsset = Array.isArray(data) ? data[0] : data;
+      if (!asset) return;
+      conversation.sendFile(new FileModal(asset.fileName, 'image', asset.uri), asset.type);
+      setPanelOpen(false);
+    };
+
+  const onTile = (tile: AttachmentTile) => {
+    if (params.isShop) setPanelOpen(false);
+    if (tile === 'camera') cameraLaunch(true, picked('image'));
+    else if (tile === 'album') selectFile(true, picked('image'));
+    else selectFile(false, picked('video'));
+  };
+
+  const sendOffer = () => {
+    if (!offered?._id) return;
+    const card: ChatProductCard = {
+      productId: offered._id,
+      productName: offered.productName,
+      price: offered.price,
+      image: offered.productImages?.[0] || imagesUrl.shoes,
+      shopId: shop?.id,
+      shopName: shop?.shopName,
+      soldCount: offered.views,
+    };
+    conversation.sendCard(card);
+    setOffered(undefined);
+    scrollToEnd();
+  };
+
+  const title = !isSignedIn
+    ? AppString.chat_guest_title
+    : historyResult?.isSuccess && peerInfo?.userName
+      ? peerInfo.userName
+      : params.name || AppString.chat_default_title;
+
+  const body = () => {
+    if (!isSignedIn) return <LoginFirst navigation={navigation} />;
+    if (peerId === '') return <RetryWhenErrorOccur message={AppString.chat_no_peer} isRetry={false} />;
+    if (loadedView) {
+      return (
+        <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+          <FlatList
+            ref={list}
+            style={styles.flex}
+            inverted
+            data={[...rows].reverse()}
+            keyExtractor={(row) => row.key}
+            renderItem={({ item }) => (
+              <ChatBubble
+                row={item}
+                peerPicture={peerInfo?.image ?? ''}
+                apiOrigin={apiOrigin}
+                onPicture={(url) => setViewer([url])}
+                onProduct={(id) => navigation.dispatch(StackActions.push(RouteNames.product_detail, { id }))}
+              />
+            )}
+            ListHeaderComponent={<View style={{ height: keyboardShown ? 180 : 40 }} />}
+            initialNumToRender={15}
+            windowSize={7}
+            testID="chat.list"
+          />
+          {offered && <OfferCard product={offered} onSend={sendOffer} onDrop={() => setOffered(undefined)} />}
+          <ChatInputBar
+            text={text}
+            onChangeText={onChangeText}
+            panelOpen={panelOpen}
+            onSend={onSendPress}
+            onTile={onTile}
+          />
+        </KeyboardAvoidingView>
+      );
+    }
+    if (loading) return <ProgressView />;
+    return <RetryWhenErrorOccur data={historyResult} onClick={conversation.retry} />;
+  };
+
+  return (
+    <View style={styles.screen} testID="chat.screen">
+      <ChatHeader
+        navigation={navigation}
+        id={peerId}
+        title={title}
+        userData={historyResult?.isSuccess ? peerInfo : undefined}
+        isVisible={!params.isShop}
+      />
+      {body()}
+      <ProductImageScreeen isShow={viewer.length > 0} data={viewer} pos={0} onClose={() => setViewer([])} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.whiteF6F6F6 },
+  flex: { flex: 1 },
+});

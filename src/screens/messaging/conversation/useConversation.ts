@@ -1,0 +1,111 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { isChatSocketConnected, onChatText, openChatSocket } from '../../../api/chatSocket';
+import { ChatAPI, withPathValue } from '../../../api/endpoints';
+import type { FileModal } from '../../../api/FileModal';
+import { getAPICall } from '../../../api/request';
+import { messageOf, type ApiResult } from '../../../api/result';
+import { userData } from '../../../api/userData';
+import { showToast } from '../../../components/dialogs';
+import type { ChatHistoryAnswer, ChatPeerInfo, ChatProductCard } from '../../../records/chat';
+import { sendMessage } from './chatSend';
+import {
+  historyRows,
+  incomingRow,
+  isForConversation,
+  mergeArrived,
+  rowKey,
+  type ChatRow,
+  type SendState,
+} from './chatRows';
+
+/**
+ * One conversation with one peer: its history, the texts that reach it over the chat socket
+ * (only those of this peer; those that come while the history loads are added after it), and
+ * sending. Each screen keeps its own rows.
+ */
+export function useConversation(peerId: string, isSignedIn: boolean) {
+  const [rows, setRows] = useState<ChatRow[]>([]);
+  const [historyResult, setHistoryResult] = useState<ApiResult<ChatHistoryAnswer>>();
+  // the history is asked for as the screen first shows
+  const [loading, setLoading] = useState(() => isSignedIn && peerId !== '');
+  const [peerInfo, setPeerInfo] = useState<ChatPeerInfo>();
+  const loaded = useRef(false);
+  const arrived = useRef<ChatRow[]>([]);
+  const isFocused = useIsFocused();
+  const focused = useRef(isFocused);
+  useEffect(() => {
+    focused.current = isFocused;
+  }, [isFocused]);
+
+  const requestHistory = useCallback(() => {
+    loaded.current = false;
+    const path = `${ChatAPI.getChatMessages}from=${withPathValue(userData.userID)}&to=${withPathValue(peerId)}`;
+    getAPICall(path, (answer: ApiResult<ChatHistoryAnswer>) => {
+      if (answer.isSuccess) {
+        const info = answer.data?.recieversInfo;
+        setPeerInfo(info && typeof info === 'object' ? info : undefined);
+        if (answer.data?.data) {
+          setRows(mergeArrived(historyRows(answer.data, userData.userID), arrived.current));
+          arrived.current = [];
+          loaded.current = true;
+        }
+      }
+      setHistoryResult(answer);
+      setLoading(false);
+    });
+  }, [peerId]);
+
+  useEffect(() => {
+    if (!isSignedIn || peerId === '') return undefined;
+    requestHistory();
+    openChatSocket();
+    return onChatText((text) => {
+      if (!isForConversation(text, peerId, userData.userID, focused.current)) return;
+      const row = incomingRow(text);
+      if (!loaded.current) arrived.current.push(row);
+      else setRows((current) => (row.messageId && current.some((r) => r.messageId === row.messageId) ? current : [...current, row]));
+    });
+  }, [isSignedIn, peerId, requestHistory]);
+
+  const setState = (key: string, state: SendState) =>
+    setRows((current) => current.map((row) => (row.key === key ? { ...row, state } : row)));
+
+  const post = (row: ChatRow, message: string, files: FileModal[], productId: string) => {
+    setRows((current) => [...current, row]);
+    sendMessage(peerId, message, files, productId, (result) => {
+      setState(row.key, result.isSuccess ? 'sent' : 'failed');
+      if (!result.isSuccess) showToast(messageOf(result.data));
+    });
+  };
+
+  /** Sends a text while the socket is up; otherwise asks it to connect and returns false (nothing sent). */
+  const sendText = (text: string): boolean => {
+    if (!isChatSocketConnected()) {
+      openChatSocket();
+      return false;
+    }
+    post({ key: rowKey(), message: text, fromSelf: true, state: 'sending' }, text, [], '');
+    return true;
+  };
+
+  const sendFile = (file: FileModal, fileType: string) =>
+    post(
+      { key: rowKey(), message: '', fromSelf: true, file: { signedUrl: file.uri, fileType }, state: 'sending' },
+      '',
+      [file],
+      '',
+    );
+
+  const sendCard = (card: ChatProductCard) =>
+    post({ key: rowKey(), message: '', fromSelf: true, product: card, state: 'sending' }, '', [], card.productId);
+
+  const retry = () => {
+    setHistoryResult(undefined);
+    setLoading(true);
+    requestHistory();
+  };
+
+  return { rows, historyResult, loading, peerInfo, sendText, sendFile, sendCard, retry };
+}
