@@ -110,4 +110,29 @@ describe('browsing as a guest', () => {
     await page.screenshot({ path: 'e2e/artifacts/browse-search.png' });
     expect(session.errors).toEqual([]);
   });
+
+  it('the categories tab asks for its page 2 only once the user scrolls near the end', async () => {
+    session = await openApp();
+    const { page, server } = session;
+    await page.locator(CARD).first().waitFor();
+    const from = server.requests.length;
+    await page.getByRole('tab').nth(1).click();
+    await page.locator('[data-testid^="categories.card."]').first().waitFor();
+    const pages = () =>
+      server.requests
+        .slice(from)
+        .filter((r) => pathOf(r.url) === FEED)
+        .map((r) => pageOf(r.url));
+    await page.waitForTimeout(1500);
+    expect(pages()).toEqual(['1']);
+
+    await page.mouse.move(195, 500);
+    for (let i = 0; i < 100 && !pages().includes('2'); i += 1) {
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(50);
+    }
+    await page.waitForTimeout(500);
+    expect(pages()).toEqual(['1', '2']);
+    expect(session.errors).toEqual([]);
+  });
 });

@@ -140,7 +140,8 @@ export type CartLine = {
 
 export type Footprint = { _id: string; productId: string; at: string };
 
-export type SmsCode = { code: string; at: number };
+/** A code sent to a number: when, and how many wrong codes were tried against it. */
+export type SmsCode = { code: string; at: number; wrongTries: number };
 
 export type Catalogue = {
   categories: Category[];

@@ -22,6 +22,7 @@ import { signInLimiter } from '../rateLimits';
 import { hashPassword, supportId, verifyPassword } from '../seed/users';
 
 const CODE_TTL_MS = 10 * 60 * 1000;
+const MAX_WRONG_CODES = 5;
 const PHONE = /^992\d{8,10}$/;
 const MIN_PASSWORD = 6;
 
@@ -34,6 +35,7 @@ const TEXT = {
   noCode: 'Сначала запросите код подтверждения',
   wrongCode: 'Неверный код подтверждения',
   expiredCode: 'Срок действия кода истёк. Запросите новый код',
+  codeUsedUp: 'Слишком много неверных попыток. Запросите новый код',
   shortPassword: 'Пароль должен содержать не менее 6 символов',
   mismatch: 'Пароли не совпадают',
   badReferral: 'Неверный реферальный код',
@@ -57,7 +59,13 @@ export function register(app: SampleApp, ctx: Context): void {
     const sent = db.smsCodes.get(phone);
     if (!sent) return TEXT.noCode;
     if (Date.now() - sent.at > CODE_TTL_MS) return TEXT.expiredCode;
-    if (text(otp) !== sent.code) return TEXT.wrongCode;
+    if (text(otp) !== sent.code) {
+      // a six-digit code must not be guessed: the fifth wrong one uses it up
+      sent.wrongTries += 1;
+      if (sent.wrongTries < MAX_WRONG_CODES) return TEXT.wrongCode;
+      db.smsCodes.delete(phone);
+      return TEXT.codeUsedUp;
+    }
     db.smsCodes.delete(phone);
     return null;
   }
@@ -99,7 +107,7 @@ export function register(app: SampleApp, ctx: Context): void {
       const exists = Boolean(userByPhone(phone));
       if (isRegister !== false && exists) return refuse(reply, TEXT.taken);
       if (isRegister === false && !exists) return refuse(reply, TEXT.noUser);
-      db.smsCodes.set(phone, { code: db.devSmsCode, at: Date.now() });
+      db.smsCodes.set(phone, { code: db.devSmsCode, at: Date.now(), wrongTries: 0 });
       return { message: TEXT.codeSent };
     });
   }

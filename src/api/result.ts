@@ -64,12 +64,16 @@ export function apiErrorHandling(answer: Answer | undefined): unknown {
   }
 }
 
+// A page of markup (a proxy's error page) in place of the server's own text.
+const isMarkup = (text: string): boolean => /^<[!?a-z/]/i.test(text) && text.endsWith('>');
+
 /**
  * A failure as text for the user: the body's message, else the body when it is
- * text, else the general failure text. A record never reaches the screen.
+ * text, else the general failure text. A record or a page of markup never
+ * reaches the screen.
  */
 export function messageOf(data: unknown): string {
-  if (typeof data === 'string' && data.trim() !== '') return data;
+  if (typeof data === 'string' && data.trim() !== '' && !isMarkup(data.trim())) return data;
   if (isRecord(data) && typeof data.message === 'string' && data.message.trim() !== '') return data.message;
   return AppString.something_is_wrong;
 }

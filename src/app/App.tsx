@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
@@ -12,6 +12,7 @@ import { navigationRef } from './navigationRef';
 import { fetchPushToken } from './pushMessages';
 import { RootStack } from './RootStack';
 import { runStartUp } from './startUp';
+import { useStatusBarBackground } from './statusBar';
 
 // Asked once, as soon as the app code loads; nothing waits for it.
 fetchPushToken();
@@ -25,17 +26,30 @@ export function App() {
   return (
     <ApiStateProvider>
       <SafeAreaProvider>
-        <SafeAreaView style={styles.frame} edges={['top', 'left', 'right']}>
-          {/* dark content on the white frame behind the status bar */}
+        <Frame>
+          {/* dark content over the frame's top inset, behind the status bar */}
           <StatusBar style="dark" />
           <NavigationContainer ref={navigationRef}>
             <RootStack />
           </NavigationContainer>
           <ToastHost />
           <AlertHost />
-        </SafeAreaView>
+        </Frame>
       </SafeAreaProvider>
     </ApiStateProvider>
+  );
+}
+
+/** The white frame; on Android its top inset, behind the status bar, takes the bar's colour. */
+function Frame({ children }: { children: ReactNode }) {
+  const statusBarBackground = useStatusBarBackground();
+  return (
+    <SafeAreaView
+      style={[styles.frame, { backgroundColor: statusBarBackground }]}
+      edges={['top', 'left', 'right']}
+    >
+      {children}
+    </SafeAreaView>
   );
 }
 

@@ -4,7 +4,7 @@ import { getValue, StorageKeys } from '../api/storage';
 import { userData } from '../api/userData';
 import { deviceInfo } from '../platform/deviceInfo';
 import { notifications } from '../platform/notifications';
-import type { PushData, PushMessage } from '../platform/notifications/types';
+import type { OpenedMessage, PushData, PushMessage } from '../platform/notifications/types';
 import { RouteNames } from '../resources/RouteNames';
 import { navigateTo } from './navigateTo';
 import { navigationRef } from './navigationRef';
@@ -39,13 +39,18 @@ export function routeFor(data: PushData | undefined): PushRoute | null {
   return { name: RouteNames.chat_screen, params: { id: userId } };
 }
 
-/** Routes a tapped push message for a signed-in user. */
-export async function navigateToScreen(data: PushData | undefined): Promise<void> {
+/**
+ * Routes a tapped push message for a signed-in user; a guest's tap opens the app where
+ * it is. False when navigation was not ready yet, so nothing was decided about it.
+ */
+export async function navigateToScreen(data: PushData | undefined): Promise<boolean> {
   const storedUserId = await getValue<string>(StorageKeys.userId);
   if (typeof storedUserId === 'string' && storedUserId !== '') userData.userID = storedUserId;
-  if (!navigationRef.isReady() || userData.isSkip) return;
+  if (!navigationRef.isReady()) return false;
+  if (userData.isSkip) return true;
   const route = routeFor(data);
   if (route) navigateTo(navigationRef, route);
+  return true;
 }
 
 /** Shows a message that arrived in the foreground as a local notification (Android). */
@@ -70,14 +75,25 @@ export function showNotification(onPress: (data: PushData | undefined) => void):
 }
 
 // The message that started the app is routed once, however often the app
-// comes back to the foreground afterwards.
-const routedStartMessages = new Set<string>();
+// comes back to the foreground afterwards. It counts as done once it was routed,
+// or refused for a guest (a later sign-in does not route an old message); one
+// that came while navigation was not ready is tried again at the next look-up.
+const doneMessages = new Set<string>();
+const routingMessages = new Set<string>();
+
+async function routeOnce(message: OpenedMessage): Promise<void> {
+  if (doneMessages.has(message.id) || routingMessages.has(message.id)) return;
+  routingMessages.add(message.id);
+  try {
+    if (await navigateToScreen(message.data)) doneMessages.add(message.id);
+  } finally {
+    routingMessages.delete(message.id);
+  }
+}
 
 export async function routeStartMessage(): Promise<void> {
   const message = await notifications.getInitialMessage().catch(() => null);
-  if (!message || routedStartMessages.has(message.id)) return;
-  routedStartMessages.add(message.id);
-  await navigateToScreen(message.data);
+  if (message) await routeOnce(message);
 }
 
 /** Registers the push handlers for the app's life. */
@@ -87,8 +103,7 @@ export function registerPushHandlers(): void {
     void sendNotification(message).catch(() => log('local notification failed'));
   });
   notifications.onMessageOpened((message) => {
-    routedStartMessages.add(message.id);
-    void navigateToScreen(message.data);
+    void routeOnce(message);
   });
   void routeStartMessage();
 }

@@ -6,6 +6,7 @@ import { colors } from '../resources/colors';
 import { fontFamily } from '../resources/fontFamily';
 import { appIcons } from '../resources/images';
 import { RouteNames } from '../resources/RouteNames';
+import { viewsText } from './texts';
 
 const MORE = 'Ещё';
 const PLACEHOLDER_NAME = 'Футболка';
@@ -82,7 +83,7 @@ function Card({ product, onPress }: { product: RelatedProduct; onPress: () => vo
             <Text style={styles.currency}>{AppString.currency_symbol}</Text>
           </Text>
           <Text style={styles.views} numberOfLines={1}>
-            {`${product.views ?? 0}${AppString.views}`}
+            {`${viewsText(product.views)}${AppString.views}`}
           </Text>
         </View>
       </View>

@@ -11,10 +11,14 @@ const STATUS_TEXTS: Record<string, string> = {
 };
 const OTHER_STATUS = 'отправленный';
 
-/** The display text of an order or after-sales status key, compared in lower case. */
+/**
+ * The display text of an order or after-sales status key, compared in lower case.
+ * Only the table's own keys count: "constructor" or "__proto__" are unknown keys too.
+ */
 export function getStatusText(status?: string | null): string {
   if (status === null || status === undefined) return OTHER_STATUS;
-  return STATUS_TEXTS[String(status).toLowerCase()] ?? OTHER_STATUS;
+  const key = String(status).toLowerCase();
+  return Object.prototype.hasOwnProperty.call(STATUS_TEXTS, key) ? STATUS_TEXTS[key] : OTHER_STATUS;
 }
 
 const CYRILLIC = /[\u0400-\u04FF]/;
@@ -36,10 +40,18 @@ export function getCharachterstics(list?: readonly { key?: string | null }[] | n
 
 /**
  * The number with all but its first four and last two characters masked. A text
- * of six characters or fewer has nothing between them and shows as it is.
+ * of six characters or fewer has nothing between them and shows as it is. The
+ * server may send the number as a number: its digits are masked the same way.
  */
-export function formatPhoneNumber(phone?: string | null): string {
-  const text = phone ?? '';
+export function formatPhoneNumber(phone?: string | number | null): string {
+  const text = phone === null || phone === undefined ? '' : String(phone);
   if (text.length <= 6) return text;
   return `${text.slice(0, 4)}${'*'.repeat(text.length - 6)}${text.slice(-2)}`;
+}
+
+/** The view count of a product card: its whole part (12.9 shows 12); 0 when none was sent. */
+export function viewsText(views?: number | string | null): string {
+  const count = Number(views);
+  if (views === null || views === undefined || views === '' || !Number.isFinite(count)) return '0';
+  return String(Math.floor(count));
 }

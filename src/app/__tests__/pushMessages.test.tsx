@@ -121,13 +121,32 @@ describe('tapped push messages', () => {
     await renderApp();
     await waitFor(() => expect(currentRoute()?.name).toBe(RouteNames.home));
     fake.__state.lastResponse = { notification: notification('start-1', { key: 'ORDER' }) };
-    const asked = (fake.getLastNotificationResponseAsync as jest.Mock).mock.calls.length;
     await act(async () => routeStartMessage());
     expect(currentRoute()?.name).toBe(RouteNames.notificationLogitics);
+    await act(async () => navigationRef.goBack());
+    // the push service hands the same message over at each look-up
     await act(async () => routeStartMessage());
     await act(async () => routeStartMessage());
-    expect((fake.getLastNotificationResponseAsync as jest.Mock).mock.calls.length - asked).toBe(3);
-    // still one screen of it on the stack
-    expect(navigationRef.getRootState()!.routes.filter((r) => r.name === RouteNames.notificationLogitics)).toHaveLength(1);
+    expect(currentRoute()?.name).toBe(RouteNames.home);
+  });
+
+  it('route a start message that came before navigation was ready at the next look-up', async () => {
+    store.set('authToken', JSON.stringify('t'));
+    fake.__state.lastResponse = { notification: notification('start-2', { key: 'ORDER' }) };
+    await act(async () => routeStartMessage());
+    await renderApp();
+    await waitFor(() => expect(currentRoute()?.name).toBe(RouteNames.home));
+    await act(async () => routeStartMessage());
+    expect(currentRoute()?.name).toBe(RouteNames.notificationLogitics);
+  });
+
+  it('do not route a start message refused to a guest after a later sign-in', async () => {
+    await renderApp();
+    await waitFor(() => expect(currentRoute()?.name).toBe(RouteNames.home));
+    fake.__state.lastResponse = { notification: notification('start-3', { key: 'ORDER' }) };
+    await act(async () => routeStartMessage());
+    userData.isSkip = false;
+    await act(async () => routeStartMessage());
+    expect(currentRoute()?.name).toBe(RouteNames.home);
   });
 });

@@ -37,6 +37,11 @@ test('a card shows its name, picture, own price with "c." and own view count', a
   });
 });
 
+test('a card shows the whole part of its view count', async () => {
+  await render(<RelatedProducts data={[product(1, { views: 12.9 })]} navigation={push()} />);
+  expect(screen.getByText('12+ просмотров')).toBeTruthy();
+});
+
 test('a card without name, picture, price or views shows "Футболка", the built-in picture and zeros', async () => {
   await render(
     <RelatedProducts

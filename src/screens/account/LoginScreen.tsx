@@ -37,8 +37,9 @@ export function LoginScreen({ navigation }: AccountScreenProps<typeof RouteNames
         setBusy(false);
         // Only a real answer decides: a check that got no answer, or a server failure,
         // must not send a known user into registration (which sends an SMS code at once).
-        const answered =
-          result.isSuccess || (result.status !== undefined && result.status >= 400 && result.status < 500);
+        // Any other answer that is not a success (a refusal, a 2xx without the check's
+        // result) opens registration.
+        const answered = result.isSuccess || (result.status !== undefined && result.status < 500);
         if (!answered) {
           showAlert('', answerText(result));
           return;

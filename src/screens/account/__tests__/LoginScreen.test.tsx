@@ -74,8 +74,11 @@ describe('phone entry', () => {
     expect(seen.map((s) => s.authorization)).toEqual([undefined]);
   });
 
-  it('opens registration, as before, when the check is answered with a refusal', async () => {
-    server.answer('GET', '/auth/verifyUser', { status: 404, body: { message: 'Пользователь не найден' } });
+  it.each([
+    ['a refusal', { status: 404, body: { message: 'Пользователь не найден' } }],
+    ['a 2xx answer that is not a success', { status: 201, body: { message: 'Пользователь не найден' } }],
+  ])('opens registration, as before, when the check is answered with %s', async (_name, answer) => {
+    server.answer('GET', '/auth/verifyUser', answer);
     await openFrom(GATE, RouteNames.login);
     await typeAndSubmit('911223344');
     await waitFor(() => expect(currentRoute()?.name).toBe(RouteNames.signup));

@@ -1,9 +1,11 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { categoriesModule } from '../../../api/endpoints';
 import { getAPICall } from '../../../api/request';
 import type { ApiResult } from '../../../api/result';
+import { releaseStatusBarBackground, setStatusBarBackground } from '../../../app/statusBar';
 import { keyboardVisibility } from '../../../components/keyboardVisibility';
 import { ProgressView } from '../../../components/ProgressView';
 import { RetryWhenErrorOccur } from '../../../components/RetryWhenErrorOccur';
@@ -34,7 +36,13 @@ export function CategoryScreen({ navigation }: TabScreenProps<typeof RouteNames.
   const [chosen, setChosen] = useState<Chosen>({ _id: '', categoryName: '' });
   const [children, setChildren] = useState<CategoryRecord[]>([]);
   const feed = useFeed({ clearOnPageOne: true });
-  const header = useFloatingHeader(HEADER_HIDDEN);
+  // this screen's hold on the status bar: white while the header is slid away, else grey
+  const [bar] = useState(() => ({}));
+  const headerSlid = useCallback(
+    (shown: boolean) => setStatusBarBackground(shown ? colors.whiteF6F6F6 : colors.white, bar),
+    [bar],
+  );
+  const header = useFloatingHeader(HEADER_HIDDEN, headerSlid);
   const started = useRef(false);
   const { callAPI } = feed;
 
@@ -58,13 +66,29 @@ export function CategoryScreen({ navigation }: TabScreenProps<typeof RouteNames.
     });
   }, [choose]);
 
+  useFocusEffect(
+    useCallback(() => {
+      setStatusBarBackground(colors.whiteF6F6F6, bar);
+      return () => releaseStatusBarBackground(bar);
+    }, [bar]),
+  );
+
   useEffect(() => {
     if (started.current) return;
     started.current = true;
     callhorizontalCategoryAPI();
   }, [callhorizontalCategoryAPI]);
 
-  const fetchMore = feed.fetchMore;
+  // The list reports its end on its first, short layout too (while its cards are still
+  // being drawn): the next page is asked for only once the user has scrolled towards it.
+  const scrolled = useRef(false);
+  const fetchMore = () => {
+    if (scrolled.current) feed.fetchMore();
+  };
+  const onScroll = (y: number) => {
+    if (y > 0) scrolled.current = true;
+    header.handleScroll(y);
+  };
   const openAll = () => navigation.navigate(RouteNames.categories);
   const openProduct = useCallback(
     (product: ProductSummary) => navigation.navigate(RouteNames.product_detail, { id: product._id }),
@@ -116,7 +140,7 @@ export function CategoryScreen({ navigation }: TabScreenProps<typeof RouteNames.
         showsVerticalScrollIndicator={false}
         onEndReached={fetchMore}
         onEndReachedThreshold={0.1}
-        onScroll={(event) => header.handleScroll(event.nativeEvent.contentOffset.y)}
+        onScroll={(event) => onScroll(event.nativeEvent.contentOffset.y)}
         scrollEventThrottle={16}
         initialNumToRender={2}
         maxToRenderPerBatch={6}

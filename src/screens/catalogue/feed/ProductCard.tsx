@@ -6,12 +6,13 @@ import { ProductAPIs } from '../../../api/endpoints';
 import { postAPICall } from '../../../api/request';
 import { userData } from '../../../api/userData';
 import { CenterProgressView } from '../../../components/CenterProgressView';
+import { viewsText } from '../../../components/texts';
 import { AppString } from '../../../resources/AppString';
 import { colors } from '../../../resources/colors';
 import { appIcons } from '../../../resources/images';
 import { RouteNames } from '../../../resources/RouteNames';
 import { LikeOverlay } from './LikeOverlay';
-import { priceText, viewsText } from './ProductSummary';
+import { priceText } from './ProductSummary';
 import type { ProductSummary } from '../../../records/catalogue';
 
 export const HIGHLIGHT_LIKE = 1;

@@ -43,6 +43,3 @@ const shown = (value: unknown): string =>
 
 /** The price of a card as the server sent it; 0 when it sent none. */
 export const priceText = (price: unknown): string => shown(price);
-
-/** The view count of a card as the server sent it; 0 when it sent none. */
-export const viewsText = (views: unknown): string => shown(views);

@@ -1,4 +1,4 @@
-import { StackActions } from '@react-navigation/native';
+import { StackActions, useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, FlatList, Keyboard, Linking, RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -10,6 +10,7 @@ import { userData } from '../../../api/userData';
 import { useApiState } from '../../../app/ApiStateProvider';
 import { navigateTo } from '../../../app/navigateTo';
 import { routeFor, showNotification, type PushData } from '../../../app/pushMessages';
+import { releaseStatusBarBackground, setStatusBarBackground } from '../../../app/statusBar';
 import { keyboardVisibility } from '../../../components/keyboardVisibility';
 import { ProgressViewHome } from '../../../components/ProgressViewHome';
 import { RetryWhenErrorOccur } from '../../../components/RetryWhenErrorOccur';
@@ -40,6 +41,8 @@ export function HomeScreen({ navigation }: TabScreenProps<typeof RouteNames.home
   const [topProducts, setTopProducts] = useState<ProductSummary[]>([]);
   const [highlighted, setHighlighted] = useState(-1);
   const header = useFloatingHeader(HEADER_HIDDEN);
+  // this screen's hold on the status bar's colour
+  const [bar] = useState(() => ({}));
   const headerAtSend = useRef(true);
   const started = useRef(false);
 
@@ -49,6 +52,7 @@ export function HomeScreen({ navigation }: TabScreenProps<typeof RouteNames.home
       headerAtSend.current = header.isShown();
     },
     onAnswer: () => {
+      setStatusBarBackground(colors.whiteF6F6F6, bar);
       if (headerAtSend.current) setApiState(false);
     },
   });
@@ -84,6 +88,14 @@ export function HomeScreen({ navigation }: TabScreenProps<typeof RouteNames.home
     if (route) navigateTo(navigation, route);
   };
 
+  // the status bar takes the screen's grey while the tab shows (white during the splash)
+  useFocusEffect(
+    useCallback(() => {
+      setStatusBarBackground(colors.whiteF6F6F6, bar);
+      return () => releaseStatusBarBackground(bar);
+    }, [bar]),
+  );
+
   useEffect(() => {
     if (started.current) return undefined;
     started.current = true;
@@ -100,6 +112,7 @@ export function HomeScreen({ navigation }: TabScreenProps<typeof RouteNames.home
       if (typeof value === 'string' && value !== '') userData.userID = value;
     });
     setApiState(true);
+    setStatusBarBackground(colors.white, bar);
     if (!userData.isSkip) callProfileAPI();
     fetchData();
     return () => links.remove();

@@ -11,8 +11,7 @@ import {
 
 import { StoreAPI } from '../../../api/endpoints';
 import { postAPICall } from '../../../api/request';
-import { messageOf } from '../../../api/result';
-import { showToast } from '../../../components/dialogs';
+import { userData } from '../../../api/userData';
 import { ProgressView } from '../../../components/ProgressView';
 import { RetryWhenErrorOccur } from '../../../components/RetryWhenErrorOccur';
 import { config } from '../../../config';
@@ -79,14 +78,19 @@ export function ProductDetailScreen({ navigation, route }: RootScreenProps<typeo
     setFollowed(shopData?.subscribe === true);
   }
 
+  // a guest signs in first, as for the page's other actions; a failed follow
+  // leaves the button as it was, without a message
   const follow = () => {
     if (!shopData) return;
+    if (userData.isSkip) {
+      navigation.navigate(RouteNames.login);
+      return;
+    }
     setFollowBusy(true);
     postAPICall({ storeId: shopData._id, subscribe: true }, StoreAPI.subscribeStore, true, (result) => {
       if (!mounted.current) return;
       setFollowBusy(false);
       if (result.isSuccess) setFollowed(true);
-      else showToast(messageOf(result.data));
     });
   };
 

@@ -20,7 +20,7 @@ import { ReviewUser } from '../product/ReviewUser';
 import { SelectProductSizeColorScreen } from '../product/SelectProductSizeColorScreen';
 import { useChooser } from '../product/useChooser';
 import { useFavourite } from '../product/useFavourite';
-import { entriesOf, pagingOf, reviewTabs, type ReviewLevel } from './reviewTabs';
+import { entriesOf, reviewTabs, type ReviewLevel } from './reviewTabs';
 import { ReviewTabsRow } from './ReviewTabsRow';
 
 /** All reviews of one product by tab, under the product page's header and above its buying bar. */
@@ -35,7 +35,6 @@ export function ProudctReviewsScreen({ navigation, route }: ListScreenProps<type
   const [activeTab, setActiveTab] = useState(0);
   const [result, setResult] = useState<ApiResult<ReviewsAnswer>>();
   const [entries, setEntries] = useState<ShownReview[]>([]);
-  const [paging, setPaging] = useState<ReviewsAnswer['pageData']>();
   const [counts, setCounts] = useState<ReviewsAnswer>();
   const [loading, setLoading] = useState(true);
   // only the latest load counts, so the list always belongs to the active tab
@@ -52,7 +51,6 @@ export function ProudctReviewsScreen({ navigation, route }: ListScreenProps<type
         if (level === 'all') setCounts(answer.data);
         setEntries((list) => (page === 1 ? withAvatars : [...list, ...withAvatars]));
       }
-      if (answer.isSuccess) setPaging(pagingOf(answer.data));
       setLoading(false);
       setResult(answer);
     });
@@ -60,10 +58,7 @@ export function ProudctReviewsScreen({ navigation, route }: ListScreenProps<type
 
   const callAPI = (page = 1, level: ReviewLevel = 'all') => {
     setLoading(true);
-    if (page === 1) {
-      setPaging(undefined);
-      setEntries([]);
-    }
+    if (page === 1) setEntries([]);
     requestPage(page, level);
   };
 
@@ -76,11 +71,9 @@ export function ProudctReviewsScreen({ navigation, route }: ListScreenProps<type
     callAPI(1, reviewTabs[index].key);
   };
 
-  // the answer holds no page count: the next page is asked for while pages still bring entries
-  const featchMore = () => {
-    if (loading || !result?.isSuccess || entriesOf(result.data).length === 0 || !paging?.current) return;
-    callAPI(paging.current + 1, reviewTabs[activeTab].key);
-  };
+  // one page per load: the answer holds no page count, and a server that ignored the
+  // page would repeat its entries, so the end of the list asks for nothing
+  const featchMore = () => {};
 
   const retry = () => {
     setResult(undefined);

@@ -1,4 +1,4 @@
-import { isEntry, listOf, numberOr } from '../../../api/answerChecks';
+import { listOf } from '../../../api/answerChecks';
 import { reviewOf } from '../product/productChecks';
 import type { ReviewRecord, ReviewsAnswer } from '../../../records/product';
 
@@ -21,7 +21,3 @@ export function countText(tab: ReviewTab, source: ReviewsAnswer | undefined): st
 
 /** The entries of an answer body that are records; anything that is not a list counts as none. */
 export const entriesOf = (body: ReviewsAnswer | undefined): ReviewRecord[] => listOf(body?.data, reviewOf);
-
-/** The page an answer body says it answered; absent unless it is a number. */
-export const pagingOf = (body: ReviewsAnswer | undefined): ReviewsAnswer['pageData'] =>
-  isEntry(body?.pageData) ? { current: numberOr(body.pageData.current) } : undefined;

@@ -1,9 +1,10 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { viewsText } from '../../../components/texts';
 import { colors } from '../../../resources/colors';
 import { appIcons } from '../../../resources/images';
 import type { ProductSummary } from '../../../records/catalogue';
-import { priceText, viewsText } from '../../catalogue/feed/ProductSummary';
+import { priceText } from '../../catalogue/feed/ProductSummary';
 
 type Props = { product: ProductSummary; onPress: () => void };
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { navigationRef } from '../../../../app/navigationRef';
+import * as statusBar from '../../../../app/statusBar';
 import { RouteNames } from '../../../../resources/RouteNames';
 import { currentRoute, renderApp } from '../../../../testing/renderScreen';
 import { startSampleServer, type TestServer } from '../../../../testing/sampleServer';
@@ -87,6 +88,45 @@ describe('categories tab', () => {
       'Категория 1',
       'Категория 2',
     ]);
+  });
+
+  it('asks for page 2 only once the list has been scrolled, not on its first layout', async () => {
+    const sent = recordAnswers(server, 'POST', FEED, (s) => feedPage(Number(s.page), 3));
+    await openTab();
+    await waitFor(() => expect(cards()).toHaveLength(4));
+    const list = screen.getByTestId('categories.feed');
+    const pages = () => sent.filter((s) => s.body?.categoriesId === 'Категория 1').map((s) => s.page);
+    await fireEvent(list, 'endReached', { distanceFromEnd: 0 });
+    expect(pages()).toEqual(['1']);
+    await fireEvent.scroll(list, { nativeEvent: { contentOffset: { y: 400 } } });
+    await fireEvent(list, 'endReached', { distanceFromEnd: 0 });
+    await waitFor(() => expect(pages()).toEqual(['1', '2']));
+  });
+
+  it('sets the status bar: white during the splash, grey on each tab, white on blur and while the header is slid away', async () => {
+    const bar = statusBar.statusBarBackground;
+    recordAnswers(server, 'POST', FEED, (s) => ({ ...feedPage(Number(s.page), 3), delayMs: 300 }));
+    await renderApp();
+    await screen.findByTestId('progressViewHome');
+    expect(bar()).toBe('#ffffff');
+    await screen.findByTestId('home');
+    await waitFor(() => expect(bar()).toBe('#F6F6F6'));
+
+    // the tab shown for the first time gains focus before the home tab loses it
+    await act(async () => navigationRef.navigate(RouteNames.main, { screen: RouteNames.categoriesHome }));
+    await waitFor(() => expect(cards()).toHaveLength(4));
+    expect(bar()).toBe('#F6F6F6');
+    const list = screen.getByTestId('categories.feed');
+    await fireEvent.scroll(list, { nativeEvent: { contentOffset: { y: 100 } } });
+    expect(bar()).toBe('#ffffff');
+    await fireEvent.scroll(list, { nativeEvent: { contentOffset: { y: 60 } } });
+    expect(bar()).toBe('#F6F6F6');
+    await act(async () => navigationRef.navigate(RouteNames.categories));
+    expect(bar()).toBe('#ffffff');
+    await act(async () => navigationRef.goBack());
+    expect(bar()).toBe('#F6F6F6');
+    await act(async () => navigationRef.navigate(RouteNames.main, { screen: RouteNames.home }));
+    expect(bar()).toBe('#F6F6F6');
   });
 
   it('a failed tree shows its failure with "Обновить"; a retry chooses the first category', async () => {

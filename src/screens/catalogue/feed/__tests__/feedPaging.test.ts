@@ -1,5 +1,6 @@
 import { applyPage, canFetchMore, initialFeed, startPage, type FeedState } from '../feedPaging';
-import { priceText, viewsText } from '../ProductSummary';
+import { viewsText } from '../../../../components/texts';
+import { priceText } from '../ProductSummary';
 
 const ok = (ids: string[], pages: number, current: number) => ({
   isSuccess: true,
@@ -58,8 +59,11 @@ describe('feed paging', () => {
     [679, '679'],
     [0, '0'],
     [undefined, '0'],
-    [12.9, '12.9'],
   ])('a card shows %j as %s', (value, text) => {
     expect([priceText(value), viewsText(value)]).toEqual([text, text]);
+  });
+
+  it('a card shows the whole part of its view count and the price as sent', () => {
+    expect([priceText(12.9), viewsText(12.9)]).toEqual(['12.9', '12']);
   });
 });

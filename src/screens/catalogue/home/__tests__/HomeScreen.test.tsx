@@ -96,7 +96,7 @@ describe('home cards and search', () => {
     noTopProducts();
   });
 
-  it('shows what the server sent: the built-in picture without one, 0 for a missing price', async () => {
+  it('shows what the server sent: the built-in picture without one, 0 for a missing price, whole views', async () => {
     const shown = [
       product(1, { images: '', price: undefined, views: 12.9 }),
       product(2, { images: 'http://127.0.0.1/p.png', price: 679 }),
@@ -106,7 +106,7 @@ describe('home cards and search', () => {
     await waitFor(() => expect(cards()).toHaveLength(2));
     const [first, second] = cards().map((id) => within(screen.getByTestId(`home.feed.card.${id}`)));
     expect(first.getByTestId('productCard.picture').props.source).toBe(appIcons.shoeImageURL);
-    expect([first.getByText('0c.'), first.getByText('12.9+ просмотров')]).toHaveLength(2);
+    expect([first.getByText('0c.'), first.getByText('12+ просмотров')]).toHaveLength(2);
     expect(second.getByTestId('productCard.picture').props.source).toEqual({ uri: 'http://127.0.0.1/p.png' });
     expect(second.getByText('679c.')).toBeTruthy();
   });

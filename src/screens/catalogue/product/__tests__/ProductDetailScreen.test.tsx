@@ -177,6 +177,24 @@ describe('the product page', () => {
     expect(server.db.follows.get(user._id)).toEqual([shop._id]);
   });
 
+  it('a guest\'s "Подписаться" opens sign-in and posts nothing', async () => {
+    asGuest();
+    await openProduct({ id: sizedProduct(server)._id });
+    await fireEvent.press(await screen.findByTestId('product.follow'));
+    await waitFor(() => expect(currentRoute()?.name).toBe(RouteNames.login));
+    expect(countOf(server, '/app/store/subscribeStore')).toBe(0);
+  });
+
+  it('a failed follow leaves the button as it was, without a message', async () => {
+    signIn(server);
+    server.answer('POST', '/app/store/subscribeStore', { status: 500, body: { message: 'Сервис недоступен' } });
+    await openProduct({ id: sizedProduct(server)._id });
+    await fireEvent.press(await screen.findByTestId('product.follow'));
+    await waitFor(() => expect(countOf(server, '/app/store/subscribeStore')).toBe(1));
+    await screen.findByTestId('product.follow');
+    expect(toasts()).toEqual([]);
+  });
+
   it('records a footprint for a signed-in visit', async () => {
     const user = signIn(server);
     const product = sizedProduct(server);

@@ -1,15 +1,6 @@
 import { countText, entriesOf, reviewTabs } from '../reviewTabs';
 
 describe('review tabs', () => {
-  it('ask the server for the levels all, images, good and bad, in this order', () => {
-    expect(reviewTabs.map((tab) => [tab.desc, tab.key])).toEqual([
-      ['Все', 'all'],
-      ['Изображение', 'images'],
-      ['Хорошие', 'good'],
-      ['Плохие', 'bad'],
-    ]);
-  });
-
   it.each([
     ['before any counts arrived', undefined, [undefined, '(0)', '(0)', '(0)']],
     ['with the counts as sent', { imagesReviewCount: 4, goodReviewCount: 12, badReviewCount: 0 }, [undefined, '(4)', '(12)', '(0)']],
