@@ -18,6 +18,8 @@ import {
 } from './context';
 import { createDb, type Db } from './db';
 import { serveFile } from './files';
+import { buildPaymentPages } from './payments';
+import { freePortPair } from './ports';
 import { routes } from './routes';
 import { serveWebApp, upAnswer } from './webApp';
 
@@ -62,6 +64,7 @@ export function buildServer({ staticDir, logger = false, publicUrl, sessionTtlMs
   const db = createDb();
   const ctx = createContext(db, { publicUrl, sessionTtlMs });
   const overrides = new Map<string, AnswerHandler>();
+  const paymentPages = buildPaymentPages(db);
 
   app.register(multipart, { limits: MULTIPART_LIMITS });
   // the sign-in routes make their limiters from it (rateLimits.ts); nothing else is limited
@@ -116,15 +119,19 @@ export function buildServer({ staticDir, logger = false, publicUrl, sessionTtlMs
       return ctx.log;
     },
     async listen(port = 0, host = '127.0.0.1') {
-      await app.listen({ port, host });
+      // the payment pages listen on the next port: a free pair when any port will do
+      await app.listen({ port: port === 0 ? await freePortPair(host) : port, host });
       const address = app.server.address();
       const actualPort = typeof address === 'object' && address ? address.port : port;
       ctx.listenOrigin = originOf(host, actualPort);
       server.url = ctx.listenOrigin ?? `http://${host}:${actualPort}`;
+      await paymentPages.listen({ port: actualPort + 1, host });
+      db.orderArea.paymentOrigin = originOf(host, actualPort + 1) ?? `http://127.0.0.1:${actualPort + 1}`;
       return server.url;
     },
     async close() {
       io.close();
+      await paymentPages.close();
       await app.close();
     },
   };

@@ -4,6 +4,7 @@
 import dev from './data/dev.json';
 import { buildCatalogue } from './seed/catalogue';
 import { buildChat, type ChatData } from './seed/chat';
+import { buildOrderArea, type OrderArea } from './seed/orders';
 import { buildShopAddresses, startingFollows } from './seed/shops';
 import { buildUsers } from './seed/users';
 
@@ -173,6 +174,8 @@ export type Db = Catalogue & {
   chat: ChatData;
   /** store id -> the address of its goods */
   shopAddresses: Map<string, string>;
+  /** Orders of both models, their payments and logistics notifications. */
+  orderArea: OrderArea;
 };
 
 export function createDb(): Db {
@@ -190,5 +193,6 @@ export function createDb(): Db {
     devSmsCode: String(dev.smsCode),
     chat: buildChat({ users, shops: catalogue.shops, products: catalogue.products }),
     shopAddresses: buildShopAddresses(catalogue.shops),
+    orderArea: buildOrderArea(catalogue, users),
   };
 }

@@ -12,6 +12,25 @@ const sameOrigin = (): string =>
     ? window.location.origin
     : 'http://127.0.0.1:3000';
 
+// Development default of the payment pages: the sample server serves them on the port
+// after the app's own, so that their root page is never the app itself.
+const nextPortOrigin = (): string => {
+  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location) {
+    const { protocol, hostname, port } = window.location;
+    const own = Number(port || (protocol === 'https:' ? 443 : 80));
+    return `${protocol}//${hostname}:${own + 1}`;
+  }
+  return 'http://127.0.0.1:3001';
+};
+
+const list = (value: string | undefined): string[] =>
+  (value ?? '')
+    .split(',')
+    .map((entry) => entry.trim().replace(/\/+$/, ''))
+    .filter((entry) => entry !== '');
+
+const paymentPagesUrl = env(process.env.EXPO_PUBLIC_PAYMENT_PAGES_URL, nextPortOrigin());
+
 export const config = {
   apiUrls: {
     development: env(process.env.EXPO_PUBLIC_DEV_API_URL, 'http://127.0.0.1:3000'),
@@ -19,7 +38,20 @@ export const config = {
     production: env(process.env.EXPO_PUBLIC_API_URL, sameOrigin()),
   },
   /** Host of the card payment pages and their result pages. */
-  paymentPagesUrl: env(process.env.EXPO_PUBLIC_PAYMENT_PAGES_URL, sameOrigin()),
+  paymentPagesUrl,
+  /**
+   * Links of a payment hand-off that may be opened: web links only on these origins
+   * (scheme, host and port; https, or http on this machine's loopback), and the bank
+   * apps' own link schemes.
+   */
+  bankLinks: {
+    origins: [paymentPagesUrl, ...list(process.env.EXPO_PUBLIC_BANK_LINK_ORIGINS)] as readonly string[],
+    schemes: (process.env.EXPO_PUBLIC_BANK_APP_SCHEMES
+      ? list(process.env.EXPO_PUBLIC_BANK_APP_SCHEMES)
+      : ['alifmobi', 'dcmobile']) as readonly string[],
+  },
+  /** The support line the tracking screen's call button dials. */
+  supportPhone: env(process.env.EXPO_PUBLIC_SUPPORT_PHONE, '+992446000100'),
   /** Public web host whose links the app opens and shares (no scheme). */
   webHost: env(process.env.EXPO_PUBLIC_WEB_HOST, 'velmora.tj'),
   /** The app's own link scheme. */

@@ -6,8 +6,10 @@ import * as catalogue from './catalogue';
 import * as chat from './chat';
 import * as echo from './echo';
 import * as lists from './lists';
+import * as orders from './orders';
 import * as product from './product';
 import * as profile from './profile';
+import * as shipping from './shipping';
 import * as shops from './shops';
 
 // one line a module keeps merges easy
@@ -18,7 +20,9 @@ export const routes: readonly RouteModule[] = [
   chat,
   echo,
   lists,
+  orders,
   product,
   profile,
+  shipping,
   shops,
 ];

@@ -8,6 +8,7 @@ import type { AddToCartModel } from '../screens/catalogue/product/addToCartModel
 import type { ProductRecord } from '../records/product';
 import type { CatalogueParams, CatalogueTabParams } from '../screens/catalogue/routeParams';
 import type { MessagingParams, MessagingTabParams } from '../screens/messaging/routeParams';
+import type { OrdersParams } from '../screens/orders/routeParams';
 import type { ShopsParams } from '../screens/shops/routeParams';
 
 // The route parameters of the whole app, put together from the areas' own lists.
@@ -20,7 +21,7 @@ import type { ShopsParams } from '../screens/shops/routeParams';
 // entry of `AwaitedParams` gives way to the area's own declaration of that route.
 
 /** Stacked routes, one line per area. */
-type AreaParams = CatalogueParams & AccountParams & MessagingParams & ShopsParams;
+type AreaParams = CatalogueParams & AccountParams & MessagingParams & ShopsParams & OrdersParams;
 
 /** Tabs of "Main", one line per area. */
 type AreaTabParams = CatalogueTabParams & MessagingTabParams;

@@ -84,6 +84,7 @@ export const screens: ScreenTable = {
   ),
   // cart
   // orders
+  myOrder: lazyScreen(() => import('../screens/orders/MyOrderScreen'), 'MyOrderScreen'),
   // messaging
   chat_screen: lazyScreen(() => import('../screens/messaging/conversation/ChatScreen'), 'ChatScreen'),
   chatScreenUsersList: lazyScreen(() => import('../screens/messaging/rooms/MessagesScreen'), 'MessagesScreen'),

@@ -128,6 +128,10 @@ export const AppString = {
   confirm_changes: 'Подтвердить изменения',
   to_Favourites: 'В избранное',
   notes_about_order: 'Если у вас есть примечание к заказу, пожалуйста, укажите их здесь.',
+  // payment views
+  payment_in_process: 'Обрабатывается платёж',
+  waiting_for_payment_confirmation: 'Ожидание подтверждения платежа',
+  close: 'Закрыть',
 
   // Orders and after-sales
   orderId: 'ID заказа:',
@@ -192,6 +196,11 @@ export const AppString = {
   wrost: 'Отвратительный',
   good: 'Нормальный',
   review_4: 'Хороший',
+
+  // order list
+  all: 'Все',
+  paid: 'Оплачено',
+  unpaid: 'Неоплачено',
 
   // Messaging and shops
   clear: 'очистить',

@@ -5,9 +5,12 @@ import { isAllowedLink } from './isAllowedLink';
 
 export { isAllowedLink };
 
+/** Decides whether a link may be opened; the default is the app's outside-link allow-list. */
+export type LinkCheck = (url: string) => boolean;
+
 /** Opens an allowed outside link in the app that handles it; false when refused or failed. */
-export async function openLink(url: string): Promise<boolean> {
-  if (!isAllowedLink(url)) {
+export async function openLink(url: string, isAllowed: LinkCheck = isAllowedLink): Promise<boolean> {
+  if (!isAllowed(url)) {
     log('link refused');
     return false;
   }
@@ -20,8 +23,8 @@ export async function openLink(url: string): Promise<boolean> {
 }
 
 /** Whether an allowed link has an app to open it. */
-export async function canOpenLink(url: string): Promise<boolean> {
-  if (!isAllowedLink(url)) return false;
+export async function canOpenLink(url: string, isAllowed: LinkCheck = isAllowedLink): Promise<boolean> {
+  if (!isAllowed(url)) return false;
   try {
     return await Linking.canOpenURL(url);
   } catch {
