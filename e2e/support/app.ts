@@ -50,18 +50,23 @@ export async function openApp(
 ): Promise<AppSession> {
   const server = buildServer({ staticDir: distDir() });
   const url = await server.listen(0);
-  // a real session of a sample account, by its phone number
+  // a real session of a sample account, by its phone number: stored as a sign-in stores it
+  const stored: Record<string, string> = {};
   if (options.signedInAs) {
     const user = server.db.users.find((u: { phone?: string }) => u.phone === options.signedInAs);
     if (!user) throw new Error(`no sample account ${options.signedInAs}`);
     options = { ...options, token: server.ctx.issueToken(user) };
+    stored.userId = user._id;
+    stored.supportId = server.db.users.find((u) => u.isSupport)?._id ?? '';
   }
+  if (options.token) stored.authToken = options.token;
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
-  if (options.token) {
-    await context.addInitScript((token) => {
-      window.localStorage.setItem('velmora.authToken', JSON.stringify(token));
-    }, options.token);
+  if (Object.keys(stored).length > 0) {
+    // runs in the page as written: no destructuring, which the test transform would turn into helpers
+    await context.addInitScript((values) => {
+      for (const key of Object.keys(values)) window.localStorage.setItem(`velmora.${key}`, JSON.stringify(values[key]));
+    }, stored);
   }
   const page = await context.newPage();
   const errors: string[] = [];
@@ -82,4 +87,27 @@ export async function openApp(
       await server.close();
     },
   };
+}
+
+/**
+ * Opens a route through the navigator of the screen that holds `testId`: for screens whose opener
+ * is not built yet (the web build has no URL routes).
+ */
+export async function openRoute(page: Page, testId: string, name: string, params?: object) {
+  await page
+    .getByTestId(testId)
+    .first()
+    .evaluate(
+      (node, args) => {
+        const route = args[0];
+        const routeParams = args[1];
+        const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
+        for (let fiber = key ? (node as any)[key] : null; fiber; fiber = fiber.return) {
+          const navigation = fiber.memoizedProps?.navigation;
+          if (navigation?.navigate) return navigation.navigate(route, routeParams);
+        }
+        throw new Error('no navigator found');
+      },
+      [name, params] as const,
+    );
 }

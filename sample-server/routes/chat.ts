@@ -1,8 +1,6 @@
 // The chat: rooms, histories, sending (text, a file or a product card), room actions, and the
 // socket that tells a user about a text sent to them. Every user reaches only their own rooms.
-import type { FastifyReply, FastifyRequest } from 'fastify';
-import type { Socket } from 'socket.io';
-
+import type { FailureAnswer } from '../../src/records/common';
 import type {
   ChatHistoryAnswer,
   ChatMessage,
@@ -13,8 +11,9 @@ import type {
   MessageAnswer,
   SendChatAnswer,
 } from '../../src/records/chat';
-import type { ChatClientEvents, ChatSocketMessage, ChatServerEvents } from '../../src/records/chatSocket';
-import type { Context, SampleApp, SampleIo } from '../context';
+import type { ChatSocketMessage } from '../../src/records/chatSocket';
+import type { Complete } from '../../src/records/complete';
+import { bodyOf, type Context, type Query, type Replies, type SampleApp, type SampleIo } from '../context';
 import type { Db, User } from '../db';
 import { newId, type ChatData, type StoredMessage, type StoredRoom } from '../seed/chat';
 import { pictureUrl } from '../seed/pictureUrl';
@@ -46,6 +45,9 @@ function peerOf(db: Db, chat: ChatData, id: string): Peer | null {
 }
 
 const isStaff = (role: string) => role === 'Admin' || role === 'Superadmin';
+const NO_PEER = 'Собеседник не найден';
+const EMPTY = 'Пустое сообщение';
+const SENT = 'Сообщение отправлено';
 
 export function register(app: SampleApp, ctx: Context) {
   const { db } = ctx;
@@ -61,7 +63,7 @@ export function register(app: SampleApp, ctx: Context) {
   const ownRoom = (userId: string, roomId: string) =>
     chat.rooms.find((r) => r.roomId === roomId && r.members.includes(userId));
 
-  const productCard = (id: string, base: string): ChatProductCard | undefined => {
+  const productCard = (id: string, base: string): Complete<ChatProductCard> | undefined => {
     const product = db.products.find((p) => p._id === id);
     if (!product) return undefined;
     const shop = db.shops.find((s) => s.ownerUserId === product.supplierUserId);
@@ -76,17 +78,20 @@ export function register(app: SampleApp, ctx: Context) {
     };
   };
 
-  const toMessage = (m: StoredMessage, base: string): ChatMessage => ({
-    _id: m._id,
-    message: { text: m.text },
-    sender: m.sender,
-    attachment: m.files.flatMap((fileId) => {
-      const file = chat.files.get(fileId);
-      return file ? [{ signedUrl: `${base}/admin/chat/files/${fileId}`, fileType: file.mimetype }] : [];
-    }),
-    ...(m.productId ? { product: productCard(m.productId, base) } : {}),
-    createdAt: m.at,
-  });
+  const toMessage = (m: StoredMessage, base: string): Complete<ChatMessage> => {
+    const message = {
+      _id: m._id,
+      message: { text: m.text },
+      sender: m.sender,
+      attachment: m.files.flatMap((fileId) => {
+        const file = chat.files.get(fileId);
+        return file ? [{ signedUrl: `${base}/admin/chat/files/${fileId}`, fileType: file.mimetype }] : [];
+      }),
+      createdAt: m.at,
+    };
+    const product = m.productId ? productCard(m.productId, base) : undefined;
+    return product ? { ...message, product } : message;
+  };
 
   const lastText = (m: StoredMessage | undefined) => {
     if (!m) return '';
@@ -95,7 +100,7 @@ export function register(app: SampleApp, ctx: Context) {
     return m.attachmentType === 'video' ? 'Видео' : 'Изображение';
   };
 
-  const toRoom = (room: StoredRoom, userId: string, base: string): ChatRoom | null => {
+  const toRoom = (room: StoredRoom, userId: string, base: string): Complete<ChatRoom> | null => {
     const peer = peerOf(db, chat, other(room, userId));
     if (!peer) return null;
     const messages = visible(room, userId);
@@ -140,21 +145,14 @@ export function register(app: SampleApp, ctx: Context) {
     return message;
   };
 
-  /** The acting user, checked against the id the request names (403 when they differ). */
-  const actingUser = (req: FastifyRequest, reply: FastifyReply, named: unknown): User | null => {
-    const user = ctx.requireUser(req, reply);
-    if (!user) return null;
-    if (named !== undefined && text(named) !== user._id) {
-      reply.code(403).send({ message: 'Нет доступа' });
-      return null;
-    }
-    return user;
-  };
+  /** Whether a request names another user than its token's (it is then refused with 403). */
+  const namesOther = (named: unknown, user: User) => text(named) !== user._id;
+  const NO_ACCESS = 'Нет доступа';
 
-  app.get('/admin/chat/getChatRooms', async (req, reply) => {
-    const query = req.query as Record<string, unknown>;
-    const user = actingUser(req, reply, query.userId ?? '');
-    if (!user) return reply;
+  app.get<{ Querystring: Query; Reply: Replies<ChatRoomsAnswer> }>('/admin/chat/getChatRooms', async (req, reply) => {
+    const user = ctx.requireUser(req, reply);
+    if (!user) return;
+    if (namesOther(req.query.userId, user)) return ctx.refuse(reply, 403, NO_ACCESS);
     const base = ctx.base(req);
     const rooms = chat.rooms
       .filter((r) => r.members.includes(user._id))
@@ -166,37 +164,35 @@ export function register(app: SampleApp, ctx: Context) {
       })
       .sort((a, b) => b.pinned.localeCompare(a.pinned) || b.row.dateAndTime.localeCompare(a.row.dateAndTime))
       .map((entry) => entry.row);
-    const answer: ChatRoomsAnswer = {
+    return {
       data: {
         admin: rooms.filter((r) => isStaff(r.role)),
         logistics: chat.logistics.get(user._id) ?? null,
         users: rooms.filter((r) => !isStaff(r.role)),
       },
     };
-    return answer;
   });
 
-  app.get('/admin/chat/getChats', async (req, reply) => {
-    const query = req.query as Record<string, unknown>;
-    const user = actingUser(req, reply, query.from ?? '');
-    if (!user) return reply;
-    const peer = peerOf(db, chat, text(query.to));
-    if (!peer || peer._id === user._id) return reply.code(404).send({ message: 'Собеседник не найден' });
+  app.get<{ Querystring: Query; Reply: Replies<ChatHistoryAnswer> }>('/admin/chat/getChats', async (req, reply) => {
+    const user = ctx.requireUser(req, reply);
+    if (!user) return;
+    if (namesOther(req.query.from, user)) return ctx.refuse(reply, 403, NO_ACCESS);
+    const peer = peerOf(db, chat, text(req.query.to));
+    if (!peer || peer._id === user._id) return ctx.refuse(reply, 404, NO_PEER);
     const base = ctx.base(req);
     const room = roomWith(user._id, peer._id);
     const messages = room ? visible(room, user._id) : [];
     for (const m of messages) if (m.receiver === user._id) m.read = true;
     // days newest first, the newest message of a day first
-    const data: ChatHistoryAnswer['data'] = {};
+    const data: Record<string, Complete<ChatMessage>[]> = {};
     for (const m of messages.slice().reverse()) (data[dayText(m.at)] ??= []).push(toMessage(m, base));
-    const recieversInfo: ChatPeerInfo = { image: pictureUrl(base, peer.picture), userName: peer.userName, role: peer.role };
-    const answer: ChatHistoryAnswer = { data, recieversInfo };
-    return answer;
+    const recieversInfo: Complete<ChatPeerInfo> = { image: pictureUrl(base, peer.picture), userName: peer.userName, role: peer.role };
+    return { data, recieversInfo };
   });
 
-  app.post('/admin/chat/sendChat', async (req, reply) => {
+  app.post<{ Reply: Replies<SendChatAnswer> }>('/admin/chat/sendChat', async (req, reply) => {
     const user = ctx.requireUser(req, reply);
-    if (!user) return reply;
+    if (!user) return;
     const fields: Record<string, string> = {};
     const files: { name: string; mimetype: string; buffer: Buffer }[] = [];
     for await (const part of req.parts()) {
@@ -207,17 +203,17 @@ export function register(app: SampleApp, ctx: Context) {
         fields[part.fieldname] = String(part.value ?? '');
       }
     }
-    if (text(fields.from) !== user._id) return reply.code(403).send({ message: 'Нет доступа' });
+    if (namesOther(fields.from, user)) return ctx.refuse(reply, 403, NO_ACCESS);
     const peer = peerOf(db, chat, text(fields.to));
-    if (!peer || peer._id === user._id) return reply.code(404).send({ message: 'Собеседник не найден' });
+    if (!peer || peer._id === user._id) return ctx.refuse(reply, 404, NO_PEER);
     const message = text(fields.message).slice(0, MAX_TEXT);
     const productId = text(fields.productId);
     if (productId !== '' && !db.products.some((p) => p._id === productId))
-      return reply.code(400).send({ message: 'Товар не найден' });
+      return ctx.refuse(reply, 400, 'Товар не найден');
     if (files.some((f) => !FILE_KINDS.test(f.mimetype) && f.mimetype !== 'application/octet-stream'))
-      return reply.code(400).send({ message: 'Можно отправить только изображение или видео' });
+      return ctx.refuse(reply, 400, 'Можно отправить только изображение или видео');
     if (message === '' && productId === '' && files.length === 0)
-      return reply.code(400).send({ message: 'Пустое сообщение' });
+      return ctx.refuse(reply, 400, EMPTY);
     const stored = files.map((f) => {
       const id = newId() + newId();
       chat.files.set(id, { _id: id, ...f });
@@ -225,26 +221,24 @@ export function register(app: SampleApp, ctx: Context) {
     });
     const kind = fields.attachmentType === 'video' ? 'video' : 'image';
     const saved = post(user._id, peer._id, { text: message, files: stored, productId, attachmentType: kind });
-    const answer: SendChatAnswer = { data: toMessage(saved, ctx.base(req)), message: 'Сообщение отправлено' };
-    return answer;
+    return { data: toMessage(saved, ctx.base(req)), message: SENT };
   });
 
   // Files of messages, at unguessable addresses (like signed links: pictures load without the token).
-  app.get('/admin/chat/files/:id', async (req, reply) => {
-    const file = chat.files.get(text((req.params as Record<string, unknown>).id));
-    if (!file) return reply.code(404).send({ message: 'Not Found' });
+  app.get<{ Params: { id: string } }>('/admin/chat/files/:id', async (req, reply) => {
+    const file = chat.files.get(text(req.params.id));
+    if (!file) return reply.code(404).send({ message: 'Not Found' } satisfies FailureAnswer);
     const type = FILE_KINDS.test(file.mimetype) ? file.mimetype : 'application/octet-stream';
     return reply.header('Content-Type', type).header('X-Content-Type-Options', 'nosniff').send(file.buffer);
   });
 
   const roomAction = (path: string, act: (room: StoredRoom, userId: string) => string) =>
-    app.post(path, async (req, reply) => {
+    app.post<{ Reply: Replies<MessageAnswer> }>(path, async (req, reply) => {
       const user = ctx.requireUser(req, reply);
-      if (!user) return reply;
-      const room = ownRoom(user._id, text((req.body as Record<string, unknown> | undefined)?.chatRoomId));
-      if (!room) return reply.code(404).send({ message: 'Чат не найден' });
-      const answer: MessageAnswer = { message: act(room, user._id) };
-      return answer;
+      if (!user) return;
+      const room = ownRoom(user._id, text(bodyOf(req.body).chatRoomId));
+      if (!room) return ctx.refuse(reply, 404, 'Чат не найден');
+      return { message: act(room, user._id) };
     });
 
   roomAction('/admin/chat/chatOnTop', (room, userId) => {
@@ -256,52 +250,48 @@ export function register(app: SampleApp, ctx: Context) {
     return 'Чат удалён';
   });
 
-  app.post('/admin/chat/unreadAllChat', async (req, reply) => {
-    const user = actingUser(req, reply, (req.body as Record<string, unknown> | undefined)?.userId ?? '');
-    if (!user) return reply;
+  app.post<{ Reply: Replies<MessageAnswer> }>('/admin/chat/unreadAllChat', async (req, reply) => {
+    const user = ctx.requireUser(req, reply);
+    if (!user) return;
+    if (namesOther(bodyOf(req.body).userId, user)) return ctx.refuse(reply, 403, NO_ACCESS);
     for (const m of chat.messages) if (m.receiver === user._id) m.read = true;
-    const answer: MessageAnswer = { message: 'Все сообщения прочитаны' };
-    return answer;
+    return { message: 'Все сообщения прочитаны' };
   });
 
   // Clears the user's side of the history with one peer; the peer keeps theirs.
-  app.post('/app/chat/deleteSingleChat', async (req, reply) => {
+  app.post<{ Reply: Replies<MessageAnswer> }>('/app/chat/deleteSingleChat', async (req, reply) => {
     const user = ctx.requireUser(req, reply);
-    if (!user) return reply;
-    const peer = peerOf(db, chat, text((req.body as Record<string, unknown> | undefined)?.chatId));
-    if (!peer) return reply.code(404).send({ message: 'Собеседник не найден' });
+    if (!user) return;
+    const peer = peerOf(db, chat, text(bodyOf(req.body).chatId));
+    if (!peer) return ctx.refuse(reply, 404, NO_PEER);
     const room = roomWith(user._id, peer._id);
     if (room) room.clearedAt[user._id] = new Date().toISOString();
-    const answer: MessageAnswer = { message: 'История чата очищена' };
-    return answer;
+    return { message: 'История чата очищена' };
   });
 
   // Development only: a shop (or the staff) writes to a buyer, as the shop's own app would.
-  app.post('/dev/chat/shopReply', async (req, reply) => {
-    const body = (req.body ?? {}) as Record<string, unknown>;
+  app.post<{ Reply: Replies<SendChatAnswer> }>('/dev/chat/shopReply', async (req, reply) => {
+    const body = bodyOf(req.body);
     const sender = peerOf(db, chat, text(body.from));
     const buyer = db.users.find((u) => u._id === text(body.to) && !u.isSupport);
     const message = text(body.message).slice(0, MAX_TEXT);
-    if (!sender || sender.role === 'User') return reply.code(404).send({ message: 'Магазин не найден' });
-    if (!buyer) return reply.code(404).send({ message: 'Покупатель не найден' });
-    if (message === '') return reply.code(400).send({ message: 'Пустое сообщение' });
+    if (!sender || sender.role === 'User') return ctx.refuse(reply, 404, 'Магазин не найден');
+    if (!buyer) return ctx.refuse(reply, 404, 'Покупатель не найден');
+    if (message === '') return ctx.refuse(reply, 400, EMPTY);
     const saved = post(sender._id, buyer._id, { text: message });
-    const answer: SendChatAnswer = { data: toMessage(saved, ctx.base(req)), message: 'Сообщение отправлено' };
-    return answer;
+    return { data: toMessage(saved, ctx.base(req)), message: SENT };
   });
 
   // Development only: every chat socket is dropped, as a lost connection would.
-  app.post('/dev/chat/dropSockets', async () => {
+  app.post<{ Reply: Replies<MessageAnswer> }>('/dev/chat/dropSockets', async () => {
     ctx.io?.disconnectSockets();
-    const answer: MessageAnswer = { message: 'Соединения сброшены' };
-    return answer;
+    return { message: 'Соединения сброшены' };
   });
 
   // Development only: a conversation as the shop sees it, oldest first.
-  app.get('/dev/chat/conversation', async (req, reply) => {
-    const query = req.query as Record<string, unknown>;
-    const room = roomWith(text(query.shop), text(query.buyer));
-    if (!room) return reply.code(404).send({ message: 'Чат не найден' });
+  app.get<{ Querystring: Query; Reply: Replies<{ data: ChatMessage[] }> }>('/dev/chat/conversation', async (req, reply) => {
+    const room = roomWith(text(req.query.shop), text(req.query.buyer));
+    if (!room) return ctx.refuse(reply, 404, 'Чат не найден');
     const base = ctx.base(req);
     return { data: chat.messages.filter((m) => m.roomId === room.roomId).map((m) => toMessage(m, base)) };
   });
@@ -316,8 +306,7 @@ export function registerSocket(io: SampleIo, ctx: Context) {
     socket.data.userId = userId;
     return next();
   });
-  io.on('connection', (raw) => {
-    const socket = raw as Socket<ChatClientEvents, ChatServerEvents>;
+  io.on('connection', (socket) => {
     const userId: string = socket.data.userId;
     void socket.join(userRoom(userId));
     // an "add-user" for another id is ignored: the socket stays bound to its token's user

@@ -1,7 +1,8 @@
 // Followed shops: the list, and unfollowing several at once. Following one shop is the product
 // routes' "subscribeStore"; both keep the follow state in `db.follows` (user id -> store ids).
-import type { SubscribedStore, SubscribedStoresAnswer } from '../../src/records/shops';
-import type { Context, SampleApp } from '../context';
+import type { Complete } from '../../src/records/complete';
+import type { SubscribedStore, SubscribedStoresAnswer, UnsubscribeAnswer } from '../../src/records/shops';
+import { bodyOf, type Context, type Replies, type SampleApp } from '../context';
 import type { Shop } from '../db';
 import { pictureUrl } from '../seed/pictureUrl';
 
@@ -9,7 +10,7 @@ export function register(app: SampleApp, ctx: Context) {
   const { db } = ctx;
   const addresses = db.shopAddresses;
 
-  const toStore = (shop: Shop, base: string): SubscribedStore => ({
+  const toStore = (shop: Shop, base: string): Complete<SubscribedStore> => ({
     _id: shop._id,
     venderId: shop.ownerUserId,
     storeImage: pictureUrl(base, shop.shopImage),
@@ -17,25 +18,24 @@ export function register(app: SampleApp, ctx: Context) {
     goodsAddress: addresses.get(shop._id) ?? '',
   });
 
-  app.get('/app/store/getSubscribedStore', async (req, reply) => {
+  app.get<{ Reply: Replies<SubscribedStoresAnswer> }>('/app/store/getSubscribedStore', async (req, reply) => {
     const user = ctx.requireUser(req, reply);
-    if (!user) return reply;
+    if (!user) return;
     const base = ctx.base(req);
     const stores = (db.follows.get(user._id) ?? []).flatMap((id) => {
       const shop = db.shops.find((s) => s._id === id);
       return shop ? [toStore(shop, base)] : [];
     });
-    const answer: SubscribedStoresAnswer = { store: stores, message: 'Подписки' };
-    return answer;
+    return { store: stores, message: 'Подписки' };
   });
 
   // Unfollows the listed stores the user follows; other ids change nothing.
-  app.post('/app/store/unSubscribedStore', async (req, reply) => {
+  app.post<{ Reply: Replies<UnsubscribeAnswer> }>('/app/store/unSubscribedStore', async (req, reply) => {
     const user = ctx.requireUser(req, reply);
-    if (!user) return reply;
-    const ids = (req.body as Record<string, unknown> | undefined)?.storeIds;
+    if (!user) return;
+    const ids: unknown = bodyOf(req.body).storeIds;
     if (!Array.isArray(ids) || !ids.every((id) => typeof id === 'string'))
-      return reply.code(400).send({ message: 'Неверный список магазинов' });
+      return ctx.refuse(reply, 400, 'Неверный список магазинов');
     const followed = db.follows.get(user._id) ?? [];
     const dropped = followed.filter((id) => ids.includes(id));
     for (const id of dropped) {

@@ -1,6 +1,7 @@
 import { StackActions, type NavigationAction } from '@react-navigation/native';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import type { ProductSummary } from '../records/catalogue';
 import { AppString } from '../resources/AppString';
 import { colors } from '../resources/colors';
 import { fontFamily } from '../resources/fontFamily';
@@ -11,18 +12,8 @@ import { viewsText } from './texts';
 const MORE = 'Ещё';
 const PLACEHOLDER_NAME = 'Футболка';
 
-/** The fields of a product card that the grid reads. */
-export type RelatedProduct = {
-  _id: string;
-  name?: string | null;
-  /** One picture URL, or "" when the product has none. */
-  images?: string | null;
-  price?: number | null;
-  views?: number | null;
-};
-
 type Props = {
-  data?: readonly RelatedProduct[] | null;
+  data?: readonly ProductSummary[] | null;
   navigation: { dispatch: (action: NavigationAction) => void };
 };
 
@@ -63,7 +54,7 @@ function Rule({ mirrored = false }: { mirrored?: boolean }) {
   );
 }
 
-function Card({ product, onPress }: { product: RelatedProduct; onPress: () => void }) {
+function Card({ product, onPress }: { product: ProductSummary; onPress: () => void }) {
   const picture = product.images ? { uri: product.images } : appIcons.shoeImageURL;
   return (
     <TouchableOpacity

@@ -46,14 +46,16 @@ export type ChatProductCard = {
   soldCount?: number;
 };
 
-export type ChatMessage = {
+/** A text or file message; a product card message carries `product` besides. */
+export type ChatTextMessage = {
   _id: string;
   message: { text: string };
   sender: string;
   attachment: ChatAttachment[];
-  product?: ChatProductCard;
   createdAt: string;
 };
+
+export type ChatMessage = ChatTextMessage | (ChatTextMessage & { product: ChatProductCard });
 
 /** Messages by day label: days newest first, and the newest message of a day first. */
 export type ChatHistoryAnswer = {

@@ -79,16 +79,27 @@ async function appLatency(newPage, app, shopOwner) {
   return values;
 }
 
-// The floor: socket.io-client's own browser build, connecting as the app does, appending each text.
+// The floor: socket.io-client's own browser build on a page of the same origin that runs nothing
+// else (the server's health answer), connecting as the app does and appending each text.
 async function floorLatency(newPage, app, shopOwner) {
   const { page, close, buyer, token } = await signedInPage(newPage, app.server);
-  const html = `<!doctype html><html><body><script src="/socket.io/socket.io.min.js"></script><script>
-    const socket = io({ transports: ['websocket'], auth: { token: ${JSON.stringify(token)} } });
-    socket.on('connect', () => { socket.emit('add-user', ${JSON.stringify(buyer._id)}); window.__connected = true; });
-    socket.on('msg-recieve', (p) => { const row = document.createElement('div'); row.textContent = p.msg; document.body.appendChild(row); });
-  </script></body></html>`;
-  await page.route(`${app.url}/bench-floor`, (route) => route.fulfill({ contentType: 'text/html', body: html }));
-  await page.goto(`${app.url}/bench-floor`);
+  await page.goto(`${app.url}/health`);
+  await page.addScriptTag({ url: '/socket.io/socket.io.min.js' });
+  await page.evaluate(
+    ({ authToken, userId }) => {
+      const socket = window.io({ transports: ['websocket'], auth: { token: authToken } });
+      socket.on('connect', () => {
+        socket.emit('add-user', userId);
+        window.__connected = true;
+      });
+      socket.on('msg-recieve', (payload) => {
+        const row = document.createElement('div');
+        row.textContent = payload.msg;
+        document.body.appendChild(row);
+      });
+    },
+    { authToken: token, userId: buyer._id },
+  );
   await page.waitForFunction(() => window.__connected === true);
   await page.evaluate(watchTexts);
   const values = await latencies(page, app.server, buyer, shopOwner);

@@ -6,10 +6,11 @@ import { screens } from '../../app/screens';
 import { appIcons } from '../../resources/images';
 import { RouteNames } from '../../resources/RouteNames';
 import { currentRoute, renderApp } from '../../testing/renderScreen';
-import { RelatedProducts, type RelatedProduct } from '../RelatedProducts';
+import type { ProductSummary } from '../../records/catalogue';
+import { RelatedProducts } from '../RelatedProducts';
 
 const store = (SecureStore as unknown as { __store: Map<string, string> }).__store;
-const product = (n: number, fields: Partial<RelatedProduct> = {}): RelatedProduct => ({
+const product = (n: number, fields: Partial<ProductSummary> = {}): ProductSummary => ({
   _id: `65000000000000000000000${n}`,
   name: `Куртка ${n}`,
   images: `https://pictures.example/${n}.png`,

@@ -1,5 +1,5 @@
 import { Ionicons } from '../../../components/icons';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { userData } from '../../../api/userData';
@@ -24,7 +24,7 @@ function Avatar({ uri }: { uri: string }) {
 }
 
 /** One row: the day label above it when it opens a day, then the avatar and the bubble. */
-export function ChatBubble({ row, peerPicture, apiOrigin, onPicture, onProduct }: Props) {
+export const ChatBubble = memo(function ChatBubble({ row, peerPicture, apiOrigin, onPicture, onProduct }: Props) {
   const { width } = useWindowDimensions();
   const avatar = row.fromSelf ? userData.profile : peerPicture || imagesUrl.profile;
   const drawable = row.file && isDrawablePicture(row.file.signedUrl, apiOrigin, row.fromSelf);
@@ -64,7 +64,7 @@ export function ChatBubble({ row, peerPicture, apiOrigin, onPicture, onProduct }
       const url = row.file?.signedUrl;
       return (
         <TouchableOpacity
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={AppString.image}
           disabled={!drawable}
           onPress={() => url && onPicture(url)}
@@ -100,7 +100,7 @@ export function ChatBubble({ row, peerPicture, apiOrigin, onPicture, onProduct }
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   date: { alignSelf: 'center', color: colors.grey, fontSize: 12, marginVertical: 8 },

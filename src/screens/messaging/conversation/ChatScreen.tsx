@@ -1,5 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Keyboard, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import { apiClient } from '../../../api/client';
@@ -28,6 +28,8 @@ import { useConversation } from './useConversation';
 
 type Props = RootScreenProps<typeof RouteNames.chat_screen>;
 
+const rowKeyOf = (row: ChatRow) => row.key;
+
 /** The stacked conversation screen. */
 export function ChatScreen({ route }: Props) {
   return <Conversation params={route.params ?? {}} />;
@@ -54,6 +56,21 @@ export function Conversation({ params }: { params: ChatParams }) {
   const loadedView = historyResult?.isSuccess === true && historyResult.data?.data !== undefined;
 
   useEffect(() => () => Keyboard.dismiss(), []);
+
+  // newest first for the inverted list; drawn rows keep their props, so a new text draws one row
+  const newestFirst = useMemo(() => [...rows].reverse(), [rows]);
+  const peerPicture = peerInfo?.image ?? '';
+  const openPicture = useCallback((url: string) => setViewer([url]), []);
+  const openProduct = useCallback(
+    (id: string) => navigation.dispatch(StackActions.push(RouteNames.product_detail, { id })),
+    [navigation],
+  );
+  const renderRow = useCallback(
+    ({ item }: { item: ChatRow }) => (
+      <ChatBubble row={item} peerPicture={peerPicture} apiOrigin={apiOrigin} onPicture={openPicture} onProduct={openProduct} />
+    ),
+    [peerPicture, apiOrigin, openPicture, openProduct],
+  );
 
   const scrollToEnd = () => list.current?.scrollToOffset({ offset: 0, animated: false });
 
@@ -132,17 +149,9 @@ export function Conversation({ params }: { params: ChatParams }) {
             ref={list}
             style={styles.flex}
             inverted
-            data={[...rows].reverse()}
-            keyExtractor={(row) => row.key}
-            renderItem={({ item }) => (
-              <ChatBubble
-                row={item}
-                peerPicture={peerInfo?.image ?? ''}
-                apiOrigin={apiOrigin}
-                onPicture={(url) => setViewer([url])}
-                onProduct={(id) => navigation.dispatch(StackActions.push(RouteNames.product_detail, { id }))}
-              />
-            )}
+            data={newestFirst}
+            keyExtractor={rowKeyOf}
+            renderItem={renderRow}
             ListHeaderComponent={<View style={{ height: keyboardShown ? 180 : 40 }} />}
             initialNumToRender={15}
             windowSize={7}

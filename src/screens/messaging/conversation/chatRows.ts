@@ -38,7 +38,7 @@ export function historyRows(answer: ChatHistoryAnswer | undefined, ownId: string
         message: typeof m.message?.text === 'string' ? m.message.text : '',
         fromSelf: m.sender === ownId,
         file: first && typeof first.signedUrl === 'string' ? first : undefined,
-        product: isRecord(m.product) ? m.product : undefined,
+        product: 'product' in m && isRecord(m.product) ? m.product : undefined,
         date: i === 0 ? day : undefined,
       });
     });
