@@ -2,6 +2,7 @@
 // here: one import line and one entry.
 import type { RouteModule } from '../context';
 import * as auth from './auth';
+import * as bodyData from './bodyData';
 import * as catalogue from './catalogue';
 import * as chat from './chat';
 import * as echo from './echo';
@@ -16,6 +17,7 @@ import * as shops from './shops';
 // prettier-ignore
 export const routes: readonly RouteModule[] = [
   auth,
+  bodyData,
   catalogue,
   chat,
   echo,

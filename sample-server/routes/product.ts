@@ -1,8 +1,7 @@
 // The product page: details (with a footprint for signed-in users), the seller's shop block,
-// following a shop, favourites, the user's body-measurement profiles and adding to the cart.
+// following a shop, favourites and adding to the cart.
 import crypto from 'node:crypto';
 
-import type { BodyDataAnswer } from '../../src/records/bodyData';
 import type {
   AddToCartAnswer,
   FavouriteAnswer,
@@ -13,7 +12,6 @@ import type {
 import { bodyOf, type Context, type Query, type Replies, type SampleApp } from '../context';
 import type { CartLine, Db, Product, Shop, User } from '../db';
 import {
-  toBodyDataRecord,
   toProductRecord,
   toProductSummary,
   toReviewRecord,
@@ -184,13 +182,6 @@ export function register(app: SampleApp, ctx: Context): void {
       listOf(db.favourites, user._id).filter((id) => !ids.includes(id)),
     );
     return { data: { productId: ids }, message: 'Удалено из избранного' };
-  });
-
-  app.get<{ Reply: Replies<BodyDataAnswer> }>('/app/bodyData/getBodyData', async (req, reply) => {
-    const user = ctx.requireUser(req, reply);
-    if (!user) return;
-    const base = ctx.base(req);
-    return { data: db.bodyData.filter((b) => b.userId === user._id).map((b) => toBodyDataRecord(b, base)) };
   });
 
   // The same choice again adds to the quantity of its line.

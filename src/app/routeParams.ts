@@ -9,6 +9,7 @@ import type { ProductRecord } from '../records/product';
 import type { CatalogueParams, CatalogueTabParams } from '../screens/catalogue/routeParams';
 import type { MessagingParams, MessagingTabParams } from '../screens/messaging/routeParams';
 import type { OrdersParams } from '../screens/orders/routeParams';
+import type { ProfileParams } from '../screens/profile/routeParams';
 import type { ShopsParams } from '../screens/shops/routeParams';
 
 // The route parameters of the whole app, put together from the areas' own lists.
@@ -21,7 +22,12 @@ import type { ShopsParams } from '../screens/shops/routeParams';
 // entry of `AwaitedParams` gives way to the area's own declaration of that route.
 
 /** Stacked routes, one line per area. */
-type AreaParams = CatalogueParams & AccountParams & MessagingParams & ShopsParams & OrdersParams;
+type AreaParams = CatalogueParams &
+  AccountParams &
+  MessagingParams &
+  ShopsParams &
+  OrdersParams &
+  ProfileParams;
 
 /** Tabs of "Main", one line per area. */
 type AreaTabParams = CatalogueTabParams & MessagingTabParams;
@@ -36,7 +42,6 @@ type AwaitedParams = {
   [RouteNames.cartScreen]: { id?: string } | undefined;
   [RouteNames.cartConfirmOrder]: { buyNowModel: AddToCartModel } | undefined;
   [RouteNames.help_and_feedback]: { id?: string } | undefined;
-  [RouteNames.editBodyData]: { isUpdating?: boolean } | undefined;
 };
 
 /** The app shell's own routes. */

@@ -95,4 +95,6 @@ export const screens: ScreenTable = {
   shopHomeScreen: lazyScreen(() => import('../screens/shops/home/ShopHomeScreen'), 'ShopHomeScreen'),
   subscribers_screen: lazyScreen(() => import('../screens/shops/followed/SubscribersScreen'), 'SubscribersScreen'),
   // profile
+  bodyData: lazyScreen(() => import('../screens/profile/bodyData/BodyDataScreen'), 'BodyDataScreen'),
+  editBodyData: lazyScreen(() => import('../screens/profile/bodyData/EditBodyDataScreen'), 'EditBodyDataScreen'),
 };

@@ -1,7 +1,8 @@
-// The user's body-measurement profiles. Optional: what the screens cope without; the sample
-// server sends every field.
+// The user's body-measurement profiles, the measurement kinds with their reference pictures and
+// the measuring guide. Optional: what the screens cope without; the sample server sends every field.
 
-export type BodyMeasurementRecord = { type: string; name: string; image: string; value: string };
+/** One measurement of a profile; `name` is the kind's key, `type` its label. */
+export type MeasurementEntry = { type: string; name: string; image: string; value: string };
 
 /** A body-measurement profile; the size chooser reads `_id` and `name`. */
 export type BodyDataRecord = {
@@ -11,8 +12,39 @@ export type BodyDataRecord = {
   age?: string;
   height?: string;
   weight?: string;
-  bodyMeasurment?: BodyMeasurementRecord[];
+  bodyMeasurment?: MeasurementEntry[];
 };
 
 /** `getBodyData`: the signed-in user's profiles. */
 export type BodyDataAnswer = { data: BodyDataRecord[] };
+
+/** One measurement kind of one gender, with the reference pictures it offers. */
+export type MeasurementTemplate = {
+  gender: 'MALE' | 'FEMALE' | string;
+  type: string;
+  bodyMeasurement: string;
+  images: string[];
+  /** The picture a profile without this kind starts with. */
+  image?: string;
+};
+
+/** `getBodyDataImages`: the measurement kinds of both genders. */
+export type BodyImagesAnswer = { data: MeasurementTemplate[] };
+
+/** How one measurement is taken. */
+export type MeasurementGuideEntry = {
+  type: string;
+  key: string;
+  title: string;
+  description: string;
+  image: string[];
+};
+
+/** `getBodyMeasurementGuide`. */
+export type MeasurementGuideAnswer = { data: { bodyData: MeasurementGuideEntry[] } };
+
+/** `addBodyData` and `upadateBodyData`: the saved profile. */
+export type SavedBodyDataAnswer = { data: BodyDataRecord; message: string };
+
+/** `deleteBodyData`: the ids removed. */
+export type DeletedBodyDataAnswer = { data: { bodyDataId: string[] }; message: string };

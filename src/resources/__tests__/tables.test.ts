@@ -20,9 +20,9 @@ const { BASE_URL, ChatAPI, OrderAPI, categoriesModule, localEnum, withPathValue 
 const onServer = (path: string): URL => new URL(apiClient().getUri({ url: path }));
 
 describe('AppString', () => {
-  test('holds 307 members: the six cities in order and 306 texts', () => {
+  test('holds 329 members: the six cities in order and 328 texts', () => {
     const { cities, ...texts } = AppString;
-    expect(Object.keys(AppString)).toHaveLength(307);
+    expect(Object.keys(AppString)).toHaveLength(329);
     expect(cities).toEqual(['Душанбе', 'Бохтар', 'Хучанд', 'Гулистон', 'Гафуров', 'Бустон']);
     expect(Object.values(texts).filter((text) => typeof text !== 'string')).toEqual([]);
   });

@@ -214,9 +214,10 @@ describe('the product page', () => {
     await openProduct({ id: sizedProduct(server)._id });
     await screen.findByTestId('product.shopBlock');
     await act(async () => navigationRef.navigate(RouteNames.bodyData as never));
+    await waitFor(() => expect(countOf(server, BODY)).toBe(2)); // the profile list's own load
     reloadData.refreshBodyData = true;
     await act(async () => navigationRef.goBack());
-    await waitFor(() => expect(countOf(server, BODY)).toBe(2));
+    await waitFor(() => expect(countOf(server, BODY)).toBe(3));
     expect(reloadData.refreshBodyData).toBe(false);
     await waitFor(() => expect(countOf(server, SHOP)).toBe(2));
   });

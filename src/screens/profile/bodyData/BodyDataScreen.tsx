@@ -1,0 +1,199 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BodyDataAPI } from '../../../api/endpoints';
+import { getAPICall, postAPICall } from '../../../api/request';
+import type { ApiResult } from '../../../api/result';
+import { reloadData, userData } from '../../../api/userData';
+import type { RootScreenProps } from '../../../app/routeParams';
+import { CenterProgressView } from '../../../components/CenterProgressView';
+import { CustomHeader } from '../../../components/CustomHeader';
+import { Ionicons } from '../../../components/icons';
+import { LoginFirst } from '../../../components/LoginFirst';
+import { ProgressView } from '../../../components/ProgressView';
+import { RetryWhenErrorOccur } from '../../../components/RetryWhenErrorOccur';
+import type { BodyDataAnswer, BodyDataRecord } from '../../../records/bodyData';
+import { AppString } from '../../../resources/AppString';
+import { colors } from '../../../resources/colors';
+import { RouteNames } from '../../../resources/RouteNames';
+import { useMounted } from '../../catalogue/product/useMounted';
+import { bodyDataSelection, setBodyDataSelection } from './bodyDataSelection';
+import { DeleteButton } from './DeleteButton';
+import { SizeDetailView } from './SizeDetailView';
+
+type Props = RootScreenProps<typeof RouteNames.bodyData>;
+
+const recordsOf = (result: ApiResult<BodyDataAnswer> | undefined): BodyDataRecord[] | undefined =>
+  result?.isSuccess && Array.isArray(result.data?.data) ? result.data.data : undefined;
+
+/** The user's body-measurement profiles: edit one, add one, or delete the ticked ones. */
+export function BodyDataScreen({ navigation }: Props) {
+  const [result, setResult] = useState<ApiResult<BodyDataAnswer>>();
+  const [loading, setLoading] = useState(false);
+  const [isDeleteMode, setIsDeleteMode] = useState(false);
+  const [deleting, setDeleting] = useState(false);
+  const [selection, setSelection] = useState(bodyDataSelection);
+  const [isGuest, setIsGuest] = useState(userData.isSkip);
+  const mounted = useMounted();
+  const insets = useSafeAreaInsets();
+  const records = recordsOf(result);
+
+  const load = useCallback(() => {
+    setLoading(true);
+    getAPICall(BodyDataAPI.getBodyData, (answer: ApiResult<BodyDataAnswer>) => {
+      if (!mounted.current) return;
+      setResult(answer);
+      setLoading(false);
+    });
+  }, [mounted]);
+
+  useFocusEffect(
+    useCallback(() => {
+      setIsGuest(userData.isSkip);
+      setSelection(bodyDataSelection());
+      if (!userData.isSkip) load();
+    }, [load]),
+  );
+
+  const reload = () => {
+    setResult(undefined);
+    load();
+  };
+
+  const onTick = (id: string) => {
+    const current = bodyDataSelection();
+    const next = current.includes(id) ? current.filter((s) => s !== id) : [...current, id];
+    setBodyDataSelection(next);
+    setSelection(next);
+  };
+
+  const onDelete = () => {
+    const ids = bodyDataSelection();
+    if (ids.length === 0) return;
+    setDeleting(true);
+    postAPICall({ bodyDataId: ids }, BodyDataAPI.deleteBodyData, true, (answer) => {
+      if (answer.isSuccess) {
+        setBodyDataSelection([]);
+        reloadData.refreshBodyData = true;
+      }
+      if (!mounted.current) return;
+      setDeleting(false);
+      if (!answer.isSuccess) return;
+      setSelection([]);
+      setIsDeleteMode(false);
+      reload();
+    });
+  };
+
+  const openEditor = (record?: BodyDataRecord) =>
+    navigation.navigate(
+      RouteNames.editBodyData,
+      record ? { isUpdating: true, data: record } : { isUpdating: false },
+    );
+
+  const body = () => {
+    if (isGuest) return <LoginFirst navigation={navigation} />;
+    if (!records) {
+      if (loading) return <ProgressView />;
+      return <RetryWhenErrorOccur data={result} onClick={reload} />;
+    }
+    return (
+      <FlatList
+        data={records}
+        keyExtractor={(record) => record._id}
+        extraData={[isDeleteMode, selection]}
+        ListHeaderComponent={<Text style={styles.note}>{AppString.body_data_note}</Text>}
+        renderItem={({ item }) => (
+          <SizeDetailView
+            record={item}
+            isDeleteMode={isDeleteMode}
+            isSelected={selection.includes(item._id)}
+            onTick={() => onTick(item._id)}
+            onEdit={() => openEditor(item)}
+          />
+        )}
+        ListFooterComponent={
+          <>
+            {records.length === 0 && <Text style={styles.empty}>{AppString.no_body_data}</Text>}
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={AppString.add_new_role}
+              onPress={() => openEditor()}
+              style={styles.addCard}
+            >
+              <Text style={styles.addText}>{AppString.add_new_role}</Text>
+              <Ionicons name="add-circle-outline" size={22} color={colors.black} />
+            </TouchableOpacity>
+          </>
+        }
+        contentContainerStyle={styles.content}
+        testID="bodyData.list"
+      />
+    );
+  };
+
+  const showBar = !isGuest && records !== undefined && records.length > 0;
+  return (
+    <View style={styles.screen}>
+      <CustomHeader navigation={navigation} title={AppString.body_data} />
+      <View style={styles.body}>{body()}</View>
+      {showBar && (
+        <View style={[styles.bar, { paddingBottom: 12 + insets.bottom }]}>
+          {isDeleteMode ? (
+            <DeleteButton onDelete={onDelete} onCancel={() => setIsDeleteMode(false)} />
+          ) : (
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={AppString.body_data_delete_mode}
+              onPress={() => setIsDeleteMode(true)}
+              style={styles.trash}
+            >
+              <Ionicons name="trash-outline" size={22} color={colors.black} />
+            </TouchableOpacity>
+          )}
+        </View>
+      )}
+      <CenterProgressView isShow={deleting} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.whiteF6F6F6 },
+  body: { flex: 1 },
+  content: { paddingBottom: 110 },
+  note: { fontSize: 13, color: colors.grey888888, marginHorizontal: 14, marginTop: 12 },
+  empty: {
+    fontSize: 16,
+    fontWeight: 'bold',
+    color: colors.lightOrange,
+    textAlign: 'center',
+    marginTop: 40,
+  },
+  addCard: {
+    height: 64,
+    marginHorizontal: 12,
+    marginTop: 12,
+    borderRadius: 12,
+    backgroundColor: colors.white,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
+  addText: { fontSize: 15, fontWeight: 'bold', color: colors.black },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingHorizontal: 20,
+    paddingTop: 12,
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 13,
+    borderTopRightRadius: 13,
+  },
+  trash: { alignSelf: 'center', padding: 6 },
+});

@@ -1,0 +1,124 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { reloadData } from '../../../../api/userData';
+import { RouteNames } from '../../../../resources/RouteNames';
+import { currentRoute, renderApp } from '../../../../testing/renderScreen';
+import { requestsTo, startSampleServer, type TestServer } from '../../../../testing/sampleServer';
+import { asGuest, open, resetChat, signIn } from '../../../messaging/__tests__/messagingTestKit';
+import { clearBodyDataSelection } from '../bodyDataSelection';
+
+const LIST = '/app/bodyData/getBodyData';
+const DELETE = '/app/bodyData/deleteBodyData';
+
+let server: TestServer;
+beforeEach(async () => {
+  server = await startSampleServer();
+  signIn(server);
+  reloadData.refreshBodyData = false;
+  clearBodyDataSelection();
+});
+afterEach(async () => {
+  resetChat();
+  await server.close();
+});
+
+async function openList() {
+  await renderApp();
+  await open(RouteNames.bodyData);
+  await screen.findByText('Фарида');
+}
+const tick = (name: string) => fireEvent.press(screen.getByRole('checkbox', { name }));
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+
+describe('body-data list', () => {
+  it('shows each profile with its chips; a missing hip or foot chip is left out', async () => {
+    const daughter = server.db.bodyData[1];
+    daughter.bodyMeasurment = [];
+    await openList();
+    expect(screen.getByText('Оптимальный размер будет выбран на основе ваших данных о теле')).toBeTruthy();
+    for (const chip of ['165CM', '56KG', '31', '38CM', '88CM', '68CM', '94CM', '24CM'])
+      expect(screen.getByText(chip)).toBeTruthy();
+    expect(screen.getAllByText('0CM')).toHaveLength(3); // the daughter's shoulder, chest and waist
+    expect(screen.getAllByText('Бедро')).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Добавить новую роль' })).toBeTruthy();
+  });
+
+  it('deletes the ticked profiles in one request without asking, then lists again', async () => {
+    await openList();
+    await press('Выбрать для удаления');
+    await tick('Фарида');
+    await tick('Дочка Сомона');
+    await tick('Фарида');
+    await press('Удалить');
+    await waitFor(() => expect(screen.queryByText('Дочка Сомона')).toBeNull());
+    expect(server.db.bodyData.map((b: { name: string }) => b.name)).toEqual(['Фарида', 'Рустам']);
+    expect(reloadData.refreshBodyData).toBe(true);
+    expect(requestsTo(server, DELETE)).toHaveLength(1);
+    expect(requestsTo(server, LIST)).toHaveLength(2);
+    expect(screen.queryByRole('button', { name: 'Удалить' })).toBeNull(); // delete mode is over
+  });
+
+  it('"Удалить" with nothing ticked sends nothing; the ticks outlive "Отмена" and a reopening', async () => {
+    await openList();
+    await press('Выбрать для удаления');
+    await press('Удалить');
+    expect(requestsTo(server, DELETE)).toHaveLength(0);
+    await tick('Дочка Сомона');
+    await press('Отмена');
+    await fireEvent.press(screen.getByRole('button', { name: 'back' }));
+    await open(RouteNames.bodyData);
+    await press('Выбрать для удаления');
+    expect(screen.getByRole('checkbox', { name: 'Дочка Сомона' })).toBeChecked();
+    expect(screen.getByRole('checkbox', { name: 'Фарида' })).not.toBeChecked();
+  });
+
+  it('the selection belongs to the signed-in user', async () => {
+    await openList();
+    await press('Выбрать для удаления');
+    await tick('Фарида');
+    signIn(server, 1);
+    await fireEvent.press(screen.getByRole('button', { name: 'back' }));
+    await open(RouteNames.bodyData);
+    await screen.findByText('Рустам');
+    await press('Выбрать для удаления');
+    await press('Удалить');
+    expect(requestsTo(server, DELETE)).toHaveLength(0);
+  });
+
+  it('a failed deletion keeps delete mode and the ticks', async () => {
+    server.answer('POST', DELETE, { status: 500, body: { message: 'нет' } });
+    await openList();
+    await press('Выбрать для удаления');
+    await tick('Фарида');
+    await press('Удалить');
+    await waitFor(() => expect(requestsTo(server, DELETE)).toHaveLength(1));
+    expect(screen.getByRole('checkbox', { name: 'Фарида' })).toBeChecked();
+    expect(reloadData.refreshBodyData).toBe(false);
+  });
+
+  it('an empty list shows "No body data" and the add card, and no bottom bar', async () => {
+    server.db.bodyData.splice(0);
+    await renderApp();
+    await open(RouteNames.bodyData);
+    await screen.findByText('No body data');
+    expect(screen.queryByRole('button', { name: 'Выбрать для удаления' })).toBeNull();
+    await press('Добавить новую роль');
+    await waitFor(() =>
+      expect(currentRoute()).toMatchObject({ name: RouteNames.editBodyData, params: { isUpdating: false } }),
+    );
+  });
+
+  it('a failed list offers "Обновить"; a guest gets the login view and no request', async () => {
+    server.answer('GET', LIST, { status: 500, body: { message: 'Сервер недоступен' } });
+    await renderApp();
+    await open(RouteNames.bodyData);
+    await screen.findByText('Сервер недоступен');
+    expect(screen.getByRole('button', { name: 'Обновить' })).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'back' }));
+    asGuest();
+    const before = requestsTo(server, LIST).length;
+    await open(RouteNames.bodyData);
+    await screen.findByText('Требуется вход');
+    expect(requestsTo(server, LIST)).toHaveLength(before);
+  });
+});

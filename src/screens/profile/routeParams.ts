@@ -1,0 +1,12 @@
+import type { BodyDataRecord } from '../../records/bodyData';
+import type { RouteNames } from '../../resources/RouteNames';
+
+/** The profile editor adds a profile, or changes the one it is handed. */
+export type EditBodyDataParams = { isUpdating?: false } | { isUpdating: true; data: BodyDataRecord };
+
+/** Parameters of the profile area's stacked screens, by route string. */
+export type ProfileParams = {
+  /** The variant chooser opens the list with an empty record; the list reads none. */
+  [RouteNames.bodyData]: Record<string, never> | undefined;
+  [RouteNames.editBodyData]: EditBodyDataParams;
+};
