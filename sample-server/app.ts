@@ -2,6 +2,7 @@
 // pictures and the built web app, Socket.IO on the same port.
 import path from 'node:path';
 
+import compress from '@fastify/compress';
 import multipart from '@fastify/multipart';
 import rateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyRequest } from 'fastify';
@@ -21,7 +22,7 @@ import { serveFile } from './files';
 import { buildPaymentPages } from './payments';
 import { freePortPair } from './ports';
 import { routes } from './routes';
-import { serveWebApp, upAnswer } from './webApp';
+import { CACHE, serveWebApp, upAnswer } from './webApp';
 
 const PICTURES_DIR = path.join(__dirname, 'pictures');
 
@@ -38,6 +39,8 @@ export type ServerOptions = {
   publicUrl?: string;
   /** How long a session from sign-in lasts, in ms; 0 or absent: for good. */
   sessionTtlMs?: number;
+  /** Compress answers from 1 KB up for clients that accept it (default true). */
+  compressAnswers?: boolean;
 };
 
 // Multipart uploads: files stream through (counted, not kept) within these bounds.
@@ -59,13 +62,22 @@ export type SampleServer = {
 };
 
 /** Builds the server. Tests may replace any answer with `server.answer(...)`. */
-export function buildServer({ staticDir, logger = false, publicUrl, sessionTtlMs }: ServerOptions = {}): SampleServer {
+export function buildServer({
+  staticDir,
+  logger = false,
+  publicUrl,
+  sessionTtlMs,
+  compressAnswers = true,
+}: ServerOptions = {}): SampleServer {
   const app: SampleApp = Fastify({ logger, bodyLimit: 5 * 1024 * 1024 });
   const db = createDb();
   const ctx = createContext(db, { publicUrl, sessionTtlMs });
   const overrides = new Map<string, AnswerHandler>();
   const paymentPages = buildPaymentPages(db);
 
+  // Answers from 1 KB up go compressed when the client accepts it (the web app's files
+  // come compressed ahead of time); registered before every route, which it must see.
+  if (compressAnswers) app.register(compress, { threshold: 1024, encodings: ['br', 'gzip'] });
   app.register(multipart, { limits: MULTIPART_LIMITS });
   // the sign-in routes make their limiters from it (rateLimits.ts); nothing else is limited
   app.register(rateLimit, { global: false });
@@ -95,13 +107,15 @@ export function buildServer({ staticDir, logger = false, publicUrl, sessionTtlMs
     }
   });
 
-  app.get('/health', async () => upAnswer);
-  app.get<{ Params: { file: string } }>('/pictures/:file', (req, reply) =>
-    serveFile(reply, PICTURES_DIR, req.params.file),
-  );
-
-  for (const route of routes) route.register(app, ctx);
-  serveWebApp(app, staticDir);
+  // Every route in one scope registered after the plugins, so that they load first.
+  app.register(async (scope: SampleApp) => {
+    scope.get('/health', async () => upAnswer);
+    scope.get<{ Params: { file: string } }>('/pictures/:file', (req, reply) =>
+      serveFile(reply.header('cache-control', CACHE.picture), PICTURES_DIR, req.params.file),
+    );
+    for (const route of routes) route.register(scope, ctx);
+    serveWebApp(scope, staticDir);
+  });
 
   const io: SampleIo = new Server(app.server, { cors: { origin: true } });
   ctx.io = io;

@@ -7,20 +7,23 @@ import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
-import zlib from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 import { register } from 'tsx/cjs/api';
+
+import { coldLoad, median, SLOW_PHONE } from './bench/startup.mjs';
+import { precompress } from './precompress.mjs';
 
 // the sample server is TypeScript: tsx loads it (and whatever the measures load from it)
 register();
 const require = createRequire(import.meta.url);
 const { buildServer } = require('../sample-server/app.ts');
 
-const LOADS = 5;
+const LOADS = 7;
 const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-bench-'));
-const appDist = path.join(tmp, 'app');
-const floorDist = path.join(tmp, 'floor');
+// BENCH_APP_DIST / BENCH_FLOOR_DIST: measure builds made earlier instead of building
+const appDist = process.env.BENCH_APP_DIST || path.join(tmp, 'app');
+const floorDist = process.env.BENCH_FLOOR_DIST || path.join(tmp, 'floor');
 // both built as scripts/build-web.mjs builds the app
 const env = {
   ...process.env,
@@ -38,6 +41,7 @@ function build(cwd, outDir) {
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   if (result.status !== 0) throw new Error(`build failed in ${cwd}`);
+  precompress(outDir);
 }
 
 function chromiumPath() {
@@ -46,49 +50,59 @@ function chromiumPath() {
   return found;
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
-
-/** A fresh page (cold cache) that counts the gzip bytes of the JS it loads. */
+/** A fresh page (cold cache), for the extra measurements. */
 async function newPage(browser) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
-  const js = { gzipBytes: 0, requests: [] };
-  page.on('response', async (response) => {
-    js.requests.push(response.url());
-    if (response.request().resourceType() !== 'script') return;
-    try {
-      js.gzipBytes += zlib.gzipSync(await response.body()).length;
-    } catch {
-      // a response without a body
-    }
-  });
-  return { page, js, close: () => context.close() };
+  return { page, close: () => context.close() };
 }
 
-async function firstPaint(browser, url) {
-  const { page, js, close } = await newPage(browser);
-  await page.goto(url, { waitUntil: 'load' });
-  const paint = await page.evaluate(
-    () =>
-      new Promise((resolve) => {
-        const find = () => performance.getEntriesByName('first-contentful-paint')[0];
-        if (find()) return resolve(find().startTime);
-        new PerformanceObserver(() => find() && resolve(find().startTime)).observe({ type: 'paint', buffered: true });
-      }),
-  );
-  await page.waitForLoadState('networkidle');
-  const result = { paint, gzipBytes: js.gzipBytes };
-  await close();
-  return result;
+const kb = (bytes) => (bytes / 1024).toFixed(0);
+
+/** LOADS cold loads of each, alternating floor and app, under one profile (none: unthrottled). */
+async function startUpRuns(browser, floorUrl, appUrl, profile) {
+  const runs = { floor: [], app: [] };
+  for (let i = 0; i < LOADS; i += 1) {
+    runs.floor.push(await coldLoad(browser, floorUrl, { profile }));
+    runs.app.push(await coldLoad(browser, appUrl, { profile, card: true }));
+  }
+  return runs;
+}
+
+function startUpRows(label, runs) {
+  const floorPaint = median(runs.floor.map((r) => r.paint));
+  const appPaint = median(runs.app.map((r) => r.paint));
+  const card = median(runs.app.map((r) => r.card));
+  const [floor, app] = [runs.floor[0], runs.app[0]];
+  return {
+    floorPaint,
+    rows: [
+      [`${label}: first paint, empty app (ms, median of ${LOADS})`, floorPaint.toFixed(0)],
+      [`${label}: first paint, Velmora (ms, median of ${LOADS})`, appPaint.toFixed(0)],
+      [`${label}: first feed card, Velmora (ms, median of ${LOADS})`, card.toFixed(0)],
+      [`${label}: first feed card / empty app first paint (target <= 2.5)`, (card / floorPaint).toFixed(2)],
+      [`${label}: first feed card after Velmora's own first paint (ms, median)`, median(runs.app.map((r) => r.card - r.paint)).toFixed(0)],
+    ],
+    sizes: [
+      ['start-up JS gzip, empty app / Velmora (KB)', `${kb(floor.scripts.gzip)} / ${kb(app.scripts.gzip)}`],
+      ['start-up JS gzip ratio (target <= 3.0)', (app.scripts.gzip / floor.scripts.gzip).toFixed(2)],
+      ['start-up JS raw, empty app / Velmora (KB)', `${kb(floor.scripts.raw)} / ${kb(app.scripts.raw)}`],
+      ['start-up scripts, Velmora (requests)', String(app.scripts.count)],
+      ['start-up scripts over the wire / brotli 11, Velmora (KB)', `${kb(app.scripts.wire)} / ${kb(app.scripts.brotli)}`],
+      ['start-up scripts over the wire / brotli (target <= 1.05)', (app.scripts.wire / app.scripts.brotli).toFixed(2)],
+      [
+        'start-up compressible responses encoded, Velmora',
+        `${app.compressible.encoded} of ${app.compressible.total}${app.compressible.plain.length ? ` (plain: ${app.compressible.plain.join(', ')})` : ''}`,
+      ],
+      ['font bytes before the first card, Velmora (KB, requests)', `${kb(app.fonts.wire)} (${app.fonts.count})`],
+    ],
+  };
 }
 
 async function main() {
   console.log('Building the app and the empty floor app…');
-  build(process.cwd(), appDist);
-  build(path.join('scripts', 'bench', 'empty-app'), floorDist);
+  if (!process.env.BENCH_APP_DIST) build(process.cwd(), appDist);
+  if (!process.env.BENCH_FLOOR_DIST) build(path.join('scripts', 'bench', 'empty-app'), floorDist);
 
   const appServer = buildServer({ staticDir: appDist });
   const floorServer = buildServer({ staticDir: floorDist });
@@ -97,26 +111,17 @@ async function main() {
   const args = ['--headless', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
   const browser = await chromium.launch({ executablePath: chromiumPath(), args });
 
-  const runs = { app: [], floor: [] };
-  for (let i = 0; i < LOADS; i += 1) {
-    runs.floor.push(await firstPaint(browser, floor.url));
-    runs.app.push(await firstPaint(browser, app.url));
-  }
-  const appPaint = median(runs.app.map((r) => r.paint));
-  const floorPaint = median(runs.floor.map((r) => r.paint));
-  const rows = [
-    ['first paint, empty app (ms, median of 5)', floorPaint.toFixed(0)],
-    ['first paint, Velmora (ms, median of 5)', appPaint.toFixed(0)],
-    ['first paint ratio', (appPaint / floorPaint).toFixed(2)],
-    ['JS gzip, empty app (KB)', (runs.floor[0].gzipBytes / 1024).toFixed(0)],
-    ['JS gzip, Velmora (KB)', (runs.app[0].gzipBytes / 1024).toFixed(0)],
-    ['JS gzip ratio', (runs.app[0].gzipBytes / runs.floor[0].gzipBytes).toFixed(2)],
-  ];
+  const fast = startUpRows('unthrottled', await startUpRuns(browser, floor.url, app.url));
+  const slow = startUpRows('slow phone', await startUpRuns(browser, floor.url, app.url, SLOW_PHONE));
+  const floorPaint = fast.floorPaint;
+  const rows = [...fast.rows, ...slow.rows, ...fast.sizes];
 
   const measuresDir = path.join('scripts', 'bench', 'measures');
   for (const file of fs.readdirSync(measuresDir).filter((f) => f.endsWith('.mjs')).sort()) {
     const { measure } = await import(path.resolve(measuresDir, file));
-    rows.push(...(await measure({ browser, app, floor, floorPaint, newPage: () => newPage(browser) })));
+    rows.push(
+      ...(await measure({ browser, app, floor, floorPaint, slowFloorPaint: slow.floorPaint, newPage: () => newPage(browser) })),
+    );
   }
 
   await browser.close();

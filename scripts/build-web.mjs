@@ -1,8 +1,10 @@
 // Builds the web app into WEB_DIST (default dist/). The EXPO_PUBLIC_* settings in
 // the environment are compiled in; unset URLs mean "the origin the app is served from".
 // Unused exports are dropped (Expo's tree shaking, with metro.config.js): about 14 %
-// less JavaScript at start-up.
+// less JavaScript at start-up. Compressible files get their brotli and gzip forms beside them.
 import { spawnSync } from 'node:child_process';
+
+import { precompress } from './precompress.mjs';
 
 const outDir = process.env.WEB_DIST || 'dist';
 const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
@@ -16,4 +18,5 @@ const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--outpu
     EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
   },
 });
+if (result.status === 0) console.log(`precompressed ${precompress(outDir)} files (brotli and gzip)`);
 process.exit(result.status ?? 1);

@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 
 import type { RouteNames } from '../resources/RouteNames';
 import { HomeScreen } from '../screens/catalogue/home/HomeScreen';
+import { loadProductPage } from '../screens/catalogue/product/productPageStart';
+import { loadSearchPage } from '../screens/catalogue/search/searchPageStart';
 import { lazyScreen, type ScreenComponent } from './lazyScreen';
 import type { MainTabParamList, RootScreenProps, RootStackParamList, TabScreenProps } from './routeParams';
 
@@ -49,14 +51,8 @@ export const screens: ScreenTable = {
     () => import('../screens/catalogue/reviews/ProudctReviewsScreen'),
     'ProudctReviewsScreen',
   ),
-  product_search_screen: lazyScreen(
-    () => import('../screens/catalogue/search/ProductSearchResultScreen'),
-    'ProductSearchResultScreen',
-  ),
-  product_detail: lazyScreen(
-    () => import('../screens/catalogue/product/ProductDetailScreen'),
-    'ProductDetailScreen',
-  ),
+  product_search_screen: lazyScreen(loadSearchPage, 'ProductSearchResultScreen'),
+  product_detail: lazyScreen(loadProductPage, 'ProductDetailScreen'),
   // account
   login: lazyScreen(() => import('../screens/account/LoginScreen'), 'LoginScreen'),
   loginPassword: lazyScreen(() => import('../screens/account/LoginPassword'), 'LoginPassword'),

@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { crashLog } from '../platform/crashLog';
 import { AppString } from '../resources/AppString';
 import { colors } from '../resources/colors';
+import { Ionicons } from './icons';
 import { RetryWhenErrorOccur } from './RetryWhenErrorOccur';
 
 /** What the fallback's "Назад" uses: the screen's navigation, or the root container. */

@@ -16,7 +16,8 @@ export type TestServer = {
 };
 
 export async function startSampleServer(): Promise<TestServer> {
-  const server = buildServer();
+  // answers as they are: compressing each on the fly would only slow every screen test
+  const server = buildServer({ compressAnswers: false });
   const url = await server.listen(0);
   apiClient().defaults.baseURL = url;
   return {

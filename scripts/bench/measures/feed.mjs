@@ -1,5 +1,5 @@
-// The home feed against the empty app's first paint: time to the first feed card, requests
-// at start-up, and a scroll through 2,000 products (DOM nodes, JS heap, requests per page).
+// The home feed: requests at start-up, and a scroll through 2,000 products (DOM nodes, JS
+// heap, requests per page). The first feed card is timed with the start-up runs (bench.mjs).
 // The sample catalogue's home category holds a few hundred products, so for the scroll the
 // feed answers with the whole catalogue, 20 to a page, as the real server's would page.
 import { createRequire } from 'node:module';
@@ -9,14 +9,13 @@ const { toProductSummary } = require('../../../sample-server/seed/catalogue.ts')
 
 const FEED = '/app/products/getProductsV2Filters';
 const CARD = '[data-testid^="home.feed.card."]';
-const LOADS = 7;
+const LOADS = 3;
 const SCROLL_PRODUCTS = 2000;
 const PAGE_SIZE = 20;
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const pageOf = (url) => new URL(url, 'http://x').searchParams.get('page');
 
-/** Navigation start to the first feed card on screen, and the API requests sent meanwhile. */
+/** The API requests sent until the first feed card shows and the page settles. */
 async function firstCard(newPage, url) {
   const { page, close } = await newPage();
   const api = [];
@@ -33,13 +32,10 @@ async function firstCard(newPage, url) {
     CARD,
     { polling: 'raf', timeout: 30000 },
   );
-  const ms = await at.jsonValue();
-  const paint = await page.evaluate(
-    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0,
-  );
+  await at.jsonValue();
   await page.waitForLoadState('networkidle');
   await close();
-  return { ms, afterPaint: ms - paint, duplicates: api.length - new Set(api).size };
+  return { duplicates: api.length - new Set(api).size };
 }
 
 async function snapshot(page, cdp) {
@@ -96,19 +92,12 @@ async function scrollThrough(newPage, app) {
   };
 }
 
-export async function measure({ app, floorPaint, newPage }) {
+export async function measure({ app, newPage }) {
   const loads = [];
   for (let i = 0; i < LOADS; i += 1) loads.push(await firstCard(newPage, app.url));
-  const card = median(loads.map((l) => l.ms));
   const scroll = await scrollThrough(newPage, app);
   const kb = (bytes) => (bytes / 1024 / 1024).toFixed(1);
   return [
-    ['first feed card, Velmora (ms, median of 7)', card.toFixed(0)],
-    ['first feed card / empty app first paint (target <= 2.0)', (card / floorPaint).toFixed(2)],
-    [
-      "first feed card after Velmora's own first paint (ms, median)",
-      median(loads.map((l) => l.afterPaint)).toFixed(0),
-    ],
     ['duplicate API requests at start-up (target 0)', String(Math.max(...loads.map((l) => l.duplicates)))],
     [
       `scroll to ${SCROLL_PRODUCTS} products: pages requested`,

@@ -11,6 +11,7 @@ import { AppString } from '../../../resources/AppString';
 import { colors } from '../../../resources/colors';
 import { appIcons } from '../../../resources/images';
 import { RouteNames } from '../../../resources/RouteNames';
+import { startProductPage } from '../product/productPageStart';
 import { LikeOverlay } from './LikeOverlay';
 import { priceText } from './ProductSummary';
 import type { ProductSummary } from '../../../records/catalogue';
@@ -38,6 +39,7 @@ type Props = {
 /**
  * A product of a two-column list: picture, name, price and views. With `onHighlight`
  * a long press shows the like and dislike overlay; its buttons send a guest to "Login".
+ * Every card opens the product page: a touch starts loading it (startProductPage).
  */
 export function ProductCard({
   item,
@@ -71,6 +73,7 @@ export function ProductCard({
     <View style={styles.cell}>
       <Pressable
         style={[styles.card, { borderRadius: cornerRadius }]}
+        onPressIn={() => startProductPage(item._id)}
         onPress={() => onPress(item)}
         onLongPress={onHighlight ? () => onHighlight() : undefined}
         testID={testID}

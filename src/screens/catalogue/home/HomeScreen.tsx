@@ -23,7 +23,7 @@ import type { ProductSummary } from '../../../records/catalogue';
 import { useFeed } from '../feed/useFeed';
 import { useFloatingHeader } from '../feed/useFloatingHeader';
 import { HeaderItem } from './HeaderItem';
-import { HOME_FEED_BODY } from './homeRequests';
+import { HOME_FEED_BODY, prefetchNextPages } from './homeRequests';
 import { incomingLinkTarget } from './incomingLink';
 import { MainCategoriesItem } from './MainCategoriesItem';
 import { ProductView } from './ProductView';
@@ -149,6 +149,11 @@ export function HomeScreen({ navigation }: TabScreenProps<typeof RouteNames.home
     [],
   );
   const { removeProduct } = feed;
+
+  const hasCards = Boolean(feed.pages);
+  useEffect(() => {
+    if (hasCards) prefetchNextPages();
+  }, [hasCards]);
 
   // Early returns: the splash until page 1 first answers, then its failure
   if (!feed.pages) {

@@ -1,8 +1,12 @@
+import { Platform } from 'react-native';
+
 import { categoriesModule, ProductAPIs } from '../../../api/endpoints';
 import { getEarly, postEarly } from '../../../api/request';
 import { loadPictureFirst } from '../../../platform/picturePriority';
 import { feedPagePath } from '../feed/feedPaging';
 import { productPageOf, topProductsOf } from '../feed/ProductSummary';
+import { loadProductPage } from '../product/productPageStart';
+import { loadSearchPage } from '../search/searchPageStart';
 
 /** The home feed holds the products of this one category. */
 export const HOME_FEED_BODY = { categoriesId: 'Мужчинам' } as const;
@@ -18,6 +22,29 @@ export function sendHomeRequestsEarly(): void {
   });
   void getEarly(categoriesModule.getHomePageCategories);
   void postEarly(HOME_FEED_BODY, feedPagePath(1)).then((answer) => {
-    if (answer.isSuccess) productPageOf(answer)?.products.slice(0, 2).forEach((p) => loadPictureFirst(p.images));
+    if (answer.isSuccess)
+      productPageOf(answer)
+        ?.products.slice(0, 2)
+        .forEach((p) => loadPictureFirst(p.images));
   });
+}
+
+let prefetched = false;
+
+/**
+ * WEB: once the first cards show and the page is idle, the code of the two pages a
+ * shopper opens next from here (a product, the search results) is fetched, so the first
+ * tap waits for no chunk. Phones have all code at hand.
+ */
+export function prefetchNextPages(): void {
+  if (Platform.OS !== 'web' || prefetched) return;
+  prefetched = true;
+  const whenIdle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
+  whenIdle(
+    () => {
+      void loadProductPage().catch(() => {});
+      void loadSearchPage().catch(() => {});
+    },
+    { timeout: 3000 },
+  );
 }

@@ -8,6 +8,7 @@ import { reloadData, userData } from '../../../api/userData';
 import { AppString } from '../../../resources/AppString';
 import { UserImage } from '../../../resources/images';
 import { checkedBodyData, checkedDetail, checkedShop } from './productChecks';
+import { productDetailPath } from './productPageStart';
 import type { ProductDetailAnswer, ProductRecord } from '../../../records/product';
 import type { ReviewEntries } from './productRecord';
 import { useMounted } from './useMounted';
@@ -58,7 +59,7 @@ export function useProductDetail(productId: string, onLoaded: (product: ProductR
   }, [mounted]);
 
   const callAPI = () => {
-    getAPICall(ProductAPIs.getProductDetails + withPathValue(productId), (answer) => {
+    getAPICall(productDetailPath(productId), (answer) => {
       if (!mounted.current) return;
       const result = checkedDetail(answer);
       setLoading(false);

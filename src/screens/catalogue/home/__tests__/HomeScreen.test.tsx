@@ -180,9 +180,11 @@ describe('home feed paging', () => {
     });
     await renderApp();
     await waitFor(() => expect(cards()).toHaveLength(4));
+    // the first tree answer may come after the cards: the refresh must find the grid shown
+    await waitFor(() => expect(screen.getByTestId('home.grid')).toBeTruthy());
     await endReached();
     refreshed = true;
-    // the tree answers after a moment, as a real server would
+    // and the refreshed tree takes a moment, as the refreshed page 1 does
     server.answer('GET', TREE, { body: { categories: [category(1), category(2)] }, delayMs: 100 });
     await pull();
     expect(screen.queryByTestId('home.grid')).toBeNull();

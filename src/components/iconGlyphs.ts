@@ -1,9 +1,8 @@
-// The app's icons: the Ionicons glyphs the screens draw, and only those. The whole
-// glyph map of the font (1,300 names, 30 KB) would otherwise load with the first
-// screen. A name missing here is a type error where it is used: add it with its
-// code point from the font's own map (the icon tests check every code point).
-import createIconSet from '@expo/vector-icons/createIconSet';
-
+// The Ionicons glyphs the screens draw, and only those, with their code points in the
+// font. The whole glyph map of the font (1,300 names, 30 KB) would otherwise load with
+// the first screen. A name missing here is a type error where it is used: add it with
+// its code point from the font's own map (the icon tests check every code point), then
+// run `node scripts/make-icon-font.mjs` for the web's font file.
 import type fullGlyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json';
 
 type IoniconName = keyof typeof fullGlyphMap;
@@ -82,9 +81,3 @@ export const usedGlyphs = {
 } as const satisfies Partial<Record<IoniconName, number>>;
 
 export type IconName = keyof typeof usedGlyphs;
-
-export const Ionicons = createIconSet(
-  usedGlyphs,
-  'ionicons',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
-);

@@ -1,0 +1,11 @@
+import { PTSans_400Regular, PTSans_700Bold } from '@expo-google-fonts/pt-sans';
+import { useFonts } from 'expo-font';
+
+// An open-licensed font with Cyrillic, under the family names the styles use.
+const FONTS = { SegoeUI: PTSans_400Regular, SegoeUIBold: PTSans_700Bold };
+
+/** Whether the app's text can be drawn: phones wait for their font files (or their failure). */
+export function useAppFonts(): boolean {
+  const [loaded, error] = useFonts(FONTS);
+  return loaded || error !== null;
+}
