@@ -8,6 +8,7 @@ import rateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyRequest } from 'fastify';
 import { Server } from 'socket.io';
 
+import { allowOrigins } from './cors';
 import {
   createContext,
   keepLast,
@@ -39,6 +40,8 @@ export type ServerOptions = {
   publicUrl?: string;
   /** How long a session from sign-in lasts, in ms; 0 or absent: for good. */
   sessionTtlMs?: number;
+  /** Other origins whose pages may call the API and the socket (the Expo development server's). */
+  allowedOrigins?: readonly string[];
   /** Compress answers from 1 KB up for clients that accept it (default true). */
   compressAnswers?: boolean;
 };
@@ -68,6 +71,7 @@ export function buildServer({
   publicUrl,
   sessionTtlMs,
   compressAnswers = true,
+  allowedOrigins = [],
 }: ServerOptions = {}): SampleServer {
   const app: SampleApp = Fastify({ logger, bodyLimit: 5 * 1024 * 1024 });
   const db = createDb();
@@ -79,6 +83,7 @@ export function buildServer({
   // come compressed ahead of time); registered before every route, which it must see.
   if (compressAnswers) app.register(compress, { threshold: 1024, encodings: ['br', 'gzip'] });
   app.register(multipart, { limits: MULTIPART_LIMITS });
+  allowOrigins(app, allowedOrigins);
   // the sign-in routes make their limiters from it (rateLimits.ts); nothing else is limited
   app.register(rateLimit, { global: false });
 
@@ -117,7 +122,8 @@ export function buildServer({
     serveWebApp(scope, staticDir);
   });
 
-  const io: SampleIo = new Server(app.server, { cors: { origin: true } });
+  // the socket answers its own origin, and the allowed ones
+  const io: SampleIo = new Server(app.server, allowedOrigins.length > 0 ? { cors: { origin: [...allowedOrigins] } } : {});
   ctx.io = io;
   for (const route of routes) route.registerSocket?.(io, ctx);
 

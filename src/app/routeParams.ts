@@ -4,6 +4,7 @@ import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-n
 
 import type { RouteNames, StackRouteName, TabRouteName } from '../resources/RouteNames';
 import type { AccountParams } from '../screens/account/routeParams';
+import type { CartParams, CartTabParams } from '../screens/cart/routeParams';
 import type { AddToCartModel } from '../screens/catalogue/product/addToCartModel';
 import type { ProductRecord } from '../records/product';
 import type { CatalogueParams, CatalogueTabParams } from '../screens/catalogue/routeParams';
@@ -27,10 +28,11 @@ type AreaParams = CatalogueParams &
   MessagingParams &
   ShopsParams &
   OrdersParams &
-  ProfileParams;
+  ProfileParams &
+  CartParams;
 
 /** Tabs of "Main", one line per area. */
-type AreaTabParams = CatalogueTabParams & MessagingTabParams;
+type AreaTabParams = CatalogueTabParams & MessagingTabParams & CartTabParams;
 
 /** What the built screens already send to routes of areas still to come (each gives way to the area's own list). */
 type AwaitedParams = {

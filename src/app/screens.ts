@@ -79,6 +79,13 @@ export const screens: ScreenTable = {
     'SucessfulChangePasswordScreen',
   ),
   // cart
+  cartScreen: lazyScreen(() => import('../screens/cart/CartScreen'), 'CartScreen'),
+  cartScreen1: lazyScreen(() => import('../screens/cart/CartScreen'), 'CartScreen'),
+  myAddress: lazyScreen(() => import('../screens/cart/address/MyAddressesScreen'), 'MyAddressesScreen'),
+  addAndEditpassword: lazyScreen(
+    () => import('../screens/cart/address/EditAndAddAddressScreen'),
+    'EditAndAddAddressScreen',
+  ),
   // orders
   myOrder: lazyScreen(() => import('../screens/orders/MyOrderScreen'), 'MyOrderScreen'),
   // messaging
