@@ -80,12 +80,12 @@ describe('browsing as a guest', () => {
     session = await openApp();
     const { page, server } = session;
     await page.locator(CARD).first().waitFor();
-    await page.getByRole('tab').nth(1).click();
+    await page.getByRole('tab', { name: 'Категории' }).click();
     await page.locator('[data-testid^="categories.card."]').first().waitFor();
     const [first, second] = server.db.categories;
 
     // a second first-level category: its products and children replace the first one's
-    await page.getByTestId(`categories.strip.${second._id}`).click();
+    await page.getByRole('tab', { name: second.categoryName, exact: true }).click();
     const childCell = page.getByTestId('categories.grid.cell.0');
     await childCell.waitFor();
     await page.screenshot({ path: 'e2e/artifacts/browse-categories.png' });
@@ -94,7 +94,7 @@ describe('browsing as a guest', () => {
     );
 
     // the arrow: all categories, first level on the left, second and third on the right
-    await page.getByTestId('categories.strip.all').click();
+    await page.getByRole('button', { name: 'Все категории' }).click();
     await page.getByTestId('allCategories').waitFor();
     const level2 = first.subCategory[0];
     const leaf = level2.subCategory.find((c: { picture: string }) => c.picture);
@@ -103,7 +103,7 @@ describe('browsing as a guest', () => {
     const query = page.waitForRequest(
       (request) => pathOf(request.url()).endsWith(FEED) && request.postData()!.includes(leaf.categoryName),
     );
-    await page.getByTestId(`allCategories.cell.${leaf._id}`).click();
+    await page.getByRole('button', { name: leaf.categoryName, exact: true }).click();
     expect(JSON.parse((await query).postData()!).categoriesId).toBe(
       `${first.categoryName}/${level2.categoryName}/${leaf.categoryName}`,
     );

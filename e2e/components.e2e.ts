@@ -24,7 +24,7 @@ describe('header menu and retry view in the browser', () => {
     // a product page, whose header carries the menu button
     await page.locator('[data-testid^="home.feed.card."]').first().click();
     await page.getByTestId('detailHeader').waitFor();
-    await page.getByTestId('header.menu').first().click();
+    await page.getByRole('button', { name: 'Меню' }).first().click();
 
     const sheet = page.getByTestId('menuSheet');
     await sheet.waitFor();
@@ -33,7 +33,7 @@ describe('header menu and retry view in the browser', () => {
     }
     await page.waitForTimeout(500);
     await page.screenshot({ path: 'e2e/artifacts/components-menu.png' });
-    await page.getByTestId('menuSheet.story').click();
+    await page.getByTestId('menuSheet').getByRole('button', { name: 'История' }).click();
     await sheet.waitFor({ state: 'detached' });
 
     // the history load fails: its text and "Обновить"
@@ -53,10 +53,10 @@ describe('header menu and retry view in the browser', () => {
     session = await openApp();
     const { page } = session;
     await page.locator('[data-testid^="home.feed.card."]').first().click();
-    await page.getByTestId('header.menu').first().click();
-    await page.getByTestId('menuSheet.baseKate').click();
+    await page.getByRole('button', { name: 'Меню' }).first().click();
+    await page.getByTestId('menuSheet').getByRole('button', { name: 'Корзина' }).click();
     await page.getByTestId('menuSheet').waitFor({ state: 'detached' });
-    await page.getByTestId('login.phone').waitFor();
+    await page.getByLabel('Номер телефона').waitFor();
     expect(unexpected(session.errors)).toEqual([]);
   });
 
@@ -67,21 +67,21 @@ describe('header menu and retry view in the browser', () => {
 
     // sharing in a browser copies the text and says so in a toast
     await page.locator('[data-testid^="home.feed.card."]').first().click();
-    await page.getByTestId('detailHeader.share').click();
+    await page.getByRole('button', { name: 'Поделиться' }).click();
     await page.getByTestId('toast.text').waitFor();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/\S/);
 
     // a failed check on the sign-in screen answers with an alert
     server.answer('GET', '/auth/verifyUser', { status: 500, body: { message: FAILURE } });
-    await page.getByTestId('header.menu').first().click();
-    await page.getByTestId('menuSheet.chat').click();
-    await page.getByTestId('login.phone').fill('901234567');
-    await page.getByTestId('login.submit').click();
-    await expect(page.getByTestId('alert.message').innerText()).resolves.toBe(FAILURE);
+    await page.getByRole('button', { name: 'Меню' }).first().click();
+    await page.getByTestId('menuSheet').getByRole('button', { name: 'Чат' }).click();
+    await page.getByLabel('Номер телефона').fill('901234567');
+    await page.getByRole('button', { name: 'Войти' }).click();
+    await expect(page.getByRole('alert').getByTestId('alert.message').innerText()).resolves.toBe(FAILURE);
     await page.waitForTimeout(600);
     await page.screenshot({ path: 'e2e/artifacts/components-alert.png' });
-    await page.getByTestId('alert.button.OK').click();
-    await page.getByTestId('alert.message').waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByRole('alert').getByTestId('alert.message').waitFor({ state: 'detached' });
     expect(unexpected(session.errors)).toEqual([]);
   });
 });

@@ -10,7 +10,7 @@ describe('picture viewer', () => {
     const card = page.locator('[data-testid^="home.feed.card."]').first();
     await card.click();
     await page.getByTestId('product.screen').waitFor();
-    await page.getByTestId('product.picture.0').click();
+    await page.getByRole('button', { name: /Фото 1$/ }).first().click();
     const picture = page.getByTestId('imageViewer.picture.0');
     await picture.waitFor();
 
@@ -22,7 +22,7 @@ describe('picture viewer', () => {
     expect(await scaleOf()).not.toBe(before);
     await page.screenshot({ path: 'e2e/artifacts/image-viewer.png' });
 
-    await page.getByTestId('imageViewer.close').click();
+    await page.getByTestId('imageViewer').getByRole('button', { name: 'Закрыть' }).click();
     await page.getByTestId('imageViewer').waitFor({ state: 'detached' });
     expect(session.errors).toEqual([]);
   });

@@ -24,11 +24,11 @@ const scrollDown = async (page: Page) => {
 };
 
 async function signIn(page: Page) {
-  await page.getByTestId('login.phone').fill(MOBILE);
-  await page.getByTestId('login.submit').click();
-  await page.getByTestId('loginPassword.password').fill(PASSWORD);
-  await page.getByTestId('loginPassword.submit').click();
-  await page.getByTestId('loginPassword.password').waitFor({ state: 'detached' });
+  await page.getByLabel('Номер телефона').fill(MOBILE);
+  await page.getByRole('button', { name: 'Войти' }).click();
+  await page.getByLabel('Пароль').fill(PASSWORD);
+  await page.getByRole('button', { name: 'Войти' }).click();
+  await page.getByLabel('Пароль').waitFor({ state: 'detached' });
 }
 
 // The profile tab with its "Хочу" shortcut is not built yet, and the web build has no URL
@@ -52,23 +52,23 @@ describe('search, favourites and history', () => {
     session = await openApp();
     const { page } = session;
 
-    await page.getByTestId('home.search.field').fill(WORD);
+    await page.getByRole('searchbox', { name: 'Поиск' }).fill(WORD);
     const first = queryAnswer(page);
-    await page.getByTestId('home.search.button').click();
+    await page.getByRole('button', { name: 'Поиск' }).click();
     expect((await first).request().postDataJSON()).toEqual({ search: WORD });
     await page.locator(CARD).first().waitFor();
 
     const sorted = queryAnswer(page, (body) => body.sortBy === 'highToLow');
-    await page.getByTestId('search.sort.3').click();
+    await page.getByRole('button', { name: 'Цена' }).click();
     await sorted;
     await page.locator(CARD).first().waitFor();
     const shown = await prices(page);
     expect(shown).toEqual([...shown].sort((a, b) => b - a));
 
-    await page.getByTestId('search.filter').click();
-    await page.getByTestId(`filter.size.${size}`).click();
+    await page.getByRole('button', { name: 'Фильтр' }).click();
+    await page.getByTestId('filter.sheet').getByRole('button', { name: size, exact: true }).click();
     const filtered = queryAnswer(page, (body) => Array.isArray(body.sizeFilter));
-    await page.getByTestId('filter.ready').click();
+    await page.getByRole('button', { name: 'Готово' }).click();
     const answer = await (await filtered).json();
     expect((await filtered).request().postDataJSON()).toEqual({ search: WORD, sortBy: 'highToLow', sizeFilter: [size] });
     const { pages } = answer.data.pages;
@@ -97,8 +97,8 @@ describe('search, favourites and history', () => {
     const { page, server } = session;
     const user = server.db.users.find((u: { phone: string }) => u.phone === `992${MOBILE}`);
 
-    await page.getByTestId('home.search.field').fill(WORD);
-    await page.getByTestId('home.search.button').click();
+    await page.getByRole('searchbox', { name: 'Поиск' }).fill(WORD);
+    await page.getByRole('button', { name: 'Поиск' }).click();
     const card = page.locator(CARD).first();
     const productId = (await card.getAttribute('data-testid'))!.replace('search.card.', '');
     const kept: string[] = server.db.favourites.get(user._id) ?? [];
@@ -106,21 +106,21 @@ describe('search, favourites and history', () => {
     await card.click();
 
     // a guest's heart is a gate: sign in, come back, and favourite the product
-    await page.getByTestId('product.favourite.off').click();
+    await page.getByRole('button', { name: 'В избранное' }).click();
     await signIn(page);
     const added = page.waitForResponse((r) => r.url().endsWith('/app/products/favoriteProduct'));
-    await page.getByTestId('product.favourite.off').click();
+    await page.getByRole('button', { name: 'В избранное' }).click();
     expect((await added).status()).toBe(200);
-    await page.getByTestId('product.favourite.on').waitFor();
+    await page.getByRole('button', { name: 'Убрать из избранного', pressed: true }).waitFor();
     expect(server.db.favourites.get(user._id)[0]).toBe(productId);
 
     await openFavourites(page);
     const tile = page.getByTestId(`favourites.tile.${productId}`);
     await tile.waitFor();
-    await page.getByTestId('favourites.edit').click();
-    await page.getByTestId(`favourites.tile.${productId}.check`).click();
+    await page.getByRole('button', { name: 'Редактировать' }).click();
+    await tile.getByRole('checkbox').click();
     const moved = page.waitForResponse((r) => r.url().endsWith('/app/products/addFavoriteToCart'));
-    await page.getByTestId('favourites.toCart').click();
+    await page.getByRole('button', { name: 'В корзину' }).click();
     expect((await moved).request().postDataJSON()).toEqual({ productIds: [productId] });
     await tile.waitFor({ state: 'detached' });
     expect(server.db.carts.get(user._id).map((line: { productId: string }) => line.productId)).toContain(productId);
@@ -133,21 +133,21 @@ describe('search, favourites and history', () => {
     const user = server.db.users.find((u: { phone: string }) => u.phone === `992${MOBILE}`);
     const [entry] = server.db.footprints.get(user._id);
 
-    await page.getByTestId('home.search.field').fill(WORD);
-    await page.getByTestId('home.search.button').click();
+    await page.getByRole('searchbox', { name: 'Поиск' }).fill(WORD);
+    await page.getByRole('button', { name: 'Поиск' }).click();
     await page.locator(CARD).first().waitFor();
-    await page.getByTestId('header.menu').last().click();
-    await page.getByTestId('menuSheet.story').click();
+    await page.getByRole('button', { name: 'Меню' }).last().click();
+    await page.getByTestId('menuSheet').getByRole('button', { name: 'История' }).click();
     await signIn(page);
-    await page.getByTestId('header.menu').last().click();
-    await page.getByTestId('menuSheet.story').click();
+    await page.getByRole('button', { name: 'Меню' }).last().click();
+    await page.getByTestId('menuSheet').getByRole('button', { name: 'История' }).click();
 
     const tile = page.getByTestId(`history.tile.${entry._id}`);
     await tile.waitFor();
-    await page.getByTestId('history.edit').click();
+    await page.getByRole('button', { name: 'Редактировать' }).click();
     await tile.click();
     const deleted = page.waitForResponse((r) => r.url().endsWith('/app/products/deleteProductFootPrint'));
-    await page.getByTestId('history.delete').click();
+    await page.getByRole('button', { name: 'Удалить' }).click();
     expect((await deleted).request().postDataJSON()).toEqual({ footPrintIds: [entry._id] });
     await tile.waitFor({ state: 'detached' });
     expect(server.db.footprints.get(user._id).map((f: { _id: string }) => f._id)).not.toContain(entry._id);

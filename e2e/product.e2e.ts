@@ -11,8 +11,6 @@ type Option = {
   attr2: { _id: string; attr2Value: string; sku_quantity: number }[];
 };
 
-const exactly = (id: string) => `[data-testid="${id}"], [data-testid="${id}.chosen"]`;
-
 describe('the purchase road', () => {
   let session: AppSession;
   afterEach(async () => session?.close());
@@ -20,6 +18,8 @@ describe('the purchase road', () => {
   it('a guest opens a product from the feed, signs in on "В корзину", chooses colour and size and adds to the cart', async () => {
     session = await openApp();
     const { page, server } = session;
+    const owner = server.db.users.find((u: { phone: string }) => u.phone === `992${MOBILE}`);
+    const seeded = [...server.db.carts.get(owner._id)];
 
     const card = page.locator(CARD).first();
     await card.waitFor();
@@ -30,13 +30,13 @@ describe('the purchase road', () => {
     await page.getByTestId('product.name').getByText(product.productName).waitFor();
 
     // a guest's "Добавить" leads to sign-in, and sign-in back to the product
-    await page.getByTestId('product.addToCart').click();
-    await page.getByTestId('chooser.add').click();
-    await page.getByTestId('login.phone').fill(`${MOBILE.slice(0, 3)} ${MOBILE.slice(3)}`);
-    await page.getByTestId('login.submit').click();
-    await page.getByTestId('loginPassword.password').fill(PASSWORD);
-    await page.getByTestId('loginPassword.submit').click();
-    await page.getByTestId('loginPassword.password').waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'В корзину' }).click();
+    await page.getByTestId('chooser').getByRole('button', { name: 'Добавить', exact: true }).click();
+    await page.getByLabel('Номер телефона').fill(`${MOBILE.slice(0, 3)} ${MOBILE.slice(3)}`);
+    await page.getByRole('button', { name: 'Войти' }).click();
+    await page.getByLabel('Пароль').fill(PASSWORD);
+    await page.getByRole('button', { name: 'Войти' }).click();
+    await page.getByLabel('Пароль').waitFor({ state: 'detached' });
     await page.getByTestId('product.screen').waitFor();
     expect(await page.getByTestId('product.name').innerText()).toBe(product.productName);
 
@@ -49,19 +49,21 @@ describe('the purchase road', () => {
     const colour = options[colourIndex];
     const size = [...colour.attr2].reverse().find((s) => s.sku_quantity > 0 && s.attr2Value)!;
 
-    await page.getByTestId('product.addToCart').click();
-    await page.locator(exactly(`chooser.colour.${colourIndex}`)).click();
-    if (product.category.isBodyData === 1) await page.getByTestId('chooser.tab.Размер').click();
-    await page.locator(exactly(`chooser.size.${size.attr2Value}`)).click();
-    await page.getByTestId(`chooser.size.${size.attr2Value}.chosen`).waitFor();
+    await page.getByRole('button', { name: 'В корзину' }).click();
+    const chooser = page.getByTestId('chooser');
+    await chooser.getByRole('button', { name: (colour as { attr1Value?: string }).attr1Value || 'Фото', exact: true }).click();
+    if (product.category.isBodyData === 1) await page.getByRole('tab', { name: 'Размер' }).click();
+    await chooser.getByRole('button', { name: size.attr2Value, exact: true }).click();
+    await chooser.getByRole('button', { name: size.attr2Value, exact: true, pressed: true }).waitFor();
     await page.screenshot({ path: 'e2e/artifacts/product-chooser.png' });
     const added = page.waitForResponse((response) => response.url().endsWith('/app/cart/addToCart'));
-    await page.getByTestId('chooser.add').click();
+    await page.getByTestId('chooser').getByRole('button', { name: 'Добавить', exact: true }).click();
     expect((await added).status()).toBe(200);
     await page.getByText('Успешно добавлено в корзину').waitFor();
     await page.getByTestId('chooser').waitFor({ state: 'detached' });
 
     const user = server.db.users.find((u: { phone: string }) => u.phone === `992${MOBILE}`);
+    // the new line comes first, before the account's seeded lines
     expect(server.db.carts.get(user._id)).toEqual([
       expect.objectContaining({
         productId,
@@ -70,6 +72,7 @@ describe('the purchase road', () => {
         bodyDataId: '',
         quantity: Math.max(product.mOQ || 1, 1),
       }),
+      ...seeded,
     ]);
     await page.screenshot({ path: 'e2e/artifacts/product.png' });
     expect(session.errors).toEqual([]);
@@ -85,7 +88,7 @@ describe('the purchase road', () => {
     const product = server.db.products.find((p: { _id: string }) => p._id === productId);
     await card.click();
     await page.getByTestId('product.screen').waitFor();
-    await page.getByTestId('detailHeader.share').click();
+    await page.getByRole('button', { name: 'Поделиться' }).click();
     await page.getByText('Текст скопирован: отправьте его, вставив в сообщение').waitFor();
     const copied = await page.evaluate(() => navigator.clipboard.readText());
     expect(copied.split('\n').slice(0, 3)).toEqual([

@@ -25,22 +25,22 @@ describe('sign-in on the main road', () => {
     // a guest's like on a feed card is a guest gate
     await page.locator(CARD).first().waitFor();
     await longPress(session, CARD);
-    await page.getByTestId('likeOverlay.like').first().click();
+    await page.getByRole('button', { name: 'Похожее' }).first().click();
 
-    await page.getByTestId('login.phone').fill(`${MOBILE.slice(0, 3)} ${MOBILE.slice(3)}`);
-    await page.getByTestId('login.submit').click();
+    await page.getByLabel('Номер телефона').fill(`${MOBILE.slice(0, 3)} ${MOBILE.slice(3)}`);
+    await page.getByRole('button', { name: 'Войти' }).click();
     // a refusal shows the server's text in the app's alert, and the form stays
-    await page.getByTestId('loginPassword.password').fill('not-the-password');
-    await page.getByTestId('loginPassword.submit').click();
-    expect(await page.getByTestId('alert.message').innerText()).toBe('Неверный пароль');
-    await page.getByTestId('alert.button.OK').click();
+    await page.getByLabel('Пароль').fill('not-the-password');
+    await page.getByRole('button', { name: 'Войти' }).click();
+    expect(await page.getByRole('alert').getByTestId('alert.message').innerText()).toBe('Неверный пароль');
+    await page.getByRole('button', { name: 'OK' }).click();
 
-    await page.getByTestId('loginPassword.password').fill(PASSWORD);
-    await page.getByTestId('loginPassword.submit').click();
+    await page.getByLabel('Пароль').fill(PASSWORD);
+    await page.getByRole('button', { name: 'Войти' }).click();
 
     // back where the gate was, with the flow gone from the stack
     await page.locator(CARD).first().waitFor();
-    await page.getByTestId('loginPassword.password').waitFor({ state: 'detached' });
+    await page.getByLabel('Пароль').waitFor({ state: 'detached' });
     const stored = await page.evaluate(() => window.localStorage.getItem('velmora.authToken'));
     const user = server.db.users.find((u: { phone: string }) => u.phone === `992${MOBILE}`);
     expect(server.db.sessions.get(JSON.parse(stored ?? '""'))).toBe(user._id);
@@ -58,9 +58,9 @@ describe('sign-in on the main road', () => {
     await page.locator(CARD).first().waitFor();
     await longPress(session, CARD);
     const liked = page.waitForResponse((response) => response.url().endsWith('/app/products/likeProduct'));
-    await page.getByTestId('likeOverlay.like').first().click();
+    await page.getByRole('button', { name: 'Похожее' }).first().click();
     expect((await liked).request().headers().authorization).toBe(`Bearer ${JSON.parse(stored ?? '""')}`);
-    expect(await page.getByTestId('login.phone').count()).toBe(0);
+    expect(await page.getByLabel('Номер телефона').count()).toBe(0);
     await page.screenshot({ path: 'e2e/artifacts/signin.png' });
     // the one error is the browser's own note of the refused sign-in
     expect(session.errors).toEqual([

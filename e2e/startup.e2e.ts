@@ -18,6 +18,10 @@ describe('start-up', () => {
     // the shifting bar draws each icon twice (selected and not) to cross-fade them
     expect([...new Set(tabs)]).toEqual(TAB_ORDER);
     expect(await page.getByTestId('tab.Home.selected').count()).toBe(1);
+    // named for screen readers though icon-only on screen, "Главная" selected
+    const names = await page.getByRole('tab').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label')));
+    expect(names).toEqual(['Главная', 'Категории', 'Сообщения', 'Корзина', 'Профиль']);
+    await page.getByRole('tab', { name: 'Главная', selected: true }).waitFor();
 
     // icons only, tinted brand orange, no labels and no indicator pill
     const bar = page.getByTestId('main.tabBar');

@@ -4,11 +4,14 @@ import path from 'node:path';
 
 import compress from '@fastify/compress';
 import multipart from '@fastify/multipart';
+import rateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyRequest } from 'fastify';
 import { Server } from 'socket.io';
 
+import { allowOrigins } from './cors';
 import {
   createContext,
+  keepLast,
   originOf,
   type Context,
   type LoggedRequest,
@@ -35,9 +38,16 @@ export type ServerOptions = {
   logger?: boolean;
   /** Origin of the picture URLs in answers; without it the listening address when specific, else `Host`. */
   publicUrl?: string;
+  /** How long a session from sign-in lasts, in ms; 0 or absent: for good. */
+  sessionTtlMs?: number;
+  /** Other origins whose pages may call the API and the socket (the Expo development server's). */
+  allowedOrigins?: readonly string[];
   /** Compress answers from 1 KB up for clients that accept it (default true). */
   compressAnswers?: boolean;
 };
+
+// Multipart uploads: files stream through (counted, not kept) within these bounds.
+const MULTIPART_LIMITS = { fileSize: 20 * 1024 * 1024, files: 20, fields: 50, fieldSize: 64 * 1024, parts: 100 };
 
 export type SampleServer = {
   app: SampleApp;
@@ -59,25 +69,37 @@ export function buildServer({
   staticDir,
   logger = false,
   publicUrl,
+  sessionTtlMs,
   compressAnswers = true,
+  allowedOrigins = [],
 }: ServerOptions = {}): SampleServer {
   const app: SampleApp = Fastify({ logger, bodyLimit: 5 * 1024 * 1024 });
   const db = createDb();
-  const ctx = createContext(db, { publicUrl });
+  const ctx = createContext(db, { publicUrl, sessionTtlMs });
   const overrides = new Map<string, AnswerHandler>();
   const paymentPages = buildPaymentPages(db);
 
   // Answers from 1 KB up go compressed when the client accepts it (the web app's files
   // come compressed ahead of time); registered before every route, which it must see.
   if (compressAnswers) app.register(compress, { threshold: 1024, encodings: ['br', 'gzip'] });
-  app.register(multipart, { limits: { fileSize: 20 * 1024 * 1024, files: 20 } });
+  app.register(multipart, { limits: MULTIPART_LIMITS });
+  allowOrigins(app, allowedOrigins);
+  // the sign-in routes make their limiters from it (rateLimits.ts); nothing else is limited
+  app.register(rateLimit, { global: false });
+
+  // Every refusal answers with a `message`; a fault of the server says nothing of itself.
+  app.setErrorHandler((error: { statusCode?: number; message?: string }, _req, reply) => {
+    const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+    const message = status < 500 ? error.message || 'Неверный запрос' : 'Внутренняя ошибка сервера';
+    return reply.code(status).send({ message });
+  });
 
   // Answers put in by tests win over the built-in ones.
   app.addHook('onRequest', async (req, reply) => {
     const key = `${req.method} ${req.url.split('?')[0]}`;
     const handler = overrides.get(key);
     if (!handler) return;
-    ctx.requests.push({ method: req.method, url: req.url, overridden: true });
+    keepLast(ctx.requests, { method: req.method, url: req.url, overridden: true });
     const answer = typeof handler === 'function' ? await handler(req) : handler;
     const { status = 200, body, delayMs = 0 } = answer || {};
     if (delayMs) await new Promise((resolve) => setTimeout(resolve, delayMs));
@@ -86,7 +108,7 @@ export function buildServer({
   });
   app.addHook('onResponse', async (req, reply) => {
     if (!req.url.startsWith('/pictures/') && !req.url.startsWith('/socket.io')) {
-      ctx.log.push({ method: req.method, url: req.url, status: reply.statusCode });
+      keepLast(ctx.log, { method: req.method, url: req.url, status: reply.statusCode });
     }
   });
 
@@ -100,7 +122,8 @@ export function buildServer({
     serveWebApp(scope, staticDir);
   });
 
-  const io: SampleIo = new Server(app.server, { cors: { origin: true } });
+  // the socket answers its own origin, and the allowed ones
+  const io: SampleIo = new Server(app.server, allowedOrigins.length > 0 ? { cors: { origin: [...allowedOrigins] } } : {});
   ctx.io = io;
   for (const route of routes) route.registerSocket?.(io, ctx);
 

@@ -63,9 +63,16 @@ export type Context = {
   refuse(reply: RefusingReply, status: RefusalStatus, message: string): FailureAnswer;
   /** A new session token for the user. */
   issueToken(user: User): string;
+  /** The bearer token of a request, or null. */
+  tokenOf(req: FastifyRequest): string | null;
+  /** Ends every session of the user but `keep` (a token) when given. */
+  endSessions(userId: string, keep?: string | null): void;
   /** Page `page` (a query value; 1 when absent or not a number) of a list, `size` entries a page. */
   page<T>(list: T[], page: unknown, size: number): Page<T>;
-  /** Reads a multipart request whole. */
+  /**
+   * Reads a multipart request: files are streamed and counted, not kept; a file over the size
+   * limit gets 413, a malformed body 400.
+   */
   readMultipart(req: FastifyRequest): Promise<MultipartForm>;
   /** Where the server listens, set by `listen` when it is a specific address (not 0.0.0.0 or ::). */
   listenOrigin: string | null;
@@ -74,10 +81,33 @@ export type Context = {
 export type ContextOptions = {
   /** Origin of the picture URLs in answers, e.g. "https://sample.velmora.tj" (PUBLIC_URL). */
   publicUrl?: string;
+  /**
+   * How long a session issued by sign-in lasts, in ms; 0 or absent: for good (the default, as
+   * the app has no way out of a rejected token but signing out).
+   */
+  sessionTtlMs?: number;
 };
 
-export function createContext(db: Db, { publicUrl }: ContextOptions = {}): Context {
+/** The request logs keep the last this many entries. */
+export const LOG_LIMIT = 5000;
+
+/** Adds an entry to a log that keeps only its last `limit` entries. */
+export function keepLast<T>(log: T[], entry: T, limit = LOG_LIMIT): void {
+  log.push(entry);
+  if (log.length > limit) log.splice(0, log.length - limit);
+}
+
+/** A client error of a malformed request body. */
+const badBody = (message: string) => Object.assign(new Error(message), { statusCode: 400 });
+
+export function createContext(db: Db, { publicUrl, sessionTtlMs = 0 }: ContextOptions = {}): Context {
   const fixedOrigin = publicUrl ? publicUrl.replace(/\/+$/, '') : '';
+  // when each session of `issueToken` began (tests may put sessions in without one: those last)
+  const issuedAt = new Map<string, number>();
+  const expired = (token: string) => {
+    const at = issuedAt.get(token);
+    return sessionTtlMs > 0 && at !== undefined && Date.now() - at > sessionTtlMs;
+  };
   const ctx: Context = {
     db,
     log: [],
@@ -92,12 +122,30 @@ export function createContext(db: Db, { publicUrl }: ContextOptions = {}): Conte
       return `${req.protocol || 'http'}://${req.headers.host || '127.0.0.1'}`;
     },
 
+    tokenOf(req) {
+      const match = /^Bearer (.+)$/.exec(req.headers.authorization || '');
+      return match ? match[1] : null;
+    },
+
     userOf(req) {
-      const header = req.headers.authorization || '';
-      const match = /^Bearer (.+)$/.exec(header);
-      if (!match) return null;
-      const userId = db.sessions.get(match[1]);
+      const token = ctx.tokenOf(req);
+      if (!token) return null;
+      if (expired(token)) {
+        db.sessions.delete(token);
+        issuedAt.delete(token);
+        return null;
+      }
+      const userId = db.sessions.get(token);
       return userId ? db.users.find((u) => u._id === userId) || null : null;
+    },
+
+    endSessions(userId, keep) {
+      for (const [token, owner] of db.sessions) {
+        if (owner === userId && token !== keep) {
+          db.sessions.delete(token);
+          issuedAt.delete(token);
+        }
+      }
     },
 
     requireUser(req, reply) {
@@ -114,6 +162,7 @@ export function createContext(db: Db, { publicUrl }: ContextOptions = {}): Conte
     issueToken(user) {
       const token = crypto.randomBytes(24).toString('hex');
       db.sessions.set(token, user._id);
+      issuedAt.set(token, Date.now());
       return token;
     },
 
@@ -126,20 +175,24 @@ export function createContext(db: Db, { publicUrl }: ContextOptions = {}): Conte
     async readMultipart(req) {
       const fields: MultipartForm['fields'] = {};
       const files: UploadedFile[] = [];
-      for await (const part of req.parts()) {
-        if (part.type === 'file') {
-          const buffer = await part.toBuffer();
-          files.push({
-            fieldname: part.fieldname,
-            filename: part.filename,
-            mimetype: part.mimetype,
-            size: buffer.length,
-          });
-        } else if (part.fieldname in fields) {
-          fields[part.fieldname] = ([] as string[]).concat(fields[part.fieldname], String(part.value));
-        } else {
-          fields[part.fieldname] = String(part.value);
+      try {
+        for await (const part of req.parts()) {
+          if (part.type === 'file') {
+            let size = 0;
+            for await (const chunk of part.file) size += (chunk as Buffer).length;
+            files.push({ fieldname: part.fieldname, filename: part.filename, mimetype: part.mimetype, size });
+          } else if (part.fieldname in fields) {
+            fields[part.fieldname] = ([] as string[]).concat(fields[part.fieldname], String(part.value));
+          } else {
+            fields[part.fieldname] = String(part.value);
+          }
         }
+      } catch (error) {
+        // the plugin's own refusals (too large, too many parts) keep their status; a body the
+        // parser cannot read is the client's fault
+        const status = (error as { statusCode?: number }).statusCode;
+        if (status && status < 500) throw error;
+        throw badBody('Неверная форма');
       }
       return { fields, files };
     },

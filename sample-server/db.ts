@@ -2,6 +2,8 @@
 // picture file names and a few fields of the server's own; answers are made from them by the
 // `to…Record` mappers of seed/records.ts.
 import dev from './data/dev.json';
+import type { AddressRecord } from '../src/records/cart';
+import { buildAddresses, buildCarts, buildCoins } from './seed/cart';
 import { buildCatalogue } from './seed/catalogue';
 import { buildChat, type ChatData } from './seed/chat';
 import { buildOrderArea, type OrderArea } from './seed/orders';
@@ -65,6 +67,8 @@ export type Product = {
   category: { name: string; isBodyData: number };
   attributes: { attribute1: StoredOption[]; ruAttribute: Characteristic[] };
   mOQ: number;
+  /** How the product can travel; both ways when absent. */
+  delivery?: { byTrain: boolean; byAir: boolean };
 };
 
 export type Shop = {
@@ -139,6 +143,9 @@ export type CartLine = {
   addedAt: string;
 };
 
+/** A saved delivery address and its owner. */
+export type StoredAddress = AddressRecord & { userId: string };
+
 export type Footprint = { _id: string; productId: string; at: string };
 
 /** A code sent to a number: when, and how many wrong codes were tried against it. */
@@ -168,6 +175,12 @@ export type Db = Catalogue & {
   follows: Map<string, string[]>;
   /** phone -> the code sent and when */
   smsCodes: Map<string, SmsCode>;
+  /** user id -> saved addresses */
+  addresses: Map<string, StoredAddress[]>;
+  /** user id -> reward-coin balance */
+  coins: Map<string, number>;
+  /** user id -> the buy-now line of the user's last preview */
+  buyNow: Map<string, CartLine>;
   /** The code every SMS request stores (there is no SMS gateway here); tests may change it. */
   devSmsCode: string;
   /** Chat rooms, messages, their files, the staff accounts and the logistics summaries. */
@@ -185,7 +198,10 @@ export function createDb(): Db {
     ...catalogue,
     users,
     sessions: new Map(),
-    carts: new Map(),
+    carts: buildCarts(catalogue, users),
+    addresses: buildAddresses(users),
+    coins: buildCoins(users),
+    buyNow: new Map(),
     favourites: new Map(),
     footprints: new Map(),
     follows: startingFollows(users, catalogue.shops),

@@ -122,20 +122,20 @@ describe('sample users', () => {
     ['992927654321', 'parol456'],
     ['992935551122', 'velmora789'],
     ['992981234567', 'novyi2025'],
-  ])('%s signs in with its development password only', (phone, password) => {
-    expect(verifyPassword(byPhone(phone), password)).toBe(true);
-    expect(verifyPassword(byPhone(phone), `${password}x`)).toBe(false);
+  ])('%s signs in with its development password only', async (phone, password) => {
+    expect(await verifyPassword(byPhone(phone), password)).toBe(true);
+    expect(await verifyPassword(byPhone(phone), `${password}x`)).toBe(false);
   });
 
-  test('phones are "992" and nine digits; the support account cannot sign in', () => {
+  test('phones are "992" and nine digits; the support account cannot sign in', async () => {
     const accounts = users.filter((u) => !u.isSupport);
     expect(accounts.every((u) => /^992\d{9}$/.test(u.phone))).toBe(true);
     const support = users.find((u) => u.isSupport);
-    expect(verifyPassword(support, '')).toBe(false);
+    expect(await verifyPassword(support, '')).toBe(false);
   });
 
-  test('a new password hash verifies, and the profile carries its picture as a URL', () => {
-    expect(verifyPassword({ passwordHash: hashPassword('новый пароль') }, 'новый пароль')).toBe(true);
+  test('a new password hash verifies, and the profile carries its picture as a URL', async () => {
+    expect(await verifyPassword({ passwordHash: await hashPassword('новый пароль') }, 'новый пароль')).toBe(true);
     const profile = toProfileRecord(byPhone('992900123456'), BASE);
     expect(profile).toMatchObject({ phone: '992900123456', profileImage: `${BASE}/pictures/avatar.png` });
     expect(toProfileRecord(byPhone('992927654321'), BASE).profileImage).toBe('');

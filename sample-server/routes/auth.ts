@@ -18,6 +18,7 @@ import {
 } from '../context';
 import type { User } from '../db';
 import { makeId } from '../seed/makeId';
+import { signInLimiter } from '../rateLimits';
 import { hashPassword, supportId, verifyPassword } from '../seed/users';
 
 const CODE_TTL_MS = 10 * 60 * 1000;
@@ -80,23 +81,26 @@ export function register(app: SampleApp, ctx: Context): void {
     return code;
   }
 
-  app.get<{ Querystring: Query; Reply: Replies<VerifyUserAnswer> }>('/auth/verifyUser', async (req) => {
+  // every sign-in and code route: per address, and per number where the body names one
+  const limited = { preHandler: signInLimiter(app) };
+
+  app.get<{ Querystring: Query; Reply: Replies<VerifyUserAnswer> }>('/auth/verifyUser', limited, async (req) => {
     const phone = text(req.query.phoneNumber);
     return { foundUser: PHONE.test(phone) && Boolean(userByPhone(phone)) };
   });
 
-  app.post<{ Reply: Replies<LoginResponse> }>('/auth/login', async (req, reply) => {
+  app.post<{ Reply: Replies<LoginResponse> }>('/auth/login', limited, async (req, reply) => {
     const { phoneNumber, password, fireBaseToken } = bodyOf(req.body);
     const user = userByPhone(text(phoneNumber));
     if (!user) return refuse(reply, TEXT.noUser);
-    if (!verifyPassword(user, text(password))) return refuse(reply, TEXT.wrongPassword);
+    if (!(await verifyPassword(user, text(password)))) return refuse(reply, TEXT.wrongPassword);
     user.fireBaseToken = text(fireBaseToken);
     return signInAnswer(user, TEXT.signedIn);
   });
 
   // One handler for the first code and the repeated one ("via text").
   for (const path of ['/auth/sendOtp', '/auth/sendOtpViaText']) {
-    app.post<{ Reply: Replies<MessageAnswer> }>(path, async (req, reply) => {
+    app.post<{ Reply: Replies<MessageAnswer> }>(path, limited, async (req, reply) => {
       const { phoneNumber, isRegister } = bodyOf(req.body);
       const phone = text(phoneNumber);
       if (!PHONE.test(phone)) return refuse(reply, TEXT.badPhone);
@@ -108,7 +112,7 @@ export function register(app: SampleApp, ctx: Context): void {
     });
   }
 
-  app.post<{ Reply: Replies<LoginResponse> }>('/auth/register', async (req, reply) => {
+  app.post<{ Reply: Replies<LoginResponse> }>('/auth/register', limited, async (req, reply) => {
     const { phoneNumber, password, otp, referralCode, fireBaseToken } = bodyOf(req.body);
     const phone = text(phoneNumber);
     if (!PHONE.test(phone)) return refuse(reply, TEXT.badPhone);
@@ -127,7 +131,7 @@ export function register(app: SampleApp, ctx: Context): void {
       dob: '',
       profileImage: '',
       referralCode: newReferralCode(),
-      passwordHash: hashPassword(text(password)),
+      passwordHash: await hashPassword(text(password)),
       isSupport: false,
       referredBy: referrer ? referrer._id : null,
       fireBaseToken: text(fireBaseToken),
@@ -136,18 +140,20 @@ export function register(app: SampleApp, ctx: Context): void {
     return signInAnswer(user, TEXT.registered);
   });
 
-  app.post<{ Reply: Replies<MessageAnswer> }>('/auth/forgotPassword', async (req, reply) => {
+  // A reset ends every session of the account: whoever knew the old password is out.
+  app.post<{ Reply: Replies<MessageAnswer> }>('/auth/forgotPassword', limited, async (req, reply) => {
     const { phoneNumber, password, otp } = bodyOf(req.body);
     const user = userByPhone(text(phoneNumber));
     if (!user) return refuse(reply, TEXT.noUser);
     if (text(password).length < MIN_PASSWORD) return refuse(reply, TEXT.shortPassword);
     const codeRefusal = useCode(user.phone, otp);
     if (codeRefusal) return refuse(reply, codeRefusal);
-    user.passwordHash = hashPassword(text(password));
+    user.passwordHash = await hashPassword(text(password));
+    ctx.endSessions(user._id);
     return { message: TEXT.passwordReset };
   });
 
-  app.post<{ Reply: Replies<PhoneChangedAnswer> }>('/app/profile/changePhoneNumber', async (req, reply) => {
+  app.post<{ Reply: Replies<PhoneChangedAnswer> }>('/app/profile/changePhoneNumber', limited, async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return;
     const { newNumber, otp } = bodyOf(req.body);
@@ -160,13 +166,15 @@ export function register(app: SampleApp, ctx: Context): void {
     return { message: TEXT.phoneChanged, data: { phone } };
   });
 
+  // A change ends every other session; the one that made it stays signed in.
   app.post<{ Reply: Replies<MessageAnswer> }>('/app/profile/changePassword', async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return;
     const { newPassword, confirmPassword } = bodyOf(req.body);
     if (text(newPassword).trim().length < MIN_PASSWORD) return refuse(reply, TEXT.shortPassword);
     if (text(newPassword) !== text(confirmPassword)) return refuse(reply, TEXT.mismatch);
-    user.passwordHash = hashPassword(text(newPassword));
+    user.passwordHash = await hashPassword(text(newPassword));
+    ctx.endSessions(user._id, ctx.tokenOf(req));
     return { message: TEXT.passwordChanged };
   });
 }

@@ -3,8 +3,10 @@
 // user's own orders (another user's id answers 404); amounts come from the store.
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
+import type { FailureAnswer } from '../../src/records/common';
 import type {
   OrderActionAnswer,
+  OrderAddress,
   OrderDetailsAnswer,
   OrderListAnswer,
   OrderStatusFilter,
@@ -70,6 +72,12 @@ function shownLines(order: StoredOrder, filter: OrderStatusFilter, search: strin
 function recommended(db: Db, base: string, seed: number) {
   const start = (seed * 37) % Math.max(1, db.products.length - RECOMMENDED);
   return db.products.slice(start, start + RECOMMENDED).map((p) => toProductSummary(p, base));
+}
+
+/** The user's saved addresses, as the address book keeps them. */
+function addressBookOf(db: Db, userId: string): OrderAddress[] {
+  const book = (db as Db & { addresses?: Map<string, OrderAddress[]> }).addresses;
+  return book?.get(userId) ?? [];
 }
 
 const notFound = (reply: FastifyReply) => reply.code(404).send({ message: 'Not Found' });
@@ -164,5 +172,20 @@ export function register(app: SampleApp, ctx: Context): void {
       },
     };
     return answer;
+  });
+
+  app.post<{ Reply: { 200: OrderActionAnswer; '4xx': FailureAnswer } }>('/app/orders/changeAddress', async (req, reply) => {
+    const user = ctx.requireUser(req, reply);
+    if (!user) return reply;
+    const { orderId, addressId } = bodyOf(req.body);
+    const target = findTarget(area(), user._id, orderId);
+    if (!target) return ctx.refuse(reply, 404, 'Not Found');
+    const address = addressBookOf(ctx.db, user._id).find((a) => a._id === addressId);
+    if (!address) return ctx.refuse(reply, 400, 'Такого адреса нет в вашей адресной книге');
+    if (!target.progress.every((p) => p.status === 'notPaid' || p.status === 'processing')) {
+      return ctx.refuse(reply, 400, 'Адрес можно изменить только до отправки заказа');
+    }
+    target.order.address = { ...address };
+    return { data: { orderId: String(orderId) }, message: 'Адрес заказа изменён' };
   });
 }

@@ -17,6 +17,7 @@ import {
   toReviewRecord,
   toShopRecord,
 } from '../seed/catalogue';
+import { quantityProblem } from '../quantity';
 import { dayText } from './lists';
 
 const PAGE_REVIEWS = 3;
@@ -44,18 +45,26 @@ function recordFootprint(db: Db, userId: string, productId: string): void {
 }
 
 /** What is wrong with an add-to-cart body, or null. */
-function cartLineProblem(db: Db, user: User, body: Record<string, unknown>, product: Product): string | null {
+function cartLineProblem(
+  db: Db,
+  user: User,
+  body: Record<string, unknown>,
+  product: Product,
+  inCart: number,
+): string | null {
   const option = product.attributes.attribute1.find((o) => o._id === text(body.attr1_id));
   if (!option) return 'Пожалуйста, выберите цвет';
   const size = text(body.attr2_id);
-  if (size !== '' && !option.attr2.some((s) => s._id === size)) return 'Неверный размер';
+  const chosenSize = option.attr2.find((s) => s._id === size);
+  if (size !== '' && !chosenSize) return 'Неверный размер';
   const profile = text(body.bodyDataId);
   if (profile !== '' && !db.bodyData.some((b) => b._id === profile && b.userId === user._id))
     return 'Неверные данные тела';
   if (size !== '' && profile !== '') return 'Выберите размер или данные тела';
-  if (typeof body.quantity !== 'number' || !Number.isInteger(body.quantity) || body.quantity < 1)
-    return 'Неверное количество';
-  return null;
+  // the line's total within the stock of the size (or of the colour when no size is chosen)
+  const stock = (chosenSize ?? option).sku_quantity ?? 0;
+  const added = typeof body.quantity === 'number' ? body.quantity + inCart : body.quantity;
+  return quantityProblem(body.quantity, stock) ?? quantityProblem(added, stock);
 }
 
 export function register(app: SampleApp, ctx: Context): void {
@@ -182,7 +191,15 @@ export function register(app: SampleApp, ctx: Context): void {
     const body = bodyOf(req.body);
     const product = indexes().products.get(text(body.productId));
     if (!product) return ctx.refuse(reply, 400, 'Товар не найден');
-    const problem = cartLineProblem(db, user, body, product);
+    const lines = listOf(db.carts, user._id);
+    const same = lines.find(
+      (l) =>
+        l.productId === product._id &&
+        l.attr1_id === text(body.attr1_id) &&
+        l.attr2_id === text(body.attr2_id) &&
+        (l.bodyDataId || '') === text(body.bodyDataId),
+    );
+    const problem = cartLineProblem(db, user, body, product, same?.quantity ?? 0);
     if (problem) return ctx.refuse(reply, 400, problem);
     const line = {
       productId: product._id,
@@ -192,14 +209,6 @@ export function register(app: SampleApp, ctx: Context): void {
       attr3_id: text(body.attr3_id),
       bodyDataId: text(body.bodyDataId),
     };
-    const lines = listOf(db.carts, user._id);
-    const same = lines.find(
-      (l) =>
-        l.productId === line.productId &&
-        l.attr1_id === line.attr1_id &&
-        l.attr2_id === line.attr2_id &&
-        (l.bodyDataId || '') === line.bodyDataId,
-    );
     if (same) {
       same.quantity += line.quantity;
       return { data: same, message: 'Успешно добавлено в корзину' };

@@ -13,6 +13,9 @@ export const KIND_CODES = {
   support: '5a',
   bodyData: 'bd',
   filter: 'f1',
+  cartLine: 'c1',
+  address: 'ad',
+  order: 'f0',
 } as const;
 
 export type IdKind = keyof typeof KIND_CODES;

@@ -84,6 +84,8 @@ export type OrderArea = {
   notifications: StoredNotification[];
   /** Origin of the payment pages, set when they listen. */
   paymentOrigin: string;
+  /** Review photos by the server's own file names. */
+  reviewPhotos: Map<string, { bytes: Buffer; type: string; productId: string }>;
 };
 
 const HOUR = 3_600_000;
@@ -280,5 +282,5 @@ export function buildNotifications(orders: StoredOrder[], now: number): StoredNo
 /** The order store as the server starts with it. */
 export function buildOrderArea(catalogue: Pick<Catalogue, 'products' | 'shops'>, users: User[], now = Date.now()): OrderArea {
   const orders = buildOrders(catalogue, users, now);
-  return { orders, payments: new Map(), notifications: buildNotifications(orders, now), paymentOrigin: '' };
+  return { orders, payments: new Map(), notifications: buildNotifications(orders, now), paymentOrigin: '', reviewPhotos: new Map() };
 }

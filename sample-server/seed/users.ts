@@ -1,4 +1,5 @@
 import crypto from 'node:crypto';
+import { promisify } from 'node:util';
 
 import type { Complete } from '../../src/records/complete';
 import type { ProfileRecord } from '../../src/records/profile';
@@ -8,6 +9,8 @@ import { pictureUrl } from './pictureUrl';
 import { accounts } from './vocabulary';
 
 const KEY_LENGTH = 32;
+// off the event loop: a flood of sign-ins must not hold up every other request
+const scrypt = promisify(crypto.scrypt) as (password: string, salt: string, length: number) => Promise<Buffer>;
 export const supportId = makeId('support', 1);
 
 // Sign-in accounts plus the platform's support account (no password: it cannot sign in).
@@ -32,21 +35,21 @@ export function buildUsers(): User[] {
 }
 
 // Stored form: "scrypt:<salt hex>:<key hex>".
-export function hashPassword(password: string): string {
+export async function hashPassword(password: string): Promise<string> {
   const salt = crypto.randomBytes(16).toString('hex');
-  return `scrypt:${salt}:${crypto.scryptSync(String(password), salt, KEY_LENGTH).toString('hex')}`;
+  return `scrypt:${salt}:${(await scrypt(String(password), salt, KEY_LENGTH)).toString('hex')}`;
 }
 
-export function verifyPassword(
+export async function verifyPassword(
   user: Pick<User, 'passwordHash'> | null | undefined,
   password: unknown,
-): boolean {
+): Promise<boolean> {
   if (!user || typeof user.passwordHash !== 'string' || typeof password !== 'string') return false;
   const [scheme, salt, key] = user.passwordHash.split(':');
   if (scheme !== 'scrypt' || !salt || !key) return false;
   const expected = Buffer.from(key, 'hex');
   if (expected.length !== KEY_LENGTH) return false;
-  return crypto.timingSafeEqual(crypto.scryptSync(password, salt, KEY_LENGTH), expected);
+  return crypto.timingSafeEqual(await scrypt(password, salt, KEY_LENGTH), expected);
 }
 
 export function toProfileRecord(user: User, base: string): Complete<ProfileRecord> {

@@ -58,6 +58,22 @@ export function createMultipleFileFormDataChat(files: FileModal[], partName: str
   return createMultipleFileFormData(files, partName, fields);
 }
 
+const MAX_NAME_LENGTH = 100;
+
+/**
+ * A picked file's name made safe to send: no path separators, no control characters,
+ * at most 100 characters; "photo" when nothing is left.
+ */
+export function cleanFileName(name: string | undefined): string {
+  const clean = String(name ?? '')
+    .replace(/[\u0000-\u001f\u007f]/g, '')
+    .replace(/[/\\]/g, '_')
+    .replace(/^\.+/, '')
+    .trim()
+    .slice(-MAX_NAME_LENGTH);
+  return clean === '' ? 'photo' : clean;
+}
+
 const reviewKeys = ['productId', 'qualityReview', 'priceReview', 'designReview', 'rating', 'experienceReview'] as const;
 
 /** Order reviews: the delivery rating, the order, six fields per product, then every photo as "image". */
@@ -71,7 +87,7 @@ export function createMultipleFileFormDataList(_name: string, payload: ReviewSub
     }
   });
   const photos = entries.flatMap((entry) =>
-    (entry.reviewImages ?? []).map((photo) => file('image', photo, `${photo.title}/${entry.productId ?? ''}`, 'image/*')),
+    (entry.reviewImages ?? []).map((photo) => file('image', photo, `${cleanFileName(photo.title)}/${entry.productId ?? ''}`, 'image/*')),
   );
   // the server expects the field even when no photo was picked
   return [...parts, ...(photos.length > 0 ? photos : [text('image', '')])];

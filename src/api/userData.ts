@@ -1,13 +1,6 @@
-export type AddressRecord = {
-  _id: string;
-  name?: string;
-  phone?: string;
-  city?: string;
-  state?: string;
-  country?: string;
-  addressDetail?: string;
-  defaultAddress?: boolean;
-};
+import type { AddressRecord } from '../records/cart';
+
+export type { AddressRecord };
 
 export type UserData = {
   userID: string;

@@ -1,26 +1,37 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { AlertHost } from '../platform/alerts';
 import { ToastHost } from '../platform/toast';
 import { colors } from '../resources/colors';
 import { ApiStateProvider } from './ApiStateProvider';
+import { webLinking } from './linking';
 import { navigationRef } from './navigationRef';
 import { fetchPushToken } from './pushMessages';
 import { RootStack } from './RootStack';
+import { screenTitle } from './screenTitles';
 import { runStartUp } from './startUp';
 import { useStatusBarBackground } from './statusBar';
+import { readStoredSignIn } from './WelcomeScreen';
+
+// The web build owns its addresses (linking); phones keep the home tab's link handling.
+const isWeb = Platform.OS === 'web';
+const documentTitle = { formatter: (_options: unknown, route?: { name: string }) => screenTitle(route?.name) };
 
 // Asked once, as soon as the app code loads; nothing waits for it.
 fetchPushToken();
 
 /** The frame every screen lives in, and the once-only start-up steps. */
 export function App() {
+  // On the web the address may open any screen, past "Welcome": the stored sign-in is read
+  // first, so that a guest is never taken for a signed-in user.
+  const [signInRead, setSignInRead] = useState(!isWeb);
   useEffect(() => {
     runStartUp();
+    if (isWeb) void readStoredSignIn().then(() => setSignInRead(true));
   }, []);
 
   return (
@@ -29,9 +40,15 @@ export function App() {
         <Frame>
           {/* dark content over the frame's top inset, behind the status bar */}
           <StatusBar style="dark" />
-          <NavigationContainer ref={navigationRef}>
-            <RootStack />
-          </NavigationContainer>
+          {signInRead && (
+            <NavigationContainer
+              ref={navigationRef}
+              linking={isWeb ? webLinking : undefined}
+              documentTitle={documentTitle}
+            >
+              <RootStack />
+            </NavigationContainer>
+          )}
           <ToastHost />
           <AlertHost />
         </Frame>

@@ -29,6 +29,8 @@ export function MainScreen() {
         <Tab.Screen
           key={tab.name}
           name={tab.name}
+          // the home tab's start-up work runs whichever tab an address opens
+          options={tab.name === RouteNames.home ? { lazy: false } : undefined}
           component={guardedScreen(tab.key, registered(screens[tab.key] ?? PlaceholderScreen))}
         />
       ))}

@@ -1,9 +1,10 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Ionicons } from '../components/icons';
 import { BottomNavigation } from '../platform/kit';
+import { AppString } from '../resources/AppString';
 import { colors } from '../resources/colors';
 import { RouteNames } from '../resources/RouteNames';
 import { useApiState } from './ApiStateProvider';
@@ -17,6 +18,15 @@ const TAB_ICONS: Record<string, { selected: IconName; other: IconName }> = {
   [RouteNames.chatScreenUsersList1]: { selected: 'chatbubbles', other: 'chatbubbles-outline' },
   [RouteNames.cartScreen1]: { selected: 'cart', other: 'cart-outline' },
   [RouteNames.profileScreen]: { selected: 'person', other: 'person-outline' },
+};
+
+// The tabs stay icon-only on screen; screen readers get these names.
+const TAB_NAMES: Record<string, string> = {
+  [RouteNames.home]: AppString.a11y_tab_home,
+  [RouteNames.categoriesHome]: AppString.a11y_tab_categories,
+  [RouteNames.chatScreenUsersList1]: AppString.a11y_tab_messages,
+  [RouteNames.cartScreen1]: AppString.a11y_tab_cart,
+  [RouteNames.profileScreen]: AppString.a11y_tab_profile,
 };
 
 export const TAB_BAR_HEIGHT = 78;
@@ -38,6 +48,16 @@ export function TabBar({ state, navigation, insets }: BottomTabBarProps) {
         inactiveColor={colors.lightOrange}
         style={styles.inner}
         getLabelText={() => undefined}
+        getAccessibilityLabel={({ route }) => TAB_NAMES[route.name]}
+        // the bar's own touchable states "selected" in a form the web build does not pass on
+        renderTouchable={({ key, route: _route, borderless: _b, centered: _c, rippleColor: _r, style, ...rest }) => (
+          <Pressable
+            key={key}
+            {...rest}
+            style={style as StyleProp<ViewStyle>}
+            aria-selected={rest.accessibilityState?.selected}
+          />
+        )}
         onTabPress={({ route, preventDefault }) => {
           const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
           if (event.defaultPrevented) {
@@ -51,7 +71,13 @@ export function TabBar({ state, navigation, insets }: BottomTabBarProps) {
           const lift = focused && route.name === RouteNames.home ? 20 : 15;
           return (
             <View style={{ marginTop: -lift }} testID={`tab.${route.name}${focused ? '.selected' : ''}`}>
-              <Ionicons name={focused ? icons.selected : icons.other} size={24} color={colors.lightOrange} />
+              <Ionicons
+                name={focused ? icons.selected : icons.other}
+                size={24}
+                color={colors.lightOrange}
+                importantForAccessibility="no"
+                aria-hidden
+              />
             </View>
           );
         }}

@@ -10,15 +10,20 @@ import type { RootScreenProps } from './routeParams';
 
 type Props = RootScreenProps<typeof RouteNames.welcome>;
 
+/**
+ * Guest or signed-in use, from the stored token; then the home tab's data is sent on its
+ * way while "Main" and the tab are drawn.
+ */
+export async function readStoredSignIn(): Promise<void> {
+  const token = await getToken();
+  userData.isSkip = token === undefined;
+  sendHomeRequestsEarly();
+}
+
 /** Decides guest or signed-in use from the stored token and hands over to "Main". */
 export function WelcomeScreen({ navigation }: Props) {
   useEffect(() => {
-    void getToken().then((token) => {
-      userData.isSkip = token === undefined;
-      // the home tab's data is on its way while "Main" and the tab are drawn
-      sendHomeRequestsEarly();
-      navigation.replace(RouteNames.main);
-    });
+    void readStoredSignIn().then(() => navigation.replace(RouteNames.main));
   }, [navigation]);
 
   return <View style={styles.screen} testID="welcome" />;

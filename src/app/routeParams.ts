@@ -4,7 +4,9 @@ import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-n
 
 import type { RouteNames, StackRouteName, TabRouteName } from '../resources/RouteNames';
 import type { AccountParams } from '../screens/account/routeParams';
+import type { CartParams, CartTabParams } from '../screens/cart/routeParams';
 import type { AddToCartModel } from '../screens/catalogue/product/addToCartModel';
+import type { OrderAddress, OrderLine } from '../records/orders';
 import type { ProductRecord } from '../records/product';
 import type { CatalogueParams, CatalogueTabParams } from '../screens/catalogue/routeParams';
 import type { MessagingParams, MessagingTabParams } from '../screens/messaging/routeParams';
@@ -27,10 +29,11 @@ type AreaParams = CatalogueParams &
   MessagingParams &
   ShopsParams &
   OrdersParams &
-  ProfileParams;
+  ProfileParams &
+  CartParams;
 
 /** Tabs of "Main", one line per area. */
-type AreaTabParams = CatalogueTabParams & MessagingTabParams;
+type AreaTabParams = CatalogueTabParams & MessagingTabParams & CartTabParams;
 
 /** What the built screens already send to routes of areas still to come (each gives way to the area's own list). */
 type AwaitedParams = {
@@ -42,6 +45,7 @@ type AwaitedParams = {
   [RouteNames.cartScreen]: { id?: string } | undefined;
   [RouteNames.cartConfirmOrder]: { buyNowModel: AddToCartModel } | undefined;
   [RouteNames.help_and_feedback]: { id?: string } | undefined;
+  [RouteNames.select_return_region]: { orderId?: string; product?: OrderLine; address?: OrderAddress } | undefined;
 };
 
 /** The app shell's own routes. */

@@ -79,8 +79,20 @@ export const screens: ScreenTable = {
     'SucessfulChangePasswordScreen',
   ),
   // cart
+  cartScreen: lazyScreen(() => import('../screens/cart/CartScreen'), 'CartScreen'),
+  cartScreen1: lazyScreen(() => import('../screens/cart/CartScreen'), 'CartScreen'),
+  myAddress: lazyScreen(() => import('../screens/cart/address/MyAddressesScreen'), 'MyAddressesScreen'),
+  addAndEditpassword: lazyScreen(
+    () => import('../screens/cart/address/EditAndAddAddressScreen'),
+    'EditAndAddAddressScreen',
+  ),
   // orders
   myOrder: lazyScreen(() => import('../screens/orders/MyOrderScreen'), 'MyOrderScreen'),
+  orderDetails: lazyScreen(() => import('../screens/orders/OrderDetailsScreen'), 'OrderDetailsScreen'),
+  logistic_screen: lazyScreen(() => import('../screens/orders/LogisticsScreen'), 'LogisticsScreen'),
+  notificationLogitics: lazyScreen(() => import('../screens/orders/LogisticsNotification'), 'LogisticsNotification'),
+  review: lazyScreen(() => import('../screens/orders/ProductReviewScreen'), 'ProductReviewScreen'),
+  changeAddress: lazyScreen(() => import('../screens/cart/address/ChangeAddressScreen'), 'ChangeAddressScreen'),
   // messaging
   chat_screen: lazyScreen(() => import('../screens/messaging/conversation/ChatScreen'), 'ChatScreen'),
   chatScreenUsersList: lazyScreen(() => import('../screens/messaging/rooms/MessagesScreen'), 'MessagesScreen'),

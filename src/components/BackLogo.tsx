@@ -1,5 +1,6 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { AppString } from '../resources/AppString';
 import { colors } from '../resources/colors';
 import { Ionicons } from './icons';
 
@@ -14,7 +15,7 @@ export function BackLogo({ navigation, me }: Props) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel="back"
+      accessibilityLabel={AppString.a11y_back}
       onPress={() => navigation.goBack()}
       style={[styles.target, me !== undefined && { marginEnd: me }]}
       testID="header.back"

@@ -1,5 +1,6 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { AppString } from '../resources/AppString';
 import { colors } from '../resources/colors';
 import { Ionicons } from './icons';
 
@@ -10,7 +11,7 @@ export function CloseIcon({ onPress, testID = 'popup.close' }: Props) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel="close"
+      accessibilityLabel={AppString.a11y_close}
       onPress={onPress}
       style={styles.target}
       testID={testID}

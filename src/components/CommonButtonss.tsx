@@ -30,6 +30,7 @@ export function CommonButtonss({
       onPress={onClick}
       style={styles.target}
       faceStyle={styles.face}
+      label={text}
       testID={testID}
     >
       {isIocn && (

@@ -17,6 +17,8 @@ type Props = {
   faceStyle?: StyleProp<ViewStyle>;
   /** The face gets this id followed by ".face". */
   testID?: string;
+  /** The name screen readers give the button, where its face is not plain text. */
+  label?: string;
   children: ReactNode;
 };
 
@@ -28,12 +30,14 @@ export function GradientButton({
   style,
   faceStyle,
   testID,
+  label,
   children,
 }: Props) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={disabled ? { disabled } : undefined}
+      accessibilityLabel={label}
+      aria-disabled={disabled || undefined}
       disabled={disabled}
       onPress={onPress}
       style={style}

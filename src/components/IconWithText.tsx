@@ -25,6 +25,7 @@ export function IconWithText({
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel={title}
       onPress={onClick}
       style={[styles.tile, { marginEnd }]}
       testID={testID}

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, type ImageSourcePropType } from 'react-native';
 
+import { AppString } from '../resources/AppString';
 import { colors } from '../resources/colors';
 import type { MenuEntry } from './menuEntries';
 import { MenuSheet } from './MenuSheet';
@@ -17,10 +18,12 @@ type Props = {
   /** An icon name of the app's icon font, or a picture. */
   Icon?: IconName | ImageSourcePropType;
   testID?: string;
+  /** The name screen readers give the button ("Меню" for the menu). */
+  label?: string;
 };
 
 /** The header's menu button; each one owns its own sheet. */
-export function MenuLogo({ isMenu = true, onClick, Icon = 'menu', testID = 'header.menu' }: Props) {
+export function MenuLogo({ isMenu = true, onClick, Icon = 'menu', testID = 'header.menu', label = AppString.a11y_menu }: Props) {
   const navigation = useNavigation<ShortcutNavigator>();
   const [isShow, setIsShow] = useState(false);
 
@@ -36,7 +39,13 @@ export function MenuLogo({ isMenu = true, onClick, Icon = 'menu', testID = 'head
 
   return (
     <>
-      <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.target} testID={testID}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={onPress}
+        style={styles.target}
+        testID={testID}
+      >
         {typeof Icon === 'string' ? (
           <Ionicons name={Icon} size={24} color={colors.black} />
         ) : (

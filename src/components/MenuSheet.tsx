@@ -17,13 +17,14 @@ export function MenuSheet({ isShow = false, onClose, onNavigate }: Props) {
   return (
     <Modal transparent visible={isShow} animationType="slide" onRequestClose={onClose}>
       <View style={styles.window} testID="menuSheet">
-        <Pressable style={styles.veil} onPress={onClose} testID="menuSheet.veil" />
+        <Pressable style={styles.veil} onPress={onClose} accessible={false} focusable={false} tabIndex={-1} testID="menuSheet.veil" />
         <View style={styles.panel} testID="menuSheet.panel">
           <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
             {MENU_ENTRIES.map((entry) => (
               <TouchableOpacity
                 key={entry.key}
                 accessibilityRole="button"
+                accessibilityLabel={entry.text}
                 onPress={() => onNavigate?.(entry.route)}
                 style={styles.entry}
                 testID={`menuSheet.${entry.key}`}

@@ -8,14 +8,28 @@ type Props = {
   onClick?: () => void;
   size?: number;
   testID?: string;
+  /** Hidden from assistive technology where the row around it is the control. */
+  hidden?: boolean;
+  /** What the tick selects, for assistive technology. */
+  accessibilityLabel?: string;
 };
 
 /** The check toggle: ticked in brand orange while `isCheck`; the caller flips it. */
-export function RadioButtons({ isCheck = false, onClick, size = 22, testID = 'radioButton' }: Props) {
+export function RadioButtons({
+  isCheck = false,
+  onClick,
+  size = 22,
+  testID = 'radioButton',
+  hidden = false,
+  accessibilityLabel,
+}: Props) {
   return (
     <TouchableOpacity
+      accessible={!hidden}
+      focusable={!hidden}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: isCheck }}
+      accessibilityLabel={accessibilityLabel}
+      aria-checked={isCheck}
       onPress={onClick}
       testID={testID}
     >

@@ -63,7 +63,12 @@ function Card({ product, onPress }: { product: ProductSummary; onPress: () => vo
       style={styles.card}
       testID="relatedProducts.card"
     >
-      <Image source={picture} style={styles.picture} testID="relatedProducts.picture" />
+      <Image
+        source={picture}
+        style={styles.picture}
+        accessibilityLabel={product.name || PLACEHOLDER_NAME}
+        testID="relatedProducts.picture"
+      />
       <View style={styles.body}>
         <Text style={styles.name} numberOfLines={1}>
           {product.name || PLACEHOLDER_NAME}

@@ -24,6 +24,8 @@ export function SearchView({ placeholder = AppString.city_name, searchText = '',
         onChangeText={(text) => onChangeText?.(text)}
         placeholder={placeholder}
         placeholderTextColor={colors.grey}
+        accessibilityLabel={AppString.a11y_search_field}
+        role="searchbox"
         style={[styles.input, { width: isCity ? '80%' : '86%' }]}
         testID="searchView.input"
       />

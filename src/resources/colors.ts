@@ -59,4 +59,8 @@ export const colors = {
   maroonC9372D: '#C9372D',
   // A pink; the trailing L is part of the name only.
   orangeEC407AL: '#EC407A',
+  pinkE93368: '#E93368',
+  greyD9D9D9: '#D9D9D9',
+  grey8F8F8F: '#8F8F8F',
+  grey707070: '#707070',
 } as const;

@@ -15,8 +15,16 @@ export function AlertHost() {
 
   return (
     <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
-      <Pressable style={styles.veil} onPress={dismiss} testID="alert.veil">
-        <Pressable style={styles.card} accessibilityRole="alert">
+      <Pressable style={styles.veil} onPress={dismiss} accessible={false} focusable={false} tabIndex={-1} testID="alert.veil">
+        {/* announced as soon as it shows; its buttons are the controls */}
+        <Pressable
+          style={styles.card}
+          accessibilityRole="alert"
+          accessibilityLiveRegion="assertive"
+          accessible={false}
+          focusable={false}
+          tabIndex={-1}
+        >
           {alert.title !== '' && (
             <Text style={styles.title} testID="alert.title">
               {alert.title}

@@ -13,7 +13,7 @@ export function AgreeTermsVew({ isAgreed, onToggle }: Props) {
       style={styles.row}
       onPress={onToggle}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: isAgreed }}
+      aria-checked={isAgreed}
       testID="confirmDelete.agree"
     >
       <Ionicons

@@ -28,6 +28,7 @@ export function ChangeEmailScreen({ navigation }: AccountScreenProps<typeof Rout
             onChangeText={setEmail}
             placeholder={AppString.enter_your_new_email}
             placeholderTextColor={colors.grey}
+            accessibilityLabel={AppString.enter_your_new_email}
             keyboardType="email-address"
             autoCapitalize="none"
             style={fields.field}
@@ -38,6 +39,7 @@ export function ChangeEmailScreen({ navigation }: AccountScreenProps<typeof Rout
             <TextInput
               value={code}
               onChangeText={setCode}
+              accessibilityLabel={AppString.confirmation_code}
               style={[fields.field, fields.codeField]}
               testID="changeEmail.code"
             />

@@ -10,11 +10,11 @@ export function ConsentLine({ onTerms, onPrivacy }: Props) {
   return (
     <Text style={styles.line}>
       {accountTexts.consentStart}{' '}
-      <Text style={styles.link} onPress={onTerms} testID="signUp.terms">
+      <Text style={styles.link} onPress={onTerms} accessibilityRole="link" testID="signUp.terms">
         {accountTexts.consentTerms}
       </Text>{' '}
       {accountTexts.consentAnd}{' '}
-      <Text style={styles.link} onPress={onPrivacy} testID="signUp.privacy">
+      <Text style={styles.link} onPress={onPrivacy} accessibilityRole="link" testID="signUp.privacy">
         {accountTexts.consentPrivacy}
       </Text>{' '}
       {accountTexts.consentEnd}

@@ -59,6 +59,7 @@ export function DeleteAccount({ navigation }: AccountScreenProps<typeof RouteNam
               onChangeText={setDescription}
               placeholder={AppString.please_provide_a_reason}
               placeholderTextColor={colors.grey}
+              accessibilityLabel={AppString.please_provide_a_reason}
               multiline
               numberOfLines={5}
               textAlignVertical="top"

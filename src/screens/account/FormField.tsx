@@ -24,6 +24,7 @@ export function FormField({ label, error = '', trailing, testID, ...input }: Pro
         <TextInput
           placeholderTextColor={colors.grey}
           autoCapitalize="none"
+          accessibilityLabel={label ?? input.placeholder}
           {...input}
           style={trailing ? [fields.field, fields.codeField] : fields.field}
           testID={testID}

@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { Ionicons } from '../../components/icons';
+import { AppString } from '../../resources/AppString';
 import { colors } from '../../resources/colors';
 import { appIcons } from '../../resources/images';
 import { RouteNames } from '../../resources/RouteNames';
@@ -48,7 +49,7 @@ export function GuideScreen({ navigation }: AccountScreenProps<typeof RouteNames
         style={StyleSheet.absoluteFill}
         testID="guide.pager"
       />
-      <TouchableOpacity style={styles.skip} onPress={toMain} testID="guide.skip">
+      <TouchableOpacity accessibilityRole="button" style={styles.skip} onPress={toMain} testID="guide.skip">
         <Text style={styles.skipText}>Skip</Text>
       </TouchableOpacity>
       <View style={styles.bottom}>
@@ -63,11 +64,23 @@ export function GuideScreen({ navigation }: AccountScreenProps<typeof RouteNames
         </View>
         <View style={styles.buttons}>
           {page > 0 && (
-            <TouchableOpacity style={styles.round} onPress={() => show(page - 1)} testID="guide.back">
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={AppString.a11y_back}
+              style={styles.round}
+              onPress={() => show(page - 1)}
+              testID="guide.back"
+            >
               <Ionicons name="arrow-back" size={20} color={colors.black} />
             </TouchableOpacity>
           )}
-          <TouchableOpacity style={styles.round} onPress={onNext} testID="guide.next">
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={AppString.a11y_next}
+            style={styles.round}
+            onPress={onNext}
+            testID="guide.next"
+          >
             <Ionicons name="arrow-forward" size={20} color={colors.black} />
           </TouchableOpacity>
         </View>

@@ -59,6 +59,7 @@ export function LoginPassword({ navigation, route }: AccountScreenProps<typeof R
         placeholderTextColor={colors.grey}
         secureTextEntry
         autoCapitalize="none"
+        accessibilityLabel={accountTexts.password}
         style={accountFieldStyles.field}
         testID="loginPassword.password"
       />
@@ -66,12 +67,17 @@ export function LoginPassword({ navigation, route }: AccountScreenProps<typeof R
       <AccountButton text={accountTexts.signIn} onPress={login} testID="loginPassword.submit" />
       <View style={styles.links}>
         <TouchableOpacity
+          accessibilityRole="button"
           onPress={() => navigation.replace(RouteNames.forgotPassword)}
           testID="loginPassword.forgot"
         >
           <Text style={styles.link}>{accountTexts.forgotPassword}</Text>
         </TouchableOpacity>
-        <TouchableOpacity onPress={() => navigation.replace(RouteNames.signup)} testID="loginPassword.signUp">
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={() => navigation.replace(RouteNames.signup)}
+          testID="loginPassword.signUp"
+        >
           <Text style={styles.link}>{accountTexts.signUp}</Text>
         </TouchableOpacity>
       </View>

@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { AppString } from '../../resources/AppString';
 import { colors } from '../../resources/colors';
 import { fontFamily } from '../../resources/fontFamily';
 import { styles as shared } from '../../resources/styles';
@@ -36,6 +37,7 @@ export function PhoneField({
         placeholderTextColor={colors.grey}
         keyboardType="phone-pad"
         autoComplete="tel"
+        accessibilityLabel={AppString.phone_number}
         style={[shared.mobileTextInput, styles.input]}
         testID={testID}
       />

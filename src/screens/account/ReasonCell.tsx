@@ -10,9 +10,16 @@ type Props = { reason: ReasonEntry; onPress: () => void; testID: string };
 export function ReasonCell({ reason, onPress, testID }: Props) {
   return (
     <>
-      <TouchableOpacity style={styles.row} onPress={onPress} testID={testID}>
+      <TouchableOpacity
+        accessibilityRole="radio"
+        accessibilityLabel={reason.title}
+        aria-checked={reason.isSelected}
+        style={styles.row}
+        onPress={onPress}
+        testID={testID}
+      >
         <Text style={styles.title}>{reason.title}</Text>
-        <RadioButtons isCheck={reason.isSelected} onClick={onPress} size={22} testID={`${testID}.mark`} />
+        <RadioButtons isCheck={reason.isSelected} onClick={onPress} size={22} hidden testID={`${testID}.mark`} />
       </TouchableOpacity>
       <View style={styles.separator} />
     </>

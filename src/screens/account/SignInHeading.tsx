@@ -9,7 +9,7 @@ import { appIcons } from '../../resources/images';
 export function SignInHeading({ title }: { title: string }) {
   return (
     <View style={styles.block}>
-      <Text style={styles.title}>{title}</Text>
+      <Text accessibilityRole="header" style={styles.title}>{title}</Text>
       <Image source={appIcons.logo} style={styles.logo} />
       <Text style={styles.name}>{AppString.AppName}</Text>
     </View>

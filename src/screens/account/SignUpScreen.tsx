@@ -141,6 +141,7 @@ export function SignUpScreen({ navigation, route }: AccountScreenProps<typeof Ro
         value={referralCode}
         onChangeText={setReferralCode}
         placeholder={accountTexts.referralPlaceholder}
+        accessibilityLabel={accountTexts.referralPlaceholder}
         keyboardType="number-pad"
         testID="signUp.referral"
       />

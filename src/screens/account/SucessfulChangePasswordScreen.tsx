@@ -24,7 +24,12 @@ export function SucessfulChangePasswordScreen({
       headerStyle: { backgroundColor: colors.whiteF6F6F6 },
       headerShadowVisible: false,
       headerLeft: () => (
-        <TouchableOpacity onPress={toMain} accessibilityRole="button" testID="passwordChanged.back">
+        <TouchableOpacity
+          onPress={toMain}
+          accessibilityRole="button"
+          accessibilityLabel={AppString.a11y_back}
+          testID="passwordChanged.back"
+        >
           <Ionicons name="arrow-back" size={22} color={colors.black} />
         </TouchableOpacity>
       ),
@@ -47,7 +52,7 @@ export function SucessfulChangePasswordScreen({
       <View style={styles.card}>
         <Ionicons name="checkmark-circle" size={64} color={colors.endOrange} />
         <Text style={styles.title}>{AppString.sucessfully_changed}</Text>
-        <TouchableOpacity style={styles.button} onPress={toMain} testID="passwordChanged.home">
+        <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={toMain} testID="passwordChanged.home">
           <Text style={styles.buttonText}>{AppString.go_back_to_the_main_page}</Text>
         </TouchableOpacity>
       </View>

@@ -35,6 +35,7 @@ export function ViewMobileNumberScreen({
           testID="viewNumber.change"
         />
         <TouchableOpacity
+          accessibilityRole="button"
           style={shared.greyButton}
           onPress={() => navigation.goBack()}
           testID="viewNumber.back"

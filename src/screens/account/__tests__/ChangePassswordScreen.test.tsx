@@ -41,7 +41,7 @@ describe('password change', () => {
     await change(' abcdef', ' abcdef');
     await waitFor(() => expect(currentRoute()?.name).toBe(RouteNames.sucessfulChangePassword));
     expect(stackNames(view)).toEqual([RouteNames.main, GATE, RouteNames.sucessfulChangePassword]);
-    expect(verifyPassword(user, ' abcdef')).toBe(true);
+    expect(await verifyPassword(user, ' abcdef')).toBe(true);
     expect(screen.getByText('Успешно изменено')).toBeOnTheScreen();
     expect(deviceStore.get('authToken')).toBe(JSON.stringify('session-2'));
   });

@@ -82,13 +82,19 @@ export function AllCategoriesScreen({ navigation }: RootScreenProps<typeof Route
   const body = categories ? (
     <View style={styles.columns}>
       <FlatList
+        accessibilityRole="tablist"
         style={styles.left}
         data={categories}
         keyExtractor={(item) => item._id}
         extraData={chosenIndex}
         showsVerticalScrollIndicator={false}
         renderItem={({ item, index }) => (
-          <Pressable onPress={() => choose(item, index)} testID={`allCategories.first.${index}`}>
+          <Pressable
+            accessibilityRole="tab"
+            aria-selected={index === chosenIndex}
+            onPress={() => choose(item, index)}
+            testID={`allCategories.first.${index}`}
+          >
             <Text
               style={[
                 styles.firstName,

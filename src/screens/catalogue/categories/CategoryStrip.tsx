@@ -1,6 +1,7 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons } from '../../../components/icons';
+import { AppString } from '../../../resources/AppString';
 import { colors } from '../../../resources/colors';
 import type { CategoryRecord } from '../../../records/catalogue';
 
@@ -16,6 +17,7 @@ export function CategoryStrip({ categories, chosenId, onChoose, onAll }: Props) 
   return (
     <View style={styles.strip}>
       <FlatList
+        accessibilityRole="tablist"
         style={styles.names}
         data={categories}
         horizontal
@@ -24,6 +26,8 @@ export function CategoryStrip({ categories, chosenId, onChoose, onAll }: Props) 
         extraData={chosenId}
         renderItem={({ item }) => (
           <Pressable
+            accessibilityRole="tab"
+            aria-selected={item._id === chosenId}
             onPress={() => onChoose(item)}
             style={styles.entry}
             testID={`categories.strip.${item._id}`}
@@ -36,7 +40,13 @@ export function CategoryStrip({ categories, chosenId, onChoose, onAll }: Props) 
       />
       <View style={styles.end}>
         <View style={styles.divider} />
-        <Pressable onPress={onAll} style={styles.arrow} testID="categories.strip.all">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={AppString.a11y_all_categories}
+          onPress={onAll}
+          style={styles.arrow}
+          testID="categories.strip.all"
+        >
           <Ionicons name="chevron-down" size={18} color={colors.black} />
         </Pressable>
       </View>

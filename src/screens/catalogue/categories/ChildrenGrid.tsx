@@ -42,6 +42,8 @@ export function ChildrenGrid({ navigation, parentName, category }: Props) {
         <Pressable
           key={cell.kind === 'more' ? 'more' : cell.child._id}
           style={styles.cell}
+          accessibilityRole="button"
+          accessibilityLabel={cell.kind === 'more' ? MORE_CHILDREN_TEXT : cell.child.categoryName}
           onPress={() => open(cell)}
           testID={cell.kind === 'more' ? 'categories.grid.more' : `categories.grid.cell.${cell.index}`}
         >
@@ -53,7 +55,11 @@ export function ChildrenGrid({ navigation, parentName, category }: Props) {
               style={styles.moreIcon}
             />
           ) : (
-            <Image source={{ uri: pictureOf(cell.child) }} style={styles.picture} />
+            <Image
+              source={{ uri: pictureOf(cell.child) }}
+              style={styles.picture}
+              accessibilityLabel={cell.child.categoryName}
+            />
           )}
           <Text style={styles.name} numberOfLines={2}>
             {cell.kind === 'more' ? MORE_CHILDREN_TEXT : cell.child.categoryName}

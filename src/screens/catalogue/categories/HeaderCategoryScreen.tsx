@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Ionicons } from '../../../components/icons';
+import { AppString } from '../../../resources/AppString';
 import { colors } from '../../../resources/colors';
 import { fontFamily } from '../../../resources/fontFamily';
 import { RouteNames } from '../../../resources/RouteNames';
@@ -23,6 +24,10 @@ export function HeaderCategoryScreen({ navigation }: Props) {
   return (
     <Pressable
       style={styles.bar}
+      // the field inside is the control assistive technology reaches
+      accessible={false}
+      focusable={false}
+      tabIndex={-1}
       onPress={() => navigation.navigate(RouteNames.product_search_screen, { searchText: '' })}
       testID="categories.search"
     >
@@ -33,6 +38,8 @@ export function HeaderCategoryScreen({ navigation }: Props) {
           value={text}
           onChangeText={setText}
           onSubmitEditing={submit}
+          accessibilityLabel={AppString.a11y_search_field}
+          role="searchbox"
           returnKeyType="search"
           placeholder={CATEGORY_SEARCH_PLACEHOLDER}
           placeholderTextColor={colors.grayAAAAAA}

@@ -28,10 +28,12 @@ export function SecondLevelBlock({ category, onTitle, onChild }: Props) {
           <Pressable
             key={child._id}
             style={styles.cell}
+            accessibilityRole="button"
+            accessibilityLabel={child.categoryName}
             onPress={() => onChild(child, index, pictured)}
             testID={`allCategories.cell.${child._id}`}
           >
-            <Image source={{ uri: pictureOf(child) }} style={styles.picture} />
+            <Image source={{ uri: pictureOf(child) }} style={styles.picture} accessibilityLabel={child.categoryName} />
             <Text style={styles.name} numberOfLines={2}>
               {child.categoryName}
             </Text>

@@ -21,10 +21,17 @@ export function FavouriteGrid({ column, chosen, entries, isEdit, isBusy, onColum
   return (
     <View style={styles.columns}>
       <FlatList
+        accessibilityRole="tablist"
         data={column}
         keyExtractor={(item, i) => `${item._id}:${i}`}
         renderItem={({ item, index }) => (
-          <TouchableOpacity onPress={() => onColumn(index)} style={styles.columnEntry} testID={`favourites.category.${index}`}>
+          <TouchableOpacity
+            accessibilityRole="tab"
+            aria-selected={index === chosen}
+            onPress={() => onColumn(index)}
+            style={styles.columnEntry}
+            testID={`favourites.category.${index}`}
+          >
             <Text style={[styles.columnText, index === chosen && styles.columnChosen]}>{item.categoryName}</Text>
           </TouchableOpacity>
         )}
@@ -40,6 +47,7 @@ export function FavouriteGrid({ column, chosen, entries, isEdit, isBusy, onColum
           renderItem={({ item, index }) => (
             <PictureTile
               uri={item.data.images || imagesUrl.shoes}
+              name={item.data.name}
               price={item.data.price}
               height={80}
               isEdited={isEdit}

@@ -5,6 +5,7 @@ import { BackLogo } from '../../../components/BackLogo';
 import { Ionicons } from '../../../components/icons';
 import { AppString } from '../../../resources/AppString';
 import { colors } from '../../../resources/colors';
+import { chosenState } from '../../../components/a11yState';
 
 type Props = {
   navigation: { goBack: () => void };
@@ -24,10 +25,11 @@ export function ListHeader({ navigation, title, isEdit, onToggleEdit, testID }: 
     <View style={styles.header}>
       <View style={styles.titleRow}>
         <BackLogo navigation={navigation} />
-        <Text style={styles.title}>{title}</Text>
+        <Text accessibilityRole="header" style={styles.title}>{title}</Text>
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityState={{ selected: isEdit }}
+          accessibilityLabel={AppString.a11y_edit}
+          {...chosenState(isEdit)}
           onPress={onToggleEdit}
           testID={`${testID}.edit`}
         >
@@ -41,6 +43,8 @@ export function ListHeader({ navigation, title, isEdit, onToggleEdit, testID }: 
           onChangeText={setText}
           placeholder={AppString.product_name}
           placeholderTextColor={colors.grey}
+          accessibilityLabel={AppString.product_name}
+          role="searchbox"
           style={styles.input}
           testID={`${testID}.search`}
         />

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Ionicons } from '../../../components/icons';
+import { AppString } from '../../../resources/AppString';
 import { colors } from '../../../resources/colors';
 import { priceText } from '../feed/ProductSummary';
 
@@ -15,14 +16,21 @@ type Props = {
   /** A press on the check mark; without it the mark only shows the selection. */
   onCheck?: () => void;
   testID: string;
+  /** The product's name, for screen readers. */
+  name?: string;
 };
 
 /** A picture tile of the favourites and history grids: the picture over the price as sent. */
-export function PictureTile({ uri, price, height, isEdited, isSelected, onPress, onCheck, testID }: Props) {
+export function PictureTile({ uri, price, height, isEdited, isSelected, onPress, onCheck, testID, name = '' }: Props) {
   return (
-    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.tile} testID={testID}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      onPress={onPress}
+      style={styles.tile}
+      testID={testID}
+    >
       {uri ? (
-        <Image source={{ uri }} style={[styles.picture, { height }]} resizeMode="cover" />
+        <Image source={{ uri }} style={[styles.picture, { height }]} resizeMode="cover" accessibilityLabel={name} />
       ) : (
         <View style={[styles.picture, { height }]} />
       )}
@@ -33,7 +41,8 @@ export function PictureTile({ uri, price, height, isEdited, isSelected, onPress,
       {isEdited && (
         <TouchableOpacity
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: isSelected }}
+          accessibilityLabel={`${AppString.a11y_choose}: ${name}`}
+          aria-checked={isSelected}
           disabled={!onCheck}
           onPress={onCheck}
           style={styles.check}

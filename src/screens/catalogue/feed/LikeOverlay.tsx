@@ -13,12 +13,24 @@ export function LikeOverlay({ onLike, onDislike }: Props) {
   return (
     <View style={styles.frame} testID="likeOverlay">
       <View style={styles.veil} onStartShouldSetResponder={() => true}>
-        <Pressable style={styles.button} onPress={onLike} testID="likeOverlay.like">
-          <Ionicons name="thumbs-up-outline" size={24} color={colors.black} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={LIKE_TEXT}
+          style={styles.button}
+          onPress={onLike}
+          testID="likeOverlay.like"
+        >
+          <Ionicons name="thumbs-up-outline" size={24} color={colors.black} aria-hidden />
           <Text style={styles.text}>{LIKE_TEXT}</Text>
         </Pressable>
-        <Pressable style={[styles.button, styles.second]} onPress={onDislike} testID="likeOverlay.dislike">
-          <Ionicons name="thumbs-down-outline" size={24} color={colors.black} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={DISLIKE_TEXT}
+          style={[styles.button, styles.second]}
+          onPress={onDislike}
+          testID="likeOverlay.dislike"
+        >
+          <Ionicons name="thumbs-down-outline" size={24} color={colors.black} aria-hidden />
           <Text style={styles.text}>{DISLIKE_TEXT}</Text>
         </Pressable>
       </View>

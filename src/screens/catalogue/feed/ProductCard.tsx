@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ProductAPIs } from '../../../api/endpoints';
 import { postAPICall } from '../../../api/request';
@@ -69,16 +69,22 @@ export function ProductCard({
   };
 
   const picture = item.images ? { uri: item.images } : appIcons.shoeImageURL;
+  // The overlay's long press, also as an accessibility action (phones) and a keyboard button (web)
+  const rateAction = onHighlight ? [{ name: 'longpress', label: AppString.a11y_like_actions }] : undefined;
   return (
     <View style={styles.cell}>
       <Pressable
         style={[styles.card, { borderRadius: cornerRadius }]}
+        accessibilityRole="button"
+        accessibilityActions={rateAction}
+        onAccessibilityAction={(event) => event.nativeEvent.actionName === 'longpress' && onHighlight?.()}
         onPressIn={() => startProductPage(item._id)}
         onPress={() => onPress(item)}
         onLongPress={onHighlight ? () => onHighlight() : undefined}
         testID={testID}
       >
         <Image
+          accessibilityLabel={item.name ?? ''}
           source={picture}
           style={[
             styles.picture,
@@ -102,6 +108,14 @@ export function ProductCard({
           </Text>
         </View>
       </Pressable>
+      {onHighlight && Platform.OS === 'web' && !showLikeView && (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${AppString.a11y_like_actions}: ${item.name ?? ''}`}
+          onPress={() => onHighlight()}
+          style={styles.keyboardOnly}
+        />
+      )}
       {showLikeView && (
         <LikeOverlay onLike={() => likeDishlikeAPI(true)} onDislike={() => likeDishlikeAPI(false)} />
       )}
@@ -112,6 +126,8 @@ export function ProductCard({
 
 const styles = StyleSheet.create({
   cell: { width: '50%' },
+  // reached by the keyboard and screen readers, not drawn
+  keyboardOnly: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   card: { margin: 4.5, backgroundColor: colors.white, overflow: 'hidden' },
   picture: { width: '100%', borderRadius: 13 },
   name: { marginTop: 6, marginHorizontal: 8, fontSize: 13, fontWeight: '500', color: colors.black },

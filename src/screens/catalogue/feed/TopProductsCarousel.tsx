@@ -71,8 +71,14 @@ export function TopProductsCarousel({ topProducts, onPress }: Props) {
           viewabilityConfig={VIEWABILITY}
           onViewableItemsChanged={onViewable}
           renderItem={({ item, index }) => (
-            <Pressable onPress={() => onPress(item)} testID={`topProducts.page.${index}`}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={item.name}
+              onPress={() => onPress(item)}
+              testID={`topProducts.page.${index}`}
+            >
               <Image
+                accessibilityLabel={item.name}
                 source={{ uri: item.images || undefined }}
                 style={[styles.picture, { width }]}
                 resizeMode="cover"

@@ -19,6 +19,7 @@ export function ProductItem({ items, isEdited, selection, onClick }: Props) {
         <PictureTile
           key={item.footPrintId}
           uri={item.images}
+          name={item.name}
           price={item.price}
           height={117}
           isEdited={isEdited}

@@ -28,9 +28,11 @@ export function HeaderItem({ onSearchClick }: Props) {
         onChangeText={setText}
         placeholder={HOME_SEARCH_PLACEHOLDER}
         placeholderTextColor="#727272"
+        accessibilityLabel={AppString.a11y_search_field}
+        role="searchbox"
         testID="home.search.field"
       />
-      <Pressable style={styles.button} onPress={search} testID="home.search.button">
+      <Pressable accessibilityRole="button" style={styles.button} onPress={search} testID="home.search.button">
         <LinearGradient
           colors={[colors.lightOrange, colors.endOrange]}
           start={GRADIENT_START}

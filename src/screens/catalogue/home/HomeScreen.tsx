@@ -1,6 +1,6 @@
 import { StackActions, useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, FlatList, Keyboard, Linking, RefreshControl, StyleSheet, View } from 'react-native';
+import { Animated, FlatList, Keyboard, Linking, Platform, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { categoriesModule, ProductAPIs, ProfileAPIs } from '../../../api/endpoints';
 import { getAPICall } from '../../../api/request';
@@ -100,11 +100,14 @@ export function HomeScreen({ navigation }: TabScreenProps<typeof RouteNames.home
     if (started.current) return undefined;
     started.current = true;
     showNotification(routeNotification);
-    Promise.resolve()
-      .then(() => Linking.getInitialURL())
-      .then((link) => link && handleDeepLink(link))
-      .catch(() => {});
-    const links = Linking.addEventListener('url', ({ url }) => handleDeepLink(url));
+    // on the web the address bar belongs to the navigator's own linking (src/app/linking.ts)
+    const ownsLinks = Platform.OS !== 'web';
+    if (ownsLinks)
+      Promise.resolve()
+        .then(() => Linking.getInitialURL())
+        .then((link) => link && handleDeepLink(link))
+        .catch(() => {});
+    const links = ownsLinks ? Linking.addEventListener('url', ({ url }) => handleDeepLink(url)) : undefined;
     void getValue<string>(StorageKeys.supportId).then((value) => {
       userData.supportId = value;
     });
@@ -115,7 +118,7 @@ export function HomeScreen({ navigation }: TabScreenProps<typeof RouteNames.home
     setStatusBarBackground(colors.white, bar);
     if (!userData.isSkip) callProfileAPI();
     fetchData();
-    return () => links.remove();
+    return () => links?.remove();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -163,6 +166,10 @@ export function HomeScreen({ navigation }: TabScreenProps<typeof RouteNames.home
 
   return (
     <View style={styles.screen} testID="home">
+      {/* first in the page's order, so the search field is the first control a keyboard reaches */}
+      <Animated.View style={[styles.header, { transform: [{ translateY: header.shift }] }]}>
+        <HeaderItem onSearchClick={onSearchClick} />
+      </Animated.View>
       <FlatList
         data={feed.products}
         numColumns={2}
@@ -204,9 +211,6 @@ export function HomeScreen({ navigation }: TabScreenProps<typeof RouteNames.home
         windowSize={5}
         testID="home.feed"
       />
-      <Animated.View style={[styles.header, { transform: [{ translateY: header.shift }] }]}>
-        <HeaderItem onSearchClick={onSearchClick} />
-      </Animated.View>
     </View>
   );
 }

@@ -38,6 +38,8 @@ export function MainCategoriesItem({ navigation, data }: Props) {
         <Pressable
           key={cell.kind === 'more' ? 'more' : cell.category._id}
           style={styles.cell}
+          accessibilityRole="button"
+          accessibilityLabel={cell.kind === 'more' ? MORE_TEXT : cell.category.categoryName}
           onPress={() => open(cell)}
           testID={cell.kind === 'more' ? 'home.grid.more' : `home.grid.cell.${cell.index}`}
         >
@@ -54,7 +56,11 @@ export function MainCategoriesItem({ navigation, data }: Props) {
           ) : (
             <>
               {pictureOf(cell.category) ? (
-                <Image source={{ uri: pictureOf(cell.category) }} style={styles.picture} />
+                <Image
+                  source={{ uri: pictureOf(cell.category) }}
+                  style={styles.picture}
+                  accessibilityLabel={cell.category.categoryName}
+                />
               ) : (
                 <View style={[styles.picture, styles.placeholder]}>
                   <Ionicons name="image-outline" size={24} color={colors.greyCCCCCC} />

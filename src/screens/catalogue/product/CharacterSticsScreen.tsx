@@ -15,9 +15,9 @@ type Props = {
 export function CharacterSticsScreen({ isShow = false, data, onClose }: Props) {
   return (
     <Modal visible={isShow} transparent animationType="slide" onRequestClose={onClose}>
-      <Pressable style={styles.veil} onPress={onClose} testID="characteristics.veil">
+      <Pressable style={styles.veil} onPress={onClose} accessible={false} focusable={false} tabIndex={-1} testID="characteristics.veil">
         {/* the sheet takes its own taps, so they do not reach the veil */}
-        <Pressable style={styles.sheet} onPress={() => {}} testID="characteristics.sheet">
+        <Pressable style={styles.sheet} onPress={() => {}} accessible={false} focusable={false} tabIndex={-1} testID="characteristics.sheet">
           <Text style={styles.heading}>{AppString.charachterStics}</Text>
           <FlatList
             data={data}

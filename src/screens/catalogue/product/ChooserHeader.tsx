@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Ionicons } from '../../../components/icons';
+import { AppString } from '../../../resources/AppString';
 import { colors } from '../../../resources/colors';
 
 type Props = {
@@ -18,12 +19,18 @@ export function ChooserHeader({ picture, price, isBodyData, onClose, onGuarantee
     <View>
       <View style={styles.header}>
         {picture !== '' ? (
-          <Image source={{ uri: picture }} style={styles.picture} />
+          <Image source={{ uri: picture }} style={styles.picture} accessibilityLabel={AppString.a11y_picture} />
         ) : (
           <View style={styles.picture} />
         )}
         <Text style={styles.price} testID="chooser.price">{`${price}c.`}</Text>
-        <TouchableOpacity onPress={onClose} style={styles.close} testID="chooser.close">
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={AppString.a11y_close}
+          onPress={onClose}
+          style={styles.close}
+          testID="chooser.close"
+        >
           <Ionicons name="close" size={22} color={colors.black} />
         </TouchableOpacity>
       </View>
@@ -41,7 +48,13 @@ type RowProps = { title: string; onPress: () => void; testID: string };
 
 function ChooserRow({ title, onPress, testID }: RowProps) {
   return (
-    <TouchableOpacity style={styles.row} onPress={onPress} testID={testID}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      style={styles.row}
+      onPress={onPress}
+      testID={testID}
+    >
       <Text numberOfLines={1} style={styles.rowText}>
         {title}
       </Text>

@@ -30,7 +30,7 @@ export function ColorSizeBottonSheet({ isShow, data, onClose }: Props) {
   return (
     <Modal visible={isShow} transparent animationType="slide" onRequestClose={() => onClose()}>
       <View style={styles.backdrop}>
-        <Pressable style={styles.above} onPress={() => onClose()} testID="exchange.backdrop" />
+        <Pressable style={styles.above} onPress={() => onClose()} accessible={false} focusable={false} tabIndex={-1} testID="exchange.backdrop" />
         {isShow && <ExchangePanel data={data} onClose={onClose} />}
       </View>
     </Modal>
@@ -55,7 +55,13 @@ function ExchangePanel({ data, onClose }: Omit<Props, 'isShow'>) {
     <View style={styles.panel} testID="exchange">
       <View style={styles.titleRow}>
         <Text style={styles.title}>{AppString.substitution}</Text>
-        <TouchableOpacity style={styles.close} onPress={() => onClose()} testID="exchange.close">
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={AppString.a11y_close}
+          style={styles.close}
+          onPress={() => onClose()}
+          testID="exchange.close"
+        >
           <Ionicons name="close" size={22} color={colors.black} />
         </TouchableOpacity>
       </View>

@@ -2,7 +2,9 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Ionicons } from '../../../components/icons';
 import { isRussianText } from '../../../components/texts';
+import { AppString } from '../../../resources/AppString';
 import { colors } from '../../../resources/colors';
+import { chosenState } from '../../../components/a11yState';
 import type { ProductVariant } from '../../../records/product';
 
 type Props = {
@@ -25,35 +27,51 @@ export function ColourTile({ option, chosen, withPicture, withLabel, onPress, on
   const showPicture = withPicture && !bare;
   const showLabel = withLabel && !bare;
   return (
-    <TouchableOpacity
-      disabled={soldOut}
-      onPress={onPress}
-      style={[styles.tile, chosen && styles.chosen]}
-      accessibilityState={{ selected: chosen, disabled: soldOut }}
-      testID={chosen ? `${testID}.chosen` : testID}
-    >
-      {showPicture && (
-        <View>
-          {picture !== '' ? (
-            <Image source={{ uri: picture }} style={styles.picture} />
-          ) : (
-            <View style={styles.picture} />
-          )}
-          {picture !== '' && (
-            <TouchableOpacity style={styles.zoom} onPress={onZoom} testID={`${testID}.zoom`}>
-              <Ionicons name="expand-outline" size={10} color={colors.white} />
-            </TouchableOpacity>
-          )}
-          {soldOut && <Text style={styles.soldOut}>распродано</Text>}
-        </View>
+    // the zoom mark lies over the tile's corner, beside the tile rather than inside it,
+    // so that the two controls are not nested
+    <View>
+      <TouchableOpacity
+        disabled={soldOut}
+        onPress={onPress}
+        style={[styles.tile, chosen && styles.chosen]}
+        accessibilityRole="button"
+        accessibilityLabel={
+          soldOut ? `${value || AppString.a11y_picture}, распродано` : value || AppString.a11y_picture
+        }
+        {...chosenState(chosen, soldOut)}
+        testID={chosen ? `${testID}.chosen` : testID}
+      >
+        {showPicture && (
+          <View>
+            {picture !== '' ? (
+              <Image source={{ uri: picture }} style={styles.picture} accessibilityLabel={value} />
+            ) : (
+              <View style={styles.picture} />
+            )}
+            {soldOut && <Text style={styles.soldOut}>распродано</Text>}
+          </View>
+        )}
+        {showLabel && (
+          <Text numberOfLines={1} style={[styles.label, chosen && styles.chosenLabel]}>
+            {isRussianText(value) ? value : ''}
+          </Text>
+        )}
+        {soldOut && !showPicture && <Text style={styles.soldOutPlain}>распродано</Text>}
+      </TouchableOpacity>
+      {showPicture && picture !== '' && (
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={`${AppString.a11y_zoom_in}: ${value || AppString.a11y_picture}`}
+          style={styles.zoomTarget}
+          onPress={onZoom}
+          testID={`${testID}.zoom`}
+        >
+          <View style={styles.zoom}>
+            <Ionicons name="expand-outline" size={10} color={colors.white} />
+          </View>
+        </TouchableOpacity>
       )}
-      {showLabel && (
-        <Text numberOfLines={1} style={[styles.label, chosen && styles.chosenLabel]}>
-          {isRussianText(value) ? value : ''}
-        </Text>
-      )}
-      {soldOut && !showPicture && <Text style={styles.soldOutPlain}>распродано</Text>}
-    </TouchableOpacity>
+    </View>
   );
 }
 
@@ -68,10 +86,17 @@ const styles = StyleSheet.create({
   },
   chosen: { borderColor: colors.lightOrange },
   picture: { width: 70, height: 70 },
-  zoom: {
+  // a 24-point touch target around the 16-point mark, the mark 3 points inside the picture's corner
+  zoomTarget: {
     position: 'absolute',
-    top: 3,
-    end: 3,
+    top: 0,
+    end: 0,
+    width: 24,
+    height: 24,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  zoom: {
     width: 16,
     height: 16,
     borderRadius: 8,

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { BackLogo } from '../../../components/BackLogo';
 import { MenuLogo } from '../../../components/MenuLogo';
 import { Ionicons } from '../../../components/icons';
+import { AppString } from '../../../resources/AppString';
 import { colors } from '../../../resources/colors';
 import { RouteNames } from '../../../resources/RouteNames';
 import type { ProductRecord } from '../../../records/product';
@@ -57,6 +58,8 @@ export function CustomDetailHeader({
     <View style={[styles.row, padding !== undefined && { padding }]} testID="detailHeader">
       <BackLogo navigation={navigation} />
       <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={`${AppString.a11y_search_field}: ${categoryPillText(place)}`}
         style={styles.pill}
         onPress={() => navigation.navigate(RouteNames.product_search_screen, { searchText: '' })}
         testID="detailHeader.search"
@@ -66,11 +69,17 @@ export function CustomDetailHeader({
           {`${categoryPillText(place)} `}
         </Text>
       </TouchableOpacity>
-      <TouchableOpacity accessibilityRole="button" onPress={share} testID="detailHeader.share">
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={AppString.a11y_share}
+        onPress={share}
+        testID="detailHeader.share"
+      >
         <Ionicons name="share-social-outline" size={22} color={colors.black} />
       </TouchableOpacity>
       <TouchableOpacity
         accessibilityRole="button"
+        accessibilityLabel={AppString.a11y_cart}
         onPress={() => navigation.navigate(RouteNames.cartScreen)}
         testID="detailHeader.cart"
       >

@@ -37,6 +37,7 @@ export function GradientPill({
       onPress={onPress}
       style={wide ? styles.wide : { width }}
       faceStyle={[styles.face, { height, borderRadius: height / 2 }]}
+      label={text}
       testID={testID}
     >
       {busy ? <ActivityIndicatorView tintColor={colors.white} /> : <Text style={styles.label}>{text}</Text>}

@@ -8,6 +8,7 @@ import { ColorSizeBottomSheetMode, type ChooserMode } from './ColorSizeBottomShe
 import { GradientPill } from './GradientPill';
 import type { ProductRecord } from '../../../records/product';
 import type { RootNavigation } from '../../../app/routeParams';
+import { chosenState } from '../../../components/a11yState';
 
 type Navigator = Pick<RootNavigation, 'navigate'>;
 
@@ -44,6 +45,8 @@ export function ProductBottomBar({
     <View style={styles.bar} testID="product.bottomBar">
       <View style={styles.icons}>
         <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={AppString.a11y_shop}
           onPress={() =>
             navigation.navigate(RouteNames.shopHomeScreen, { productId: product.supplierUserId })
           }
@@ -51,7 +54,12 @@ export function ProductBottomBar({
         >
           <Ionicons name="storefront-outline" size={24} color={colors.lightOrange} />
         </TouchableOpacity>
-        <TouchableOpacity onPress={openChat} testID="product.chat">
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={AppString.a11y_chat}
+          onPress={openChat}
+          testID="product.chat"
+        >
           <Ionicons name="chatbubble-ellipses-outline" size={24} color={colors.black} />
         </TouchableOpacity>
         {favouriteBusy ? (
@@ -63,6 +71,9 @@ export function ProductBottomBar({
           />
         ) : (
           <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={isFavourite ? AppString.a11y_favourite_remove : AppString.a11y_favourite_add}
+            {...chosenState(isFavourite)}
             onPress={onFavourite}
             testID={isFavourite ? 'product.favourite.on' : 'product.favourite.off'}
           >

@@ -10,15 +10,18 @@ import {
   type ListViewToken,
 } from 'react-native';
 
+import { AppString } from '../../../resources/AppString';
 import { colors } from '../../../resources/colors';
 
 type Props = {
   pictures: string[];
   onOpen: (index: number) => void;
+  /** The product's name, the pictures' text alternative. */
+  name?: string;
 };
 
 /** The product's pictures, one window wide each, with the position badge. */
-export function ProductCarousel({ pictures, onOpen }: Props) {
+export function ProductCarousel({ pictures, onOpen, name }: Props) {
   const { width } = useWindowDimensions();
   const [position, setPosition] = useState(0);
   const swiped = useRef(false);
@@ -47,10 +50,17 @@ export function ProductCarousel({ pictures, onOpen }: Props) {
         renderItem={({ item, index }) => (
           <TouchableOpacity
             activeOpacity={0.9}
+            accessibilityRole="button"
+            accessibilityLabel={`${name ?? ''} ${AppString.a11y_picture} ${index + 1}`.trim()}
             onPress={() => onOpen(index)}
             testID={`product.picture.${index}`}
           >
-            <Image source={{ uri: item }} style={{ width, height: 375 }} resizeMode="cover" />
+            <Image
+              source={{ uri: item }}
+              style={{ width, height: 375 }}
+              resizeMode="cover"
+              accessibilityLabel={name}
+            />
           </TouchableOpacity>
         )}
       />

@@ -160,6 +160,7 @@ export function ProductDetailScreen({ navigation, route }: RootScreenProps<typeo
       >
         <ProductCarousel
           pictures={product.productImages}
+          name={product.productName}
           onOpen={(index) => setViewer({ index, source: 'carousel' })}
         />
         <View style={styles.content} onLayout={(e) => (contentTop.current = e.nativeEvent.layout.y)}>
@@ -191,6 +192,7 @@ export function ProductDetailScreen({ navigation, route }: RootScreenProps<typeo
           )}
           <ProductImages
             pictures={product.discriptionPath}
+            name={product.productName}
             onOpen={(index) => setViewer({ index, source: 'description' })}
             onLayout={(e) => setOffset(2, e.nativeEvent.layout.y)}
           />
@@ -216,6 +218,7 @@ export function ProductDetailScreen({ navigation, route }: RootScreenProps<typeo
           isShow
           pos={viewer.index}
           data={viewer.source === 'carousel' ? product.productImages : product.discriptionPath}
+          name={product.productName}
           onClose={() => setViewer(undefined)}
         />
       )}

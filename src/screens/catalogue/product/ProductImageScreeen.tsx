@@ -12,6 +12,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Ionicons } from '../../../components/icons';
+import { AppString } from '../../../resources/AppString';
 import { colors } from '../../../resources/colors';
 // The zoom (gesture handler and reanimated) is loaded with the first opening of the
 // viewer, so neither weighs on the pages that never open it.
@@ -25,10 +26,12 @@ type Props = {
   /** The picture shown first. */
   pos?: number;
   data: string[];
+  /** The pictures' text alternative (the product's name). */
+  name?: string;
 };
 
 /** Pictures full screen, one at a time: swipe between them, pinch to zoom on phones. */
-export function ProductImageScreeen({ isShow, onClose, pos = 0, data }: Props) {
+export function ProductImageScreeen({ isShow, onClose, pos = 0, data, name }: Props) {
   const { width, height } = useWindowDimensions();
   // rebuilt whenever the caller hands over other pictures
   const pictures = useMemo(() => data.map((url) => ({ url })), [data]);
@@ -55,7 +58,12 @@ export function ProductImageScreeen({ isShow, onClose, pos = 0, data }: Props) {
               <Suspense
                 fallback={<Image source={{ uri: item.url }} style={styles.root} resizeMode="contain" />}
               >
-                <ZoomableImage uri={item.url} active={i === index} testID={`imageViewer.picture.${i}`} />
+                <ZoomableImage
+                  uri={item.url}
+                  active={i === index}
+                  name={name}
+                  testID={`imageViewer.picture.${i}`}
+                />
               </Suspense>
             </View>
           )}
@@ -64,6 +72,7 @@ export function ProductImageScreeen({ isShow, onClose, pos = 0, data }: Props) {
           style={styles.close}
           onPress={onClose}
           accessibilityRole="button"
+          accessibilityLabel={AppString.a11y_close}
           testID="imageViewer.close"
         >
           <Ionicons name="close" size={18} color={colors.white} />

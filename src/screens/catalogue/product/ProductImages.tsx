@@ -7,10 +7,12 @@ type Props = {
   pictures: string[];
   onOpen: (index: number) => void;
   onLayout?: (event: LayoutChangeEvent) => void;
+  /** The product's name, the pictures' text alternative. */
+  name?: string;
 };
 
 /** "Детали": the description pictures, page wide. */
-export function ProductImages({ pictures, onOpen, onLayout }: Props) {
+export function ProductImages({ pictures, onOpen, onLayout, name }: Props) {
   return (
     <View onLayout={onLayout} testID="product.description">
       <View style={styles.divider}>
@@ -22,10 +24,12 @@ export function ProductImages({ pictures, onOpen, onLayout }: Props) {
         <TouchableOpacity
           key={`${uri}-${index}`}
           activeOpacity={0.9}
+          accessibilityRole="button"
+          accessibilityLabel={`${name ?? ''} ${AppString.a11y_picture} ${index + 1}`.trim()}
           onPress={() => onOpen(index)}
           testID={`product.descriptionPicture.${index}`}
         >
-          <Image source={{ uri }} style={styles.picture} resizeMode="cover" />
+          <Image source={{ uri }} style={styles.picture} resizeMode="cover" accessibilityLabel={name} />
         </TouchableOpacity>
       ))}
     </View>

@@ -25,10 +25,12 @@ export function ProductRecommended({ data, onProduct, onLayout }: Props) {
           <TouchableOpacity
             key={product._id}
             style={styles.card}
+            accessibilityRole="button"
             onPress={() => onProduct(product)}
             testID="product.recommendedCard"
           >
             <Image
+              accessibilityLabel={product.name || 'Футболка'}
               source={product.images ? { uri: product.images } : appIcons.shoeImageURL}
               style={styles.picture}
               resizeMode="cover"

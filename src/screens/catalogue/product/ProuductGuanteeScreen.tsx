@@ -30,7 +30,7 @@ export function ProuductGuanteeScreen({ isShow = false, onClose }: Props) {
   return (
     <Modal visible={isShow} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.veil}>
-        <Pressable style={styles.top} onPress={onClose} testID="guarantee.veil" />
+        <Pressable style={styles.top} onPress={onClose} accessible={false} focusable={false} tabIndex={-1} testID="guarantee.veil" />
         <View style={styles.sheet} testID="guarantee.sheet">
           <View style={styles.heading}>
             <Image source={appIcons.check} style={styles.icon} tintColor={colors.lightOrange} />

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Ionicons } from '../../../components/icons';
+import { AppString } from '../../../resources/AppString';
 import { colors } from '../../../resources/colors';
 import { addToCartModel, chooserState } from './addToCartModel';
 import { canStepDown, canStepUp, minimumQuantity } from './quantityRules';
@@ -34,7 +35,13 @@ export function QuanityView({ productDetail, onClick }: Props) {
       <View style={styles.row}>
         <Text style={styles.label}>Количество</Text>
         <View style={styles.stepper}>
-          <TouchableOpacity onPress={minus} testID="chooser.minus">
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={AppString.a11y_quantity_less}
+            aria-disabled={quantity <= 1}
+            onPress={minus}
+            testID="chooser.minus"
+          >
             <Ionicons
               name="remove-circle-outline"
               size={26}
@@ -44,7 +51,12 @@ export function QuanityView({ productDetail, onClick }: Props) {
           <Text style={styles.quantity} testID="chooser.quantity">
             {quantity}
           </Text>
-          <TouchableOpacity onPress={plus} testID="chooser.plus">
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={AppString.a11y_quantity_more}
+            onPress={plus}
+            testID="chooser.plus"
+          >
             <Ionicons name="add-circle-outline" size={26} color={colors.black} />
           </TouchableOpacity>
         </View>

@@ -2,7 +2,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Ionicons } from '../../../components/icons';
+import { AppString } from '../../../resources/AppString';
 import { colors } from '../../../resources/colors';
+import { chosenState } from '../../../components/a11yState';
 
 type Props = {
   rating?: number;
@@ -21,7 +23,11 @@ type Props = {
 
 const STARS = [1, 2, 3, 4, 5] as const;
 
+/** "Оценка 4 из 5": the rating as screen readers say it. */
+export const ratingName = (value: number) => `${AppString.a11y_rating} ${Math.round(value)} ${AppString.a11y_rating_of}`;
+
 /** Five stars, star n filled when the rating is at least n; a picker when enabled. */
+
 export function RatingView({
   rating = 3.5,
   size = 12,
@@ -33,7 +39,14 @@ export function RatingView({
   testID = 'rating',
 }: Props) {
   return (
-    <View style={styles.row} testID={testID}>
+    <View
+      style={styles.row}
+      // a figure to read when the stars are only shown; each star its own button when they take a tap
+      accessible={disabled}
+      accessibilityRole={disabled ? 'image' : undefined}
+      accessibilityLabel={disabled ? ratingName(rating) : undefined}
+      testID={testID}
+    >
       {STARS.map((star) => {
         const filled = rating >= star;
         return (
@@ -42,8 +55,9 @@ export function RatingView({
             disabled={disabled}
             onPress={() => onClick(star)}
             style={[{ width: size, height: size, marginStart: ms }, styles.star]}
-            accessibilityRole="button"
-            accessibilityState={{ selected: filled, disabled }}
+            accessibilityRole={disabled ? undefined : 'button'}
+            accessibilityLabel={disabled ? undefined : ratingName(star)}
+            {...(disabled ? {} : chosenState(filled))}
             testID={`${testID}.star${star}.${filled ? 'filled' : 'empty'}`}
           >
             {filled

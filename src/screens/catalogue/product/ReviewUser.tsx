@@ -4,6 +4,7 @@ import { FlatList, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View }
 import type { ApiResult } from '../../../api/result';
 import { ProgressView } from '../../../components/ProgressView';
 import { RetryWhenErrorOccur } from '../../../components/RetryWhenErrorOccur';
+import { AppString } from '../../../resources/AppString';
 import { colors } from '../../../resources/colors';
 import { User1 } from '../../../resources/images';
 import type { ShownReview } from './productRecord';
@@ -93,6 +94,7 @@ function ReviewEntry({ review, first, showBought, photoSize, onPress }: EntryPro
   return (
     <TouchableOpacity
       activeOpacity={0.8}
+      accessibilityRole="button"
       onPress={onPress}
       style={[styles.entry, { marginTop: first ? 5 : 30 }]}
       testID="reviewUser.entry"
@@ -124,6 +126,7 @@ function ReviewEntry({ review, first, showBought, photoSize, onPress }: EntryPro
             <Image
               key={`${uri}-${i}`}
               source={{ uri }}
+              accessibilityLabel={`${AppString.a11y_picture} ${i + 1}`}
               style={[styles.photo, { width: photoSize, height: photoSize, marginHorizontal: gap }]}
             />
           ))}

@@ -11,11 +11,13 @@ type Props = {
 /** The four section tabs pinned under the header. */
 export function SectionTabs({ selected, onTab }: Props) {
   return (
-    <View style={styles.bar} testID="product.sectionTabs">
+    <View style={styles.bar} accessibilityRole="tablist" testID="product.sectionTabs">
       {SECTION_TABS.map((name, tab) => (
         <TouchableOpacity
           key={name}
           style={styles.tab}
+          accessibilityRole="tab"
+          aria-selected={tab === selected}
           onPress={() => onTab(tab)}
           testID={`product.sectionTab.${tab}`}
         >

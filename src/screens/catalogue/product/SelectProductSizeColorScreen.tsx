@@ -93,7 +93,7 @@ function ChooserSheet({
   return (
     <Modal visible transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.backdrop}>
-        <Pressable style={styles.above} onPress={onClose} testID="chooser.backdrop" />
+        <Pressable style={styles.above} onPress={onClose} accessible={false} focusable={false} tabIndex={-1} testID="chooser.backdrop" />
         <View style={styles.panel} testID="chooser">
           <ScrollView showsVerticalScrollIndicator={false} style={styles.scroll}>
             <ColorOptions

@@ -40,9 +40,17 @@ export function ShopView({
 }: Props) {
   return (
     <View style={styles.block} onLayout={onLayout} testID="product.shopBlock">
-      <TouchableOpacity style={styles.shopRow} onPress={onOpenShop} testID="product.shopRow">
+      {/* not a control of its own for assistive technology: the follow button sits inside it, and
+          the bottom bar's shop button opens the same shop */}
+      <TouchableOpacity
+        style={styles.shopRow}
+        onPress={onOpenShop}
+        accessible={false}
+        focusable={false}
+        testID="product.shopRow"
+      >
         {shop.shopImage ? (
-          <Image source={{ uri: shop.shopImage }} style={styles.shopImage} />
+          <Image source={{ uri: shop.shopImage }} style={styles.shopImage} accessibilityLabel={shop.shopName} />
         ) : (
           <View style={styles.shopImage} />
         )}
@@ -64,7 +72,12 @@ export function ShopView({
         ) : followBusy ? (
           <ActivityIndicator size="small" color={colors.lightOrange} testID="product.followBusy" />
         ) : (
-          <TouchableOpacity style={styles.follow} onPress={onFollow} testID="product.follow">
+          <TouchableOpacity
+            accessibilityRole="button"
+            style={styles.follow}
+            onPress={onFollow}
+            testID="product.follow"
+          >
             <Text style={styles.followText}>Подписаться</Text>
           </TouchableOpacity>
         )}
@@ -76,11 +89,12 @@ export function ShopView({
           <TouchableOpacity
             key={product._id}
             style={styles.cell}
+            accessibilityRole="button"
             onPress={() => onProduct(product)}
             testID="product.shopProduct"
           >
             {product.images ? (
-              <Image source={{ uri: product.images }} style={styles.cellImage} />
+              <Image source={{ uri: product.images }} style={styles.cellImage} accessibilityLabel={product.name} />
             ) : (
               <View style={styles.cellImage} />
             )}

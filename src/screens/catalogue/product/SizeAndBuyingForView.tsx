@@ -5,6 +5,7 @@ import type { BodyDataRecord } from '../../../records/bodyData';
 import type { VariantSize } from '../../../records/product';
 import { SecondLevelTab, sizeList, type SecondLevelTabName } from './variantRules';
 import type { ChooserContext, Selection } from './variantChoice';
+import { chosenState } from '../../../components/a11yState';
 
 type Props = {
   ctx: ChooserContext;
@@ -20,9 +21,15 @@ export function SizeAndBuyingForView({ ctx, selection, onTab, onSize, onProfile,
   const sizes = sizeList(ctx.options[selection.index]);
   return (
     <View testID="chooser.secondLevel">
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         {selection.tabs.map((tab) => (
-          <TouchableOpacity key={tab} onPress={() => onTab(tab)} testID={`chooser.tab.${tab}`}>
+          <TouchableOpacity
+            key={tab}
+            accessibilityRole="tab"
+            aria-selected={tab === selection.tab}
+            onPress={() => onTab(tab)}
+            testID={`chooser.tab.${tab}`}
+          >
             <Text style={[styles.tab, tab === selection.tab && styles.tabActive]}>{tab}</Text>
           </TouchableOpacity>
         ))}
@@ -67,7 +74,9 @@ export function Chip({ label, chosen, soldOut = false, onPress, testID }: ChipPr
     <TouchableOpacity
       onPress={onPress}
       style={[styles.chip, frame]}
-      accessibilityState={{ selected: chosen }}
+      accessibilityRole="button"
+      accessibilityLabel={soldOut ? `${label}, распродано` : label}
+      {...chosenState(chosen)}
       testID={chosen ? `${testID}.chosen` : testID}
     >
       <Text style={[styles.chipText, soldOut ? styles.soldOutText : chosen && styles.chosenText]}>

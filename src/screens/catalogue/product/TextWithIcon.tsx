@@ -15,7 +15,13 @@ type Props = {
 /** A row button: an icon, the title in one line and a chevron at the end. */
 export function TextWithIcon({ title, icon, onPress, testID }: Props) {
   return (
-    <TouchableOpacity style={styles.row} onPress={onPress} testID={testID}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      style={styles.row}
+      onPress={onPress}
+      testID={testID}
+    >
       {icon && <Ionicons name={icon} size={16} color={colors.black444444} />}
       <Text
         numberOfLines={1}

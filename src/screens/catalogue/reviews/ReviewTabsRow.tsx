@@ -13,12 +13,19 @@ type Props = {
 /** The four review tabs, each but "Все" with its count in parentheses. */
 export function ReviewTabsRow({ active, counts, onTab }: Props) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+    <ScrollView accessibilityRole="tablist" horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
       {reviewTabs.map((tab, i) => {
         const count = countText(tab, counts);
         const isActive = i === active;
         return (
-          <TouchableOpacity key={tab.id} onPress={() => onTab(i)} style={styles.tab} testID={`reviews.tab.${tab.key}`}>
+          <TouchableOpacity
+            key={tab.id}
+            accessibilityRole="tab"
+            aria-selected={isActive}
+            onPress={() => onTab(i)}
+            style={styles.tab}
+            testID={`reviews.tab.${tab.key}`}
+          >
             <Text style={[styles.text, isActive && styles.active]}>
               {tab.desc}
               {count !== undefined && <Text style={isActive ? styles.active : styles.count}>{count}</Text>}

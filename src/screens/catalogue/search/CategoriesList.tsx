@@ -3,11 +3,13 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, type Scrol
 
 import type { ApiResult } from '../../../api/result';
 import { Ionicons } from '../../../components/icons';
+import { AppString } from '../../../resources/AppString';
 import { colors } from '../../../resources/colors';
 import { RouteNames } from '../../../resources/RouteNames';
 import { categoriesOf, childrenOf, hasPicture, pictureOf } from '../feed/CategoryRecord';
 import type { CategoryRecord } from '../../../records/catalogue';
 import type { RootNavigation } from '../../../app/routeParams';
+import { chosenState } from '../../../components/a11yState';
 
 
 type Props = {
@@ -57,12 +59,14 @@ export function CategoriesList({ data, navigation, onClick, category, index = 0,
   return (
     <View style={{ height: children.length > 0 ? 144 : 35 }} testID="search.chips">
       <View style={styles.firstRow}>
-        <ScrollView ref={scroller} horizontal showsHorizontalScrollIndicator={false} style={styles.flex}>
+        <ScrollView accessibilityRole={firstRow.length > 0 ? 'tablist' : undefined} ref={scroller} horizontal showsHorizontalScrollIndicator={false} style={styles.flex}>
           {firstRow.map((entry, i) => (
             <TouchableOpacity
               key={`${entry._id}:${i}`}
               onLayout={(e) => (offsets.current[i] = e.nativeEvent.layout.x)}
               onPress={() => onFirst(entry, i)}
+              accessibilityRole="tab"
+              aria-selected={i === chosen}
               style={styles.firstChip}
               testID={`search.chip1.${entry.categoryName}`}
             >
@@ -71,7 +75,13 @@ export function CategoriesList({ data, navigation, onClick, category, index = 0,
           ))}
         </ScrollView>
         <View style={styles.divider} />
-        <TouchableOpacity onPress={() => navigation.push(RouteNames.categories)} style={styles.all} testID="search.allCategories">
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={AppString.a11y_all_categories}
+          onPress={() => navigation.push(RouteNames.categories)}
+          style={styles.all}
+          testID="search.allCategories"
+        >
           <Ionicons name="grid-outline" size={16} color={colors.black} />
         </TouchableOpacity>
       </View>
@@ -80,8 +90,17 @@ export function CategoriesList({ data, navigation, onClick, category, index = 0,
           {children.map((entry) => {
             const isChosen = entry._id === chosenChild;
             return (
-              <TouchableOpacity key={entry._id} onPress={() => onChild(entry)} style={styles.child} testID={`search.chip2.${entry.categoryName}`}>
+              <TouchableOpacity
+                key={entry._id}
+                accessibilityRole="button"
+                accessibilityLabel={entry.categoryName}
+                {...chosenState(isChosen)}
+                onPress={() => onChild(entry)}
+                style={styles.child}
+                testID={`search.chip2.${entry.categoryName}`}
+              >
                 <Image
+                  accessibilityLabel={entry.categoryName}
                   source={{ uri: pictureOf(entry) }}
                   style={[styles.picture, isChosen && styles.chosenPicture]}
                 />

@@ -44,11 +44,17 @@ export function FilterBottomSheet({ isShow = false, sizeArray, filterData, onClo
 
   return (
     <Modal transparent visible={isShow} animationType="slide" onRequestClose={() => onClose(undefined)}>
-      <Pressable style={styles.backdrop} onPress={() => onClose(undefined)} testID="filter.backdrop">
-        <Pressable style={styles.sheet} onPress={() => {}} testID="filter.sheet">
+      <Pressable style={styles.backdrop} onPress={() => onClose(undefined)} accessible={false} focusable={false} tabIndex={-1} testID="filter.backdrop">
+        <Pressable style={styles.sheet} onPress={() => {}} accessible={false} focusable={false} tabIndex={-1} testID="filter.sheet">
           <View style={styles.head}>
             <Text style={styles.title}>{AppString.filter}</Text>
-            <TouchableOpacity onPress={() => onClose(undefined)} style={styles.close} testID="filter.close">
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={AppString.a11y_close}
+              onPress={() => onClose(undefined)}
+              style={styles.close}
+              testID="filter.close"
+            >
               <Ionicons name="close" size={22} color={colors.black} />
             </TouchableOpacity>
           </View>

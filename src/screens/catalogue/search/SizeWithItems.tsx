@@ -1,6 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '../../../resources/colors';
+import { chosenState } from '../../../components/a11yState';
 
 type Props = {
   title: string;
@@ -21,7 +22,7 @@ export function SizeWithItems({ title, sizes, chosen, onTap }: Props) {
             <TouchableOpacity
               key={size}
               accessibilityRole="button"
-              accessibilityState={{ selected: isChosen }}
+              {...chosenState(isChosen)}
               onPress={() => onTap(size)}
               style={[styles.chip, isChosen ? styles.chosen : styles.plain]}
               testID={`filter.size.${size}`}

@@ -1,8 +1,10 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Ionicons } from '../../../components/icons';
+import { AppString } from '../../../resources/AppString';
 import { colors } from '../../../resources/colors';
 import { PRICE_TAB, sortTabs, type PriceDirection } from './sortTabs';
+import { chosenState } from '../../../components/a11yState';
 
 type Props = {
   tab: number;
@@ -18,7 +20,15 @@ export function SortRow({ tab, direction, showFilter, onTab, onFilter }: Props) 
   return (
     <View style={styles.row}>
       {sortTabs.map(({ id, text }) => (
-        <TouchableOpacity key={id} onPress={() => onTab(id)} style={styles.tab} testID={`search.sort.${id}`}>
+        <TouchableOpacity
+          key={id}
+          accessibilityRole="button"
+          accessibilityLabel={text}
+          {...chosenState(id === tab)}
+          onPress={() => onTab(id)}
+          style={styles.tab}
+          testID={`search.sort.${id}`}
+        >
           <Text style={[styles.text, { color: id === tab ? colors.lightOrange : colors.black666666 }]}>{text}</Text>
           {id === PRICE_TAB && (
             <View style={styles.arrows} pointerEvents="none">
@@ -30,7 +40,7 @@ export function SortRow({ tab, direction, showFilter, onTab, onFilter }: Props) 
       ))}
       <View style={styles.spacer} />
       {showFilter && (
-        <TouchableOpacity onPress={onFilter} testID="search.filter">
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel={AppString.filter} onPress={onFilter} testID="search.filter">
           <Ionicons name="funnel-outline" size={20} color={colors.black666666} />
         </TouchableOpacity>
       )}

@@ -74,10 +74,11 @@ describe('the order list', () => {
 
   it('searches 2000 ms after typing, with the text percent-encoded', async () => {
     await openOrders();
+    const typedAt = Date.now();
     await fireEvent.changeText(screen.getByLabelText('Поиск'), 'Платье & Ко');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
-    expect(asked()).toHaveLength(1);
-    await waitFor(() => expect(asked()).toHaveLength(2), { timeout: 3000 });
+    await waitFor(() => expect(asked()).toHaveLength(2), { timeout: 6000 });
+    // the reload waits its 2000 ms (measured, so that a slow machine cannot make it fail)
+    expect(Date.now() - typedAt).toBeGreaterThanOrEqual(2000);
     expect(asked()[1]).toEqual({ page: '1', search: 'Платье & Ко', status: 'all' });
     expect(requestsTo(server, ORDERS)[1].url).toContain('search=%D0%9F%D0%BB%D0%B0%D1%82%D1%8C%D0%B5%20%26%20%D0%9A%D0%BE');
   });

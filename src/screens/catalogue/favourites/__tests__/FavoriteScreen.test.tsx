@@ -17,6 +17,7 @@ let shoes: any[];
 beforeEach(async () => {
   server = await startSampleServer();
   userId = signIn(server);
+  server.db.carts.set(userId, []); // the account's seeded cart lines stay out of the moves
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   const firstLevel = (name: string) => server.db.products.filter((p: any) => p.categoryPath[0] === name);
   women = firstLevel('Женщинам').slice(0, 2);

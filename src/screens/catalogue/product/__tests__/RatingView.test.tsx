@@ -20,6 +20,16 @@ describe('RatingView', () => {
     expect(filled()).toBe(stars);
   });
 
+  it('reads as one figure when shown, and each star by its number when it takes a tap', async () => {
+    const { rerender } = await render(<RatingView rating={4} />);
+    expect(screen.getByRole('image', { name: 'Оценка 4 из 5' })).toBeTruthy();
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    await rerender(<RatingView rating={4} disabled={false} />);
+    expect(screen.queryByRole('image')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Оценка 2 из 5', selected: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Оценка 5 из 5', selected: false })).toBeTruthy();
+  });
+
   it('is a picker only when enabled', async () => {
     const onClick = jest.fn();
     const { rerender } = await render(<RatingView rating={1} onClick={onClick} />);

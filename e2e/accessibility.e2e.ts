@@ -1,0 +1,90 @@
+import type { Page } from 'playwright-core';
+
+import { openApp, type AppSession } from './support/app';
+import { audit } from './support/audit';
+
+// a seeded account with some days of history (sample-server/README.md)
+const MOBILE = '900123456';
+const CARD = '[data-testid^="home.feed.card."]';
+
+/** Lets pictures and late answers settle before the screen is read. */
+const settle = (page: Page) => page.waitForTimeout(600);
+
+// Each test walks several screens and runs axe-core on each: more time than one screen's test.
+const WALK_MS = 150_000;
+
+describe('every built screen is named for assistive technology', () => {
+  let session: AppSession;
+  afterEach(async () => session?.close());
+
+  it('home, categories, product page, chooser and search: every control named, no axe violation', async () => {
+    session = await openApp();
+    const { page } = session;
+    const found: Record<string, string[]> = {};
+
+    await page.locator(CARD).first().waitFor();
+    await settle(page);
+    found.home = await audit(page);
+
+    await page.getByRole('tab', { name: 'Категории' }).click();
+    await page.locator('[data-testid^="categories.card."]').first().waitFor();
+    await settle(page);
+    found.categories = await audit(page);
+
+    await page.getByRole('tab', { name: 'Главная' }).click();
+    await page.locator(CARD).first().click();
+    await page.getByTestId('product.screen').waitFor();
+    await settle(page);
+    found.product = await audit(page);
+
+    await page.getByRole('button', { name: 'В корзину' }).click();
+    await page.getByTestId('chooser').waitFor();
+    await settle(page);
+    found.chooser = await audit(page);
+    await page.getByRole('button', { name: 'Закрыть' }).first().click();
+    await page.getByTestId('chooser').waitFor({ state: 'detached' });
+
+    await page.getByRole('button', { name: 'Назад' }).first().click();
+    await page.getByRole('searchbox', { name: 'Поиск' }).fill('куртка');
+    await page.getByRole('button', { name: 'Поиск' }).click();
+    await page.locator('[data-testid^="search.card."]').first().waitFor();
+    await settle(page);
+    found.search = await audit(page);
+
+    expect(found).toEqual({ home: [], categories: [], product: [], chooser: [], search: [] });
+    expect(session.errors).toEqual([]);
+  }, WALK_MS);
+
+  it('sign-in and history: every control named, no axe violation', async () => {
+    session = await openApp();
+    const { page } = session;
+    const found: Record<string, string[]> = {};
+
+    await page.locator(CARD).first().click();
+    await page.getByTestId('product.screen').waitFor();
+    await page.getByRole('button', { name: 'Меню' }).first().click();
+    await page.getByTestId('menuSheet').getByRole('button', { name: 'История' }).click();
+    await page.getByRole('textbox', { name: 'Номер телефона' }).waitFor();
+    await settle(page);
+    found.login = await audit(page);
+
+    await page.getByRole('textbox', { name: 'Номер телефона' }).fill(MOBILE);
+    await page.getByRole('button', { name: 'Войти' }).click();
+    await page.getByTestId('loginPassword.password').waitFor();
+    await settle(page);
+    found.password = await audit(page);
+    await session.close();
+
+    session = await openApp({ signedInAs: `992${MOBILE}` });
+    await session.page.locator(CARD).first().click();
+    await session.page.getByTestId('product.screen').waitFor();
+    await session.page.getByRole('button', { name: 'Меню' }).first().click();
+    await session.page.getByTestId('menuSheet').getByRole('button', { name: 'История' }).click();
+    await session.page.getByTestId('history.list').waitFor();
+    await settle(session.page);
+    found.history = await audit(session.page);
+
+    expect(found).toEqual({ login: [], password: [], history: [] });
+    expect(session.errors).toEqual([]);
+  }, WALK_MS);
+});

@@ -1,0 +1,37 @@
+// The sample server on a loopback port for its own tests, with a session per sample account.
+import http from 'node:http';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { buildServer } = require('../app');
+
+type Server = { db: any; ctx: any; listen(port: number): Promise<string>; close(): Promise<void> };
+
+export type Kit = {
+  server: Server;
+  url: string;
+  /** A token per sample account, in the order of the accounts. */
+  tokens: string[];
+  /** One JSON request: its status and decoded body. */
+  call(method: string, path: string, token: string | undefined, data?: object): Promise<{ status: number; body: any }>;
+  close(): Promise<void>;
+};
+
+export async function startServer(): Promise<Kit> {
+  const server: Server = buildServer();
+  const url = await server.listen(0);
+  const tokens = server.db.users.filter((u: any) => !u.isSupport).map((u: any) => server.ctx.issueToken(u));
+  const call: Kit['call'] = (method, path, token, data) =>
+    new Promise((resolve, reject) => {
+      const payload = data === undefined ? undefined : JSON.stringify(data);
+      const headers: Record<string, string> = token ? { authorization: `Bearer ${token}` } : {};
+      if (payload) headers['content-type'] = 'application/json';
+      const req = http.request(url + path, { method, headers }, (res) => {
+        let text = '';
+        res.on('data', (chunk) => (text += chunk));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, body: text ? JSON.parse(text) : undefined }));
+      });
+      req.on('error', reject);
+      req.end(payload);
+    });
+  return { server, url, tokens, call, close: () => server.close() };
+}

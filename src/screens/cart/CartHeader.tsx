@@ -1,0 +1,49 @@
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { Ionicons } from '../../components/icons';
+import { BackLogo } from '../../components/BackLogo';
+import { AppString } from '../../resources/AppString';
+import { colors } from '../../resources/colors';
+import { fontFamily } from '../../resources/fontFamily';
+
+type Props = {
+  navigation: { goBack: () => void };
+  withBack: boolean;
+  count: number;
+  /** Undefined: no edit icon (an empty cart). */
+  isEdit?: boolean;
+  onToggleEdit: () => void;
+};
+
+/** "Корзина (n)", the back arrow on the stacked cart only, and the edit toggle. */
+export function CartHeader({ navigation, withBack, count, isEdit, onToggleEdit }: Props) {
+  return (
+    <View style={styles.header}>
+      {withBack && <BackLogo navigation={navigation} me={10} />}
+      <Text accessibilityRole="header" style={styles.title}>
+        {AppString.baseKate} ({count})
+      </Text>
+      {isEdit !== undefined && (
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={isEdit ? AppString.cart_edit_done : AppString.cart_edit}
+          onPress={onToggleEdit}
+          hitSlop={10}
+        >
+          <Ionicons name={isEdit ? 'checkmark-done' : 'create-outline'} size={22} color={colors.black} />
+        </TouchableOpacity>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 54,
+    paddingHorizontal: 14,
+    backgroundColor: colors.white,
+  },
+  title: { flex: 1, fontFamily: fontFamily.bold, fontSize: 20, color: colors.black },
+});
