@@ -7,6 +7,7 @@ import { buildAddresses, buildCarts, buildCoins } from './seed/cart';
 import { buildCatalogue } from './seed/catalogue';
 import { buildChat, type ChatData } from './seed/chat';
 import { buildOrderArea, type OrderArea } from './seed/orders';
+import { buildRewards, type RewardsData } from './seed/rewards';
 import { buildShopAddresses, startingFollows } from './seed/shops';
 import { buildUsers } from './seed/users';
 
@@ -129,6 +130,8 @@ export type User = {
   passwordHash: string;
   isSupport: boolean;
   referredBy?: string | null;
+  /** When the account was registered (ISO 8601); absent for the seeded accounts. */
+  createdAt?: string;
   fireBaseToken?: string;
 };
 
@@ -189,6 +192,8 @@ export type Db = Catalogue & {
   shopAddresses: Map<string, string>;
   /** Orders of both models, their payments and logistics notifications. */
   orderArea: OrderArea;
+  /** The questions and answers with every user's votes, and the seeded referral teams. */
+  rewards: RewardsData;
 };
 
 export function createDb(): Db {
@@ -210,5 +215,6 @@ export function createDb(): Db {
     chat: buildChat({ users, shops: catalogue.shops, products: catalogue.products }),
     shopAddresses: buildShopAddresses(catalogue.shops),
     orderArea: buildOrderArea(catalogue, users),
+    rewards: buildRewards(users),
   };
 }
