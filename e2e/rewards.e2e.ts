@@ -21,17 +21,9 @@ describe('rewards, help and the static screens', () => {
     const { page, server } = session;
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
     const user = server.db.users.find((u: { phone: string }) => u.phone === PHONE);
-    const profileData = {
-      userName: user.userName,
-      gender: user.gender,
-      dob: user.dob,
-      phone: user.phone,
-      profileImage: '',
-      referralCode: user.referralCode,
-    };
     const found: Record<string, string[]> = {};
-    await page.getByTestId('home').first().waitFor();
-    await openRoute(page, 'home', 'Кошелёк', { profileData });
+    await page.getByRole('tab', { name: 'Профиль' }).click();
+    await button(page, 'Кошелёк').click();
     await page.getByTestId('wallet.content').waitFor();
     await page.getByText('500', { exact: true }).waitFor();
     await settle(page);
@@ -63,7 +55,8 @@ describe('rewards, help and the static screens', () => {
     found.team = await audit(page);
     await back(page);
 
-    await openRoute(page, 'wallet.content', 'Обратная связь и помощь');
+    await back(page);
+    await button(page, 'Помощь').click();
     await page.getByRole('tab', { name: 'Доставка' }).click();
     await button(page, 'Не помогло').click();
     await page.locator('[aria-pressed="true"]').filter({ hasText: 'Не помогло' }).waitFor();

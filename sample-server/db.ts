@@ -133,6 +133,8 @@ export type User = {
   /** When the account was registered (ISO 8601); absent for the seeded accounts. */
   createdAt?: string;
   fireBaseToken?: string;
+  /** The picture the user uploaded, kept under a name of the server's own. */
+  uploadedPicture?: { name: string; bytes: Buffer; type: string };
 };
 
 export type CartLine = {

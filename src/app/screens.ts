@@ -105,6 +105,7 @@ export const screens: ScreenTable = {
   // profile
   bodyData: lazyScreen(() => import('../screens/profile/bodyData/BodyDataScreen'), 'BodyDataScreen'),
   editBodyData: lazyScreen(() => import('../screens/profile/bodyData/EditBodyDataScreen'), 'EditBodyDataScreen'),
+  profileScreen: lazyScreen(() => import('../screens/profile/tab/ProfileScreen'), 'ProfileScreen'),
   // profile: rewards, help and the static screens
   walletScreen: lazyScreen(() => import('../screens/profile/rewards/WalletScreen'), 'WalletScreen'),
   myTeam: lazyScreen(() => import('../screens/profile/rewards/MyTeamScreen'), 'MyTeamScreen'),

@@ -1,7 +1,5 @@
 // Wallet, referral team, help, the switch screens, the legal texts and about
 export const rewardsStrings = {
-  user_name: 'User name',
-  nickname: 'Nickname',
   balance: 'Баланс',
   my_team_counter: 'Моя команда>',
   earn: 'Зарабатывайте',
@@ -26,5 +24,4 @@ export const rewardsStrings = {
   app_name_suffix: ' \n Velmora',
 
   a11y_copy_code: 'Скопировать промо-код',
-  a11y_avatar: 'Аватар',
 } as const;

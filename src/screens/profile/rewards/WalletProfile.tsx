@@ -14,12 +14,12 @@ export function WalletProfile({ profile, onCopy }: Props) {
   const picture = profile.profileImage ? profile.profileImage : imagesUrl.profile;
   return (
     <View style={styles.block}>
-      <Image source={{ uri: picture }} style={styles.avatar} accessibilityLabel={AppString.a11y_avatar} />
+      <Image source={{ uri: picture }} style={styles.avatar} accessibilityLabel={AppString.a11y_profile_picture} />
       <View style={styles.texts}>
-        <Text style={[shared.textStyle, styles.name]}>{profile.userName || AppString.user_name}</Text>
+        <Text style={[shared.textStyle, styles.name]}>{profile.userName || AppString.user_name_placeholder}</Text>
         <View style={styles.codeRow}>
           <Text style={[shared.textStyle, styles.code]} testID="wallet.code">
-            {profile.referralCode || AppString.nickname}
+            {profile.referralCode || AppString.nickname_placeholder}
           </Text>
           {profile.referralCode ? (
             <TouchableOpacity
