@@ -2,7 +2,7 @@
 export const rewardsStrings = {
   balance: 'Баланс',
   my_team_counter: 'Моя команда>',
-  earn: 'Зарабатывайте',
+  earn_coins: 'Зарабатывайте',
   by_inviting_friends: 'Приглашая друзей!',
   invite: 'Пригласить',
   helpful: 'Helpful',

@@ -13,7 +13,7 @@ export function InviteFriend({ onInvite, isDisabled }: Props) {
     <View style={styles.card}>
       <Ionicons name="people-outline" size={28} color={colors.lightRed} />
       <View style={styles.texts}>
-        <Text style={[shared.textStyle, styles.title]}>{AppString.earn}</Text>
+        <Text style={[shared.textStyle, styles.title]}>{AppString.earn_coins}</Text>
         <Text style={[shared.textStyle, styles.subtitle]}>{AppString.by_inviting_friends}</Text>
       </View>
       <TouchableOpacity
