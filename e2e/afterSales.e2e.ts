@@ -24,15 +24,17 @@ function freeLines(server: SampleServer): { order: StoredOrder; line: StoredLine
 }
 
 /** Order details of a line, then its "Возврат" and a service. */
-async function startRequest(page: Page, line: StoredLine, service: string) {
+async function startRequest(page: Page, line: StoredLine, service: RegExp) {
   await openRoute(page, 'home', 'Order Details', { orderId: line.orderId, shopId: line.shopId });
   await page.getByTestId(`detailsLine.${line._id}`).getByRole('button', { name: 'Возврат', exact: true }).click();
+  await page.getByText('Выберите тип услуги').waitFor();
+  expect(await audit(page)).toEqual([]);
   await page.getByRole('button', { name: service }).click();
   await page.getByRole('button', { name: 'Отправить запрос' }).waitFor();
 }
 
 async function chooseReason(page: Page, reason: string) {
-  await page.getByRole('button', { name: 'Причина возврата' }).click();
+  await page.getByRole('button', { name: /^Причина возврата / }).click();
   await page.getByRole('radio', { name: reason }).click();
   await page.getByTestId('listSheet.ok').click();
   await page.getByTestId('listSheet').waitFor({ state: 'detached' });
@@ -50,10 +52,10 @@ describe('after-sales requests', () => {
     expect(second).toBeDefined();
 
     // the exchange: reason, a colour other than the line's, its first size, a slot and a photo
-    await startRequest(page, first.line, 'Я хочу обменять товар');
+    await startRequest(page, first.line, /^. Я хочу обменять товар . Получил/);
     expect(await audit(page)).toEqual([]);
     await chooseReason(page, 'Размер не подходит');
-    await page.getByRole('button', { name: 'Замена' }).click();
+    await page.getByRole('button', { name: /^Замена / }).click();
     await page.getByTestId('exchange').waitFor();
     const product = server.db.products.find((p: { _id: string }) => p._id === first.line.productId);
     const options: Option[] = product.attributes.attribute1;
@@ -67,10 +69,10 @@ describe('after-sales requests', () => {
     }
     await page.getByTestId('exchange.ok').click();
     await page.getByTestId('exchange').waitFor({ state: 'detached' });
-    await page.getByRole('button', { name: 'Выберите время возврата' }).click();
+    await page.getByRole('button', { name: /^Выберите время возврата / }).click();
     await page.getByRole('radio', { name: '14:00 - 18:00' }).click();
     await page.getByTestId('timeSheet.ok').click();
-    await page.getByRole('button', { name: 'Загрузить фото' }).click();
+    await page.getByRole('button', { name: /Загрузить \(макс 3\)/ }).click();
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Альбом' }).click();
     await (await chooser).setFiles(PICTURE);
@@ -87,8 +89,8 @@ describe('after-sales requests', () => {
     expect(exchange.photos).toEqual([expect.stringMatching(/^return-[0-9a-f]{16}\.png$/)]);
 
     // a refund for another line: the delivery status and a reason
-    await startRequest(page, second.line, 'Я хочу вернуть деньги');
-    await page.getByRole('button', { name: 'Статус доставки' }).click();
+    await startRequest(page, second.line, /^. Я хочу вернуть деньги . Не получил/);
+    await page.getByRole('button', { name: /^Статус доставки / }).click();
     await page.getByRole('radio', { name: 'Товар получен' }).click();
     await page.getByTestId('listSheet.ok').click();
     await chooseReason(page, 'Доставка не получена');

@@ -88,5 +88,4 @@ export const orderStrings = {
   refund_request_in_progress: 'Запрос на возврат средств обрабатывается',
   refund_request_in_progress_text: 'Сумма, дата и способ возврата появятся в запросе, когда продавец его рассмотрит.',
   a11y_remove_photo: 'Удалить фото',
-  a11y_add_photos: 'Загрузить фото',
 } as const;

@@ -32,7 +32,7 @@ export function FormRow({ label, value, onPress, strong = false }: Props) {
   );
   if (!onPress) {
     return (
-      <View style={styles.row} accessible accessibilityLabel={label} accessibilityValue={{ text: shown }}>
+      <View style={styles.row} accessible>
         {face}
       </View>
     );
@@ -40,8 +40,6 @@ export function FormRow({ label, value, onPress, strong = false }: Props) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityValue={{ text: shown }}
       onPress={onPress}
       style={styles.row}
     >

@@ -36,7 +36,7 @@ export function NoteAndPhotos({ note, onNote, photos, onUpload, onRemove }: Prop
         </Text>
       </View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.photos}>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel={AppString.a11y_add_photos} onPress={onUpload} style={styles.tile}>
+        <TouchableOpacity accessibilityRole="button" onPress={onUpload} style={styles.tile}>
           <Ionicons name="camera-outline" size={24} color={colors.grey} />
           <Text style={[shared.textStyle, styles.tileText]}>{AppString.upload}</Text>
           <Text style={[shared.textStyle, styles.tileText]}>{AppString.max_three}</Text>

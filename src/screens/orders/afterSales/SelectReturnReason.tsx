@@ -56,8 +56,6 @@ export function SelectReturnReason({ navigation, route }: OrdersScreenProps<type
               <TouchableOpacity
                 key={row.service}
                 accessibilityRole="button"
-                accessibilityLabel={row.title}
-                accessibilityHint={row.subtitle}
                 onPress={() => choose(row.service)}
                 style={styles.service}
               >

@@ -52,14 +52,20 @@ async function openForm(title: ReturnServiceType) {
 }
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-const row = (name: string) => screen.getByRole('button', { name });
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+/** A form row by what it reads: its label and value (and the arrow's glyph). */
+const row = (shown: string) => screen.getByRole('button', { name: new RegExp(`^${escaped(shown)}( .)?$`) });
+/** A form row by its label, whatever it shows. */
+const rowOf = (label: string) => screen.getByRole('button', { name: new RegExp(`^${label} `) });
+const pressRow = (label: string) => fireEvent.press(rowOf(label));
 const chooseInSheet = async (opener: string, entry: number) => {
-  await press(opener);
+  await pressRow(opener);
   await fireEvent.press(screen.getByTestId(`listSheet.row.${entry}`));
   await fireEvent.press(screen.getByTestId('listSheet.ok'));
 };
 const partsOf = (upload: Upload) =>
   createMultipleFileFormData(upload.files, upload.partName, upload.fields).map((p) => [p.name, p.kind === 'text' ? p.value : p.file.name]);
+const upload = () => fireEvent.press(screen.getByRole('button', { name: /Загрузить \(макс 3\)$/ }));
 const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([shown]) => shown.text1);
 
 const startFields = [
@@ -81,7 +87,7 @@ describe('the request form', () => {
     Object.assign(productData, { attr1_id: 'old', name: 'Красный', size: 'L' });
     await openForm(title);
     if (withReason) await chooseInSheet('Причина возврата', 0);
-    if (title === 'Обмен товара') expect(row('Замена').props.accessibilityValue).toEqual({ text: 'Выберите' });
+    if (title === 'Обмен товара') expect(row('Замена Выберите')).toBeTruthy();
     await press('Отправить запрос');
     expect(toasts()).toEqual([toast]);
     expect(uploadsSent).toEqual([]);
@@ -89,10 +95,10 @@ describe('the request form', () => {
 
   it('a refund without a delivery status: the whole reason, the default slot and the start choice, then the profile tab', async () => {
     await openForm('Возврат средств');
-    expect(screen.queryByRole('button', { name: 'Выберите время возврата' })).toBeNull();
-    expect(screen.getByLabelText('Сумма возврата').props.accessibilityValue).toEqual({ text: '420c.' });
+    expect(screen.queryByRole('button', { name: /^Выберите время возврата/ })).toBeNull();
+    expect(screen.getByText('420c.')).toBeTruthy();
     await chooseInSheet('Причина возврата', 0);
-    expect(row('Причина возврата').props.accessibilityValue).toEqual({ text: 'Несоблюдение сроков ...' });
+    expect(row('Причина возврата Несоблюдение сроков ...')).toBeTruthy();
     await fireEvent.changeText(screen.getByLabelText('Дополнительное описание'), 'Курьер не приехал');
     expect(screen.getByText('17/200')).toBeTruthy();
     await press('Отправить запрос');
@@ -116,28 +122,28 @@ describe('the request form', () => {
 
   it('a return of goods: delivery status absent, the chosen slot in both fields, photos first as "media" with clean names', async () => {
     await openForm('Возврат товара');
-    expect(screen.queryByRole('button', { name: 'Статус доставки' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Статус доставки/ })).toBeNull();
     await chooseInSheet('Причина возврата', 3);
-    await press('Выберите время возврата');
+    await pressRow('Выберите время возврата');
     await fireEvent.press(screen.getByRole('radio', { name: '14:00 - 18:00' }));
     await fireEvent.press(screen.getByTestId('timeSheet.ok'));
-    expect(row('Выберите время возврата').props.accessibilityValue).toEqual({ text: '14:00 - 18:00' });
+    expect(row('Выберите время возврата 14:00 - 18:00')).toBeTruthy();
 
     picker.__setNext({ canceled: false, assets: [{ uri: 'file:///a.jpg', fileName: '../a.jpg' }, { uri: 'file:///b.jpg', fileName: 'b.jpg' }] });
-    await press('Загрузить фото');
+    await upload();
     await press('Альбом');
     await waitFor(() => expect(screen.getByTestId('returnPhoto.1')).toBeTruthy());
     expect(picker.launchImageLibraryAsync).toHaveBeenLastCalledWith(expect.objectContaining({ selectionLimit: 3 }));
     picker.__setNext({ canceled: false, assets: [{ uri: 'file:///c.jpg', fileName: 'c.jpg' }] });
-    await press('Загрузить фото');
+    await upload();
     await press('Альбом');
     await waitFor(() => expect(screen.getByTestId('returnPhoto.2')).toBeTruthy());
     expect(picker.launchImageLibraryAsync).toHaveBeenLastCalledWith(expect.objectContaining({ allowsMultipleSelection: false }));
     // three held: the tile opens nothing; one removed, it opens the source sheet again
-    await press('Загрузить фото');
+    await upload();
     expect(screen.queryByRole('button', { name: 'Альбом' })).toBeNull();
     await press('Удалить фото 3');
-    await press('Загрузить фото');
+    await upload();
     expect(screen.getByRole('button', { name: 'Альбом' })).toBeTruthy();
     await fireEvent.press(screen.getByTestId('uploadImage.outside'));
 
@@ -166,11 +172,11 @@ describe('the request form', () => {
     await openForm('Обмен товара');
     expect(screen.getByTestId('returnAddress')).toHaveTextContent(/Фарида Рахимова 900123456/);
     await chooseInSheet('Причина возврата', 1);
-    await press('Замена');
+    await pressRow('Замена');
     await waitFor(() => expect(screen.getByTestId('exchange')).toBeTruthy());
     expect(asked).toEqual([{ productId: 'p1', orderId: 'sub1' }]);
     await fireEvent.press(screen.getByTestId('exchange.ok'));
-    expect(row('Замена').props.accessibilityValue).toEqual({ text: 'Бежевый; M' });
+    expect(row('Замена Бежевый; M')).toBeTruthy();
 
     // the address tapped on "Change Address" waits in the user record until the form shows again
     await press('Изменить');
@@ -202,47 +208,47 @@ describe('the request form', () => {
     expect(uploadsSent).toHaveLength(1);
     expect(toasts()).toEqual([]);
     expect(currentRoute()?.name).toBe(RouteNames.refund);
-    expect(row('Причина возврата').props.accessibilityValue).toEqual({ text: '7-дней возврат без п...' });
-    expect(row('Выберите время возврата').props.accessibilityValue).toEqual({ text: '09:00 - 12:00' });
+    expect(row('Причина возврата 7-дней возврат без п...')).toBeTruthy();
+    expect(row('Выберите время возврата 09:00 - 12:00')).toBeTruthy();
   });
 });
 
 describe('the form sheets', () => {
   it('the list sheet: "OK" at once hands the first entry; a tap closed by the cross stays highlighted; another list starts on its first', async () => {
     await openForm('Возврат средств');
-    await press('Статус доставки');
+    await pressRow('Статус доставки');
     await fireEvent.press(screen.getByTestId('listSheet.ok'));
-    expect(row('Статус доставки').props.accessibilityValue).toEqual({ text: 'Товар не получен' });
+    expect(row('Статус доставки Товар не получен')).toBeTruthy();
 
-    await press('Статус доставки');
+    await pressRow('Статус доставки');
     await fireEvent.press(screen.getByTestId('listSheet.row.1'));
     await fireEvent.press(screen.getByTestId('listSheet.close'));
-    expect(row('Статус доставки').props.accessibilityValue).toEqual({ text: 'Товар не получен' });
-    await press('Статус доставки');
+    expect(row('Статус доставки Товар не получен')).toBeTruthy();
+    await pressRow('Статус доставки');
     expect(screen.getByRole('radio', { name: 'Товар получен' })).toBeChecked();
     await fireEvent.press(screen.getByTestId('listSheet.ok'));
-    expect(row('Статус доставки').props.accessibilityValue).toEqual({ text: 'Товар получен' });
+    expect(row('Статус доставки Товар получен')).toBeTruthy();
 
-    await press('Причина возврата');
+    await pressRow('Причина возврата');
     expect(screen.getByRole('radio', { name: 'Несоблюдение сроков отправки' })).toBeChecked();
     expect(screen.getByTestId('listSheet.rows').props.scrollEnabled).toBe(false);
   });
 
   it('the time sheet: a tapped slot dismissed by the backdrop stays highlighted and "OK" then hands it back', async () => {
     await openForm('Обмен товара');
-    await press('Выберите время возврата');
+    await pressRow('Выберите время возврата');
     await fireEvent.press(screen.getByRole('radio', { name: '14:00 - 18:00' }));
     await fireEvent.press(screen.getByTestId('timeSheet.backdrop'));
-    expect(row('Выберите время возврата').props.accessibilityValue).toEqual({ text: 'Выберите' });
-    await press('Выберите время возврата');
+    expect(row('Выберите время возврата Выберите')).toBeTruthy();
+    await pressRow('Выберите время возврата');
     expect(screen.getByRole('radio', { name: '14:00 - 18:00' })).toBeChecked();
     await fireEvent.press(screen.getByTestId('timeSheet.ok'));
-    expect(row('Выберите время возврата').props.accessibilityValue).toEqual({ text: '14:00 - 18:00' });
+    expect(row('Выберите время возврата 14:00 - 18:00')).toBeTruthy();
   });
 
   it('the exchange form titles its reason sheet "Причина обмена" and offers five reasons', async () => {
     await openForm('Обмен товара');
-    await press('Причина возврата');
+    await pressRow('Причина возврата');
     expect(screen.getByText('Причина обмена')).toBeTruthy();
     expect(screen.getAllByRole('radio').map((r) => r.props.accessibilityLabel)).toEqual([
       'Размер не подходит',

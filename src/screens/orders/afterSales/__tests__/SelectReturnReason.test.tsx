@@ -35,19 +35,19 @@ describe('the after-sales service choice', () => {
   });
 
   it.each([
-    ['Я хочу вернуть деньги', 'Возврат средств'],
-    ['Я хочу вернуть деньги и товар', 'Возврат товара'],
-    ['Я хочу обменять товар', 'Обмен товара'],
-  ])('"%s" opens the form "%s" with the same order, line and address', async (row, title) => {
+    ['Я хочу вернуть деньги', 'Не получил товар, или договорился с продавцом о согласии не возвращать товар, а вернуть деньги', 'Возврат средств'],
+    ['Я хочу вернуть деньги и товар', 'Получил товар и нужно вернуть полученный товар', 'Возврат товара'],
+    ['Я хочу обменять товар', 'Получил и нужно заменить полученный товар', 'Обмен товара'],
+  ])('"%s" (%s) opens the form "%s" with the same order, line and address', async (row, subtitle, title) => {
     const product = line({ status: 'delivered' });
     await openChoice({ orderId: 'o1', product, address: home });
-    await fireEvent.press(screen.getByRole('button', { name: row }));
+    await fireEvent.press(screen.getByRole('button', { name: new RegExp(`${row} . ${subtitle}$`) }));
     await waitFor(() => expect(currentRoute()).toEqual({ name: RouteNames.refund, params: { title, orderId: 'o1', product, address: home } }));
     expect(await screen.findByRole('button', { name: 'Отправить запрос' })).toBeTruthy();
   });
 
   it('without a line only the header shows', async () => {
     await openChoice({ orderId: 'o1' });
-    expect(screen.queryByRole('button', { name: 'Я хочу вернуть деньги' })).toBeNull();
+    expect(screen.queryByText('Я хочу вернуть деньги')).toBeNull();
   });
 });
