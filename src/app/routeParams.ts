@@ -7,6 +7,7 @@ import type { AccountParams } from '../screens/account/routeParams';
 import type { CartParams, CartTabParams } from '../screens/cart/routeParams';
 import type { AddToCartModel } from '../screens/catalogue/product/addToCartModel';
 import type { ProductRecord } from '../records/product';
+import type { ProfileRecord } from '../records/profile';
 import type { CatalogueParams, CatalogueTabParams } from '../screens/catalogue/routeParams';
 import type { MessagingParams, MessagingTabParams } from '../screens/messaging/routeParams';
 import type { OrdersParams } from '../screens/orders/routeParams';
@@ -44,6 +45,7 @@ type AwaitedParams = {
   [RouteNames.cartScreen]: { id?: string } | undefined;
   [RouteNames.cartConfirmOrder]: { buyNowModel: AddToCartModel } | undefined;
   [RouteNames.help_and_feedback]: { id?: string } | undefined;
+  [RouteNames.walletScreen]: { profileData?: ProfileRecord } | undefined;
 };
 
 /** The app shell's own routes. */
