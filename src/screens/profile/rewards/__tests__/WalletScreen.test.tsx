@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import * as Clipboard from 'expo-clipboard';
 import { Share } from 'react-native';
 
+import { statusBarBackground } from '../../../../app/statusBar';
 import { showPlatformToast } from '../../../../platform/toast';
 import type { ProfileRecord } from '../../../../records/profile';
 import { RouteNames } from '../../../../resources/RouteNames';
@@ -77,11 +78,16 @@ describe('the wallet', () => {
     expect(screen.queryByText('321')).toBeNull();
   });
 
-  it('the balance takes no tap; the invited-users counter opens the team', async () => {
+  it('the balance takes no tap; the invited-users counter opens the team; the status bar is grey only while the wallet shows', async () => {
     await openWallet();
+    expect(statusBarBackground()).toBe('#F6F6F6');
     expect(screen.queryByRole('button', { name: /Баланс/ })).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: '5 Моя команда>' }));
     await waitFor(() => expect(currentRoute()?.name).toBe(RouteNames.myTeam));
+    expect(statusBarBackground()).toBe('#ffffff');
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Назад' }).at(-1)!);
+    await waitFor(() => expect(statusBarBackground()).toBe('#F6F6F6'));
+    expect(requestsTo(server, WALLET)).toHaveLength(1); // the same answer on the way back
   });
 
   it('a profile without name or code shows "User name" and "Nickname" and offers nothing to copy or share', async () => {
