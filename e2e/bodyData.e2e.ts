@@ -65,7 +65,7 @@ describe('body-measurement profiles', () => {
     await page.getByRole('checkbox', { name: 'Алишер Р.' }).click();
     await button(page, 'Удалить').click();
     await page.getByText('No body data').waitFor();
-    await button(page, 'back').first().click();
+    await button(page, 'Назад').first().click();
     await page.getByTestId('product.screen').waitFor();
     await openChooser(page);
     await page.getByTestId('chooser.addProfile').waitFor();

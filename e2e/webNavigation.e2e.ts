@@ -77,9 +77,9 @@ describe('the web build navigates by address', () => {
     session = await openApp();
     const { page } = session;
     await page.locator(CARD).first().waitFor();
-    await page.getByRole('tab', { name: 'Корзина' }).click();
-    await page.getByTestId('placeholder.Cart1').getByRole('heading', { name: 'Корзина' }).waitFor();
-    expect(address(page)).toBe('/cart');
+    await page.getByRole('tab', { name: 'Профиль' }).click();
+    await page.getByTestId('placeholder.Profile').getByRole('heading', { name: 'Профиль' }).waitFor();
+    expect(address(page)).toBe('/profile');
 
     // a stacked one opened by its address: "Main" lies below it
     await page.goto(`${session.server.url}/terms`);

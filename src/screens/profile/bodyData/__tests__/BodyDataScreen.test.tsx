@@ -65,7 +65,7 @@ describe('body-data list', () => {
     expect(requestsTo(server, DELETE)).toHaveLength(0);
     await tick('Дочка Сомона');
     await press('Отмена');
-    await fireEvent.press(screen.getByRole('button', { name: 'back' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Назад' }));
     await open(RouteNames.bodyData);
     await press('Выбрать для удаления');
     expect(screen.getByRole('checkbox', { name: 'Дочка Сомона' })).toBeChecked();
@@ -77,7 +77,7 @@ describe('body-data list', () => {
     await press('Выбрать для удаления');
     await tick('Фарида');
     signIn(server, 1);
-    await fireEvent.press(screen.getByRole('button', { name: 'back' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Назад' }));
     await open(RouteNames.bodyData);
     await screen.findByText('Рустам');
     await press('Выбрать для удаления');
@@ -114,7 +114,7 @@ describe('body-data list', () => {
     await open(RouteNames.bodyData);
     await screen.findByText('Сервер недоступен');
     expect(screen.getByRole('button', { name: 'Обновить' })).toBeTruthy();
-    await fireEvent.press(screen.getByRole('button', { name: 'back' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Назад' }));
     asGuest();
     const before = requestsTo(server, LIST).length;
     await open(RouteNames.bodyData);
