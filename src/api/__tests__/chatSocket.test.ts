@@ -124,9 +124,11 @@ describe('chat socket', () => {
     openChatSocket();
     await until(() => server!.attempts.length === 1);
     open = true;
+    const asked = Date.now();
     openChatSocket();
-    await until(isChatSocketConnected, 800);
+    await until(isChatSocketConnected);
     expect(server.attempts).toHaveLength(2);
+    expect(server.attempts[1] - asked).toBeLessThan(900); // the pending pause was 1 s
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { apiClient } from '../../api/client';
 import * as catalogue from '../../api/endpoints';
 import { AppString } from '../AppString';
+import * as strings from '../strings';
 import { colors } from '../colors';
 import { RouteNames, stackRoutes, tabRoutes } from '../RouteNames';
 
@@ -14,18 +15,24 @@ jest.mock('../../config', () => ({
   },
 }));
 
+const areaTables: readonly object[] = Object.values(strings);
+
 const { BASE_URL, ChatAPI, OrderAPI, categoriesModule, localEnum, withPathValue } = catalogue;
 
 /** The path and query the server receives for a catalogue path, as the shared client sends it. */
 const onServer = (path: string): URL => new URL(apiClient().getUri({ url: path }));
 
 describe('AppString', () => {
-  test('holds 369 members: the six cities in order and 368 texts', () => {
+  test('holds the six cities in order and otherwise texts only', () => {
     const { cities, ...texts } = AppString;
-    // besides the interface texts: the accessibility names (`a11y_…`) and the browser tab's titles (`title_…`)
-    expect(Object.keys(AppString).filter((key) => !/^(a11y|title)_/.test(key))).toHaveLength(369);
     expect(cities).toEqual(['Душанбе', 'Бохтар', 'Хучанд', 'Гулистон', 'Гафуров', 'Бустон']);
     expect(Object.values(texts).filter((text) => typeof text !== 'string')).toEqual([]);
+  });
+
+  test('no key is given by two area tables (a later one would silently replace the text)', () => {
+    const keys = areaTables.flatMap((table) => Object.keys(table));
+    expect(keys.filter((key, index) => keys.indexOf(key) !== index)).toEqual([]);
+    expect(Object.keys(AppString)).toHaveLength(keys.length);
   });
 
   test.each([

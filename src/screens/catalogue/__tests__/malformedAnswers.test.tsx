@@ -8,7 +8,7 @@ import { AppString } from '../../../resources/AppString';
 import { RouteNames } from '../../../resources/RouteNames';
 import { currentRoute, renderApp } from '../../../testing/renderScreen';
 import { requestsTo, startSampleServer, type TestServer } from '../../../testing/sampleServer';
-import { open, signIn } from '../favourites/__tests__/listTestKit';
+import { open, signIn } from '../../../testing/session';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { toProductRecord } = require('../../../../sample-server/seed/catalogue');

@@ -4,7 +4,7 @@ import { navigationRef } from '../../../app/navigationRef';
 import { RouteNames } from '../../../resources/RouteNames';
 import { currentRoute, renderApp } from '../../../testing/renderScreen';
 import { requestsTo, startSampleServer, type TestServer } from '../../../testing/sampleServer';
-import { recordAnswers } from '../../catalogue/favourites/__tests__/listTestKit';
+import { recordAnswers } from '../../../testing/session';
 import { asGuest, open, resetChat, signIn } from './messagingTestKit';
 
 const ROOMS = '/admin/chat/getChatRooms';

@@ -5,7 +5,7 @@ import { showPlatformToast } from '../../../platform/toast';
 import { RouteNames } from '../../../resources/RouteNames';
 import { currentRoute, renderApp } from '../../../testing/renderScreen';
 import { requestsTo, startSampleServer, type TestServer } from '../../../testing/sampleServer';
-import { recordAnswers } from '../../catalogue/favourites/__tests__/listTestKit';
+import { recordAnswers } from '../../../testing/session';
 import { open, resetChat, shopOwner, signIn } from './messagingTestKit';
 
 jest.mock('../../../platform/toast', () => ({ showPlatformToast: jest.fn(), ToastHost: () => null }));

@@ -2,7 +2,6 @@ import { Ionicons } from '../../../components/icons';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import type { RootScreenProps, TabScreenProps } from '../../../app/routeParams';
 import { ChatAPI, withPathValue } from '../../../api/endpoints';
@@ -145,7 +144,7 @@ export function MessagesScreen({ route }: Props) {
   };
 
   return (
-    <GestureHandlerRootView style={styles.screen}>
+    <View style={styles.screen}>
       <TopBar
         navigation={navigation}
         withBack={!isTab}
@@ -169,7 +168,7 @@ export function MessagesScreen({ route }: Props) {
       )}
       {isTab && <View style={styles.strip} />}
       <CenterProgressView isShow={blocking} />
-    </GestureHandlerRootView>
+    </View>
   );
 }
 

@@ -1,58 +1,90 @@
-import { Ionicons, type IconName } from '../../../components/icons';
-import { useRef, type ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
+import { useState, type ReactNode } from 'react';
+import { Animated, PanResponder, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { Ionicons, type IconName } from '../../../components/icons';
 import { colors } from '../../../resources/colors';
 
 export type RowAction = { name: string; label: string; icon: IconName; run: () => void };
 
-// Both registrations of the rooms list share the open row: opening one closes the one before.
-let openRow: SwipeableMethods | null = null;
+const PANEL_WIDTH = 222;
 
-function closeRow(next: SwipeableMethods | null) {
-  if (openRow && openRow !== next) openRow.close();
-  openRow = next;
-}
+// Both registrations of the rooms list share the open row: opening one closes the one before.
+let openRow: (() => void) | null = null;
 
 type Props = { actions: RowAction[]; children: ReactNode };
 
-/** A row that reveals its actions when swiped to the left. */
+/**
+ * A row that reveals its actions when swiped to the left. Built on the platform's own pan
+ * responder and animation, so the rooms list carries no gesture library.
+ */
 export function SwipeRow({ actions, children }: Props) {
-  const swipeable = useRef<SwipeableMethods>(null);
+  const [offset] = useState(() => new Animated.Value(0));
+  const [gesture] = useState(() => {
+    let opened = false;
+    const slide = (to: number) => {
+      opened = to !== 0;
+      Animated.spring(offset, { toValue: to, useNativeDriver: false, bounciness: 0 }).start();
+    };
+    const close = () => slide(0);
+    const responder = PanResponder.create({
+      onMoveShouldSetPanResponder: (_event, g) => Math.abs(g.dx) > 10 && Math.abs(g.dx) > Math.abs(g.dy),
+      onPanResponderMove: (_event, g) => {
+        const base = opened ? -PANEL_WIDTH : 0;
+        offset.setValue(Math.max(-PANEL_WIDTH, Math.min(0, base + g.dx)));
+      },
+      onPanResponderRelease: (_event, g) => {
+        const base = opened ? -PANEL_WIDTH : 0;
+        if (base + g.dx < -PANEL_WIDTH / 3) {
+          if (openRow && openRow !== close) openRow();
+          openRow = close;
+          slide(-PANEL_WIDTH);
+        } else {
+          slide(0);
+        }
+      },
+      onPanResponderTerminate: () => slide(opened ? -PANEL_WIDTH : 0),
+    });
+    return { responder, close };
+  });
+
   const run = (action: RowAction) => {
-    swipeable.current?.close();
+    gesture.close();
     action.run();
   };
+
   return (
-    <ReanimatedSwipeable
-      ref={swipeable}
-      friction={2}
-      rightThreshold={40}
-      overshootRight={false}
-      onSwipeableWillOpen={() => closeRow(swipeable.current)}
-      renderRightActions={() => (
-        <View style={styles.panel}>
-          {actions.map((action) => (
-            <TouchableOpacity
-              key={action.name}
-              accessibilityRole="button"
-              accessibilityLabel={action.label}
-              onPress={() => run(action)}
-              style={styles.action}
-            >
-              <Ionicons name={action.icon} size={24} color={colors.black444444} />
-            </TouchableOpacity>
-          ))}
-        </View>
-      )}
-    >
-      {children}
-    </ReanimatedSwipeable>
+    <View style={styles.frame}>
+      <View style={styles.panel}>
+        {actions.map((action) => (
+          <TouchableOpacity
+            key={action.name}
+            accessibilityRole="button"
+            accessibilityLabel={action.label}
+            onPress={() => run(action)}
+            style={styles.action}
+          >
+            <Ionicons name={action.icon} size={24} color={colors.black444444} />
+          </TouchableOpacity>
+        ))}
+      </View>
+      <Animated.View style={{ transform: [{ translateX: offset }] }} {...gesture.responder.panHandlers}>
+        {children}
+      </Animated.View>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: { width: 222, flexDirection: 'row', backgroundColor: '#F0F0F0', alignItems: 'stretch' },
+  frame: { overflow: 'hidden' },
+  panel: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    right: 0,
+    width: PANEL_WIDTH,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    backgroundColor: '#F0F0F0',
+  },
   action: { width: 74, justifyContent: 'center', alignItems: 'center' },
 });

@@ -8,7 +8,7 @@ import type { OrderListAnswer, OrderRecord } from '../../../records/orders';
 import { RouteNames } from '../../../resources/RouteNames';
 import { currentRoute, renderApp } from '../../../testing/renderScreen';
 import { requestsTo, startSampleServer, type TestServer } from '../../../testing/sampleServer';
-import { open, recordAnswers, signIn } from '../../catalogue/favourites/__tests__/listTestKit';
+import { open, recordAnswers, signIn } from '../../../testing/session';
 import { orderListFilter } from '../orderTabs';
 import { resetHandOffs } from '../usePayAgain';
 import { legacyOrder, line, superOrder } from './orderFixtures';

@@ -8,7 +8,7 @@ import type { CurrentOrderDetails, LegacyOrderDetails, OrderAddress } from '../.
 import { RouteNames } from '../../../resources/RouteNames';
 import { currentRoute, renderApp } from '../../../testing/renderScreen';
 import { requestsTo, startSampleServer, type TestServer } from '../../../testing/sampleServer';
-import { open, recordAnswers, signIn } from '../../catalogue/favourites/__tests__/listTestKit';
+import { open, recordAnswers, signIn } from '../../../testing/session';
 import { legacyOrder, line } from './orderFixtures';
 
 const DETAILS = '/app/orders/getOrderDetails';

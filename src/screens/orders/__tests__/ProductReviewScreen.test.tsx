@@ -7,7 +7,7 @@ import type { LegacyOrderDetails } from '../../../records/orders';
 import { RouteNames } from '../../../resources/RouteNames';
 import { currentRoute, renderApp } from '../../../testing/renderScreen';
 import { requestsTo, startSampleServer, type TestServer } from '../../../testing/sampleServer';
-import { open, signIn } from '../../catalogue/favourites/__tests__/listTestKit';
+import { open, signIn } from '../../../testing/session';
 import { legacyOrder, line } from './orderFixtures';
 
 let server: TestServer;

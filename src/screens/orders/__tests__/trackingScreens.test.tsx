@@ -7,7 +7,7 @@ import type { NotificationRecord, OrderLocationAnswer } from '../../../records/o
 import { RouteNames } from '../../../resources/RouteNames';
 import { currentRoute, renderApp } from '../../../testing/renderScreen';
 import { requestsTo, startSampleServer, type TestServer } from '../../../testing/sampleServer';
-import { open, signIn } from '../../catalogue/favourites/__tests__/listTestKit';
+import { open, signIn } from '../../../testing/session';
 
 const LOCATION = '/app/shipping/getOrderLocation';
 const NOTIFICATIONS = '/app/notification/getNotifications';

@@ -1,4 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '../../../app/routeParams';
@@ -7,12 +8,17 @@ import { RetryWhenErrorOccur } from '../../../components/RetryWhenErrorOccur';
 import { AppString } from '../../../resources/AppString';
 import { colors } from '../../../resources/colors';
 import { RouteNames } from '../../../resources/RouteNames';
-import { Conversation } from '../../messaging/conversation/ChatScreen';
 import type { ShopHomeTabParams } from '../routeParams';
 import { ShopsScreen } from '../storefront/ShopsScreen';
 import { ShopTabBar } from './ShopTabBar';
 
 const Tab = createBottomTabNavigator<ShopHomeTabParams>();
+
+// The conversation's code (and the chat socket's) comes with its own screen's chunk, loaded when the
+// chat tab first shows, so that the two lazily loaded screens share nothing that loads at start.
+const Conversation = lazy(() =>
+  import('../../messaging/conversation/ChatScreen').then((module) => ({ default: module.Conversation })),
+);
 
 type Props = RootScreenProps<typeof RouteNames.shopHomeScreen>;
 
@@ -40,7 +46,11 @@ export function ShopHomeScreen({ navigation, route }: Props) {
         {() => <ShopsScreen ownerId={ownerId} />}
       </Tab.Screen>
       <Tab.Screen name={RouteNames.shopchatScreenUsersList} initialParams={{ id: ownerId, isShop: true }}>
-        {() => <Conversation params={{ id: ownerId, isShop: true }} />}
+        {() => (
+          <Suspense fallback={<View style={styles.screen} />}>
+            <Conversation params={{ id: ownerId, isShop: true }} />
+          </Suspense>
+        )}
       </Tab.Screen>
     </Tab.Navigator>
   );

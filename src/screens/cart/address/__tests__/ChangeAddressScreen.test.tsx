@@ -7,7 +7,7 @@ import type { OrderAddress } from '../../../../records/orders';
 import { RouteNames } from '../../../../resources/RouteNames';
 import { currentRoute, renderApp } from '../../../../testing/renderScreen';
 import { requestsTo, startSampleServer, type TestServer } from '../../../../testing/sampleServer';
-import { open, recordAnswers, signIn } from '../../../catalogue/favourites/__tests__/listTestKit';
+import { open, recordAnswers, signIn } from '../../../../testing/session';
 
 const BOOK = '/app/address/getAddress';
 const CHANGE = '/app/orders/changeAddress';

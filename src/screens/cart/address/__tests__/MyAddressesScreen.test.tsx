@@ -5,7 +5,7 @@ import type { RootStackParamList } from '../../../../app/routeParams';
 import { RouteNames } from '../../../../resources/RouteNames';
 import { currentRoute, renderApp } from '../../../../testing/renderScreen';
 import { requestsTo, startSampleServer, type TestServer } from '../../../../testing/sampleServer';
-import { open, recordAnswers, signIn } from '../../../catalogue/favourites/__tests__/listTestKit';
+import { open, recordAnswers, signIn } from '../../../../testing/session';
 
 const GET = '/app/address/getAddress';
 

@@ -5,7 +5,7 @@ import { navigationRef } from '../../../../app/navigationRef';
 import { RouteNames } from '../../../../resources/RouteNames';
 import { currentRoute, renderApp } from '../../../../testing/renderScreen';
 import { requestsTo, startSampleServer, type TestServer } from '../../../../testing/sampleServer';
-import { open, recordAnswers, signIn } from './listTestKit';
+import { open, recordAnswers, signIn } from '../../../../testing/session';
 
 const FAVOURITES = '/app/products/getFavoriteProducts';
 const CATEGORIES = '/app/categories/getCategoriesV2';

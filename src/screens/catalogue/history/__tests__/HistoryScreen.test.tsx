@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 import { RouteNames } from '../../../../resources/RouteNames';
 import { currentRoute, renderApp } from '../../../../testing/renderScreen';
 import { requestsTo, startSampleServer, type TestServer } from '../../../../testing/sampleServer';
-import { open, product, recordAnswers, signIn } from '../../favourites/__tests__/listTestKit';
+import { open, product, recordAnswers, signIn } from '../../../../testing/session';
 
 const HISTORY = '/app/products/getProductFootPrint';
 

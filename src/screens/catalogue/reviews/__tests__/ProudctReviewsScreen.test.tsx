@@ -5,7 +5,7 @@ import { userData } from '../../../../api/userData';
 import { RouteNames } from '../../../../resources/RouteNames';
 import { currentRoute, renderApp } from '../../../../testing/renderScreen';
 import { requestsTo, startSampleServer, type TestServer } from '../../../../testing/sampleServer';
-import { open, recordAnswers, signIn } from '../../favourites/__tests__/listTestKit';
+import { open, recordAnswers, signIn } from '../../../../testing/session';
 
 import type { ReviewLevel } from '../../../../../sample-server/seed/buildReviews';
 import { reviewLevels, toProductRecord } from '../../../../../sample-server/seed/catalogue';

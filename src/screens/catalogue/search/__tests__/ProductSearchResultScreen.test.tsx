@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RouteNames } from '../../../../resources/RouteNames';
 import { renderApp } from '../../../../testing/renderScreen';
 import { requestsTo, startSampleServer, type TestServer } from '../../../../testing/sampleServer';
-import { open, recordAnswers, signIn } from '../../favourites/__tests__/listTestKit';
+import { open, recordAnswers, signIn } from '../../../../testing/session';
 
 const QUERY = '/app/products/getProductsV2Filters';
 

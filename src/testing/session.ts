@@ -1,13 +1,13 @@
-// Shared by the list screens' tests: a signed-in sample account, opening a route, and
+// Jest helpers for screen tests: a signed-in sample account, opening a route, and
 // answers that record what the app sent.
 import { CommonActions } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
-import { userData } from '../../../../api/userData';
-import type { TestServer } from '../../../../testing/sampleServer';
-import { navigationRef } from '../../../../app/navigationRef';
-import type { RootStackParamList } from '../../../../app/routeParams';
+import { userData } from '../api/userData';
+import type { TestServer } from './sampleServer';
+import { navigationRef } from '../app/navigationRef';
+import type { RootStackParamList } from '../app/routeParams';
 
 const store = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 

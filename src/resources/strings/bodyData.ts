@@ -1,0 +1,26 @@
+// Body-measurement profiles
+export const bodyDataStrings = {
+  body_data_note: 'Оптимальный размер будет выбран на основе ваших данных о теле',
+  no_body_data: 'No body data',
+  add_new_role: 'Добавить новую роль',
+  body_data_delete_mode: 'Выбрать для удаления',
+  body_data_cancel: 'Отмена',
+  body_data_edit_note:
+    'Для того чтобы гарантировать получение правильного размера и избежать неудобств, связанных с ошибками в измерениях, мы подберем для вас подходящий размер на основе данных о вашем теле.',
+  body_height: 'Рост',
+  body_weight: 'Вес',
+  body_shoulder: 'Плечо',
+  body_foot: 'Ступня',
+  choose: 'Выбрать',
+  unit_cm: 'CM',
+  unit_kg: 'KG',
+  unit_kg_cyrillic: 'КГ',
+  hint_width: 'Ширина',
+  hint_girth: 'Обхват',
+  please_enter: 'Please enter ',
+  value_suffix: ' value',
+  choose_picture_for: 'Пожалуйста, выберите изображение для ',
+  choose_value_for: 'Пожалуйста выберите  ',
+  measurement_guide: 'Как измерить',
+  birth_year: 'Год рождения',
+} as const;
