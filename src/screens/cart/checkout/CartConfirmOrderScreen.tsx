@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { FlatList, Platform, StyleSheet, View } from 'react-native';
 
 import { OrderAPI } from '../../../api/endpoints';
@@ -35,6 +35,8 @@ export function CartConfirmOrderScreen({ navigation, route }: ConfirmOrderScreen
   const { preview, address } = checkout;
   const [paymentMethod, setPaymentMethod] = useState<PaymentMethod>('APP');
   const [isBusy, setIsBusy] = useState(false);
+  // one request per tap: a tap while one runs does nothing
+  const isSending = useRef(false);
   const [noteShop, setNoteShop] = useState<CartShopGroup>();
   const isKeyboardShown = keyboardVisibility();
   const showOrders = (type: string) => navigation.replace(RouteNames.myOrder, { type });
@@ -68,6 +70,7 @@ export function CartConfirmOrderScreen({ navigation, route }: ConfirmOrderScreen
   };
 
   const createOrder = () => {
+    if (isSending.current) return;
     if (!address || !address._id) {
       showAlert('', AppString.add_address_first);
       return;
@@ -81,8 +84,10 @@ export function CartConfirmOrderScreen({ navigation, route }: ConfirmOrderScreen
       delivery: checkout.delivery,
       platform: Platform.OS,
     });
+    isSending.current = true;
     setIsBusy(true);
     postAPICall(body, OrderAPI.createOrder, true, (answer) => {
+      isSending.current = false;
       setIsBusy(false);
       const links = answer.data as CreateOrderResult | undefined;
       if (!answer.isSuccess || typeof links?.data !== 'string' || links.data === '') {

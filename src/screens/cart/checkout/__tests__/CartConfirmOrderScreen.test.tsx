@@ -9,7 +9,7 @@ import { showPlatformToast } from '../../../../platform/toast';
 import { RouteNames } from '../../../../resources/RouteNames';
 import { currentRoute, renderApp } from '../../../../testing/renderScreen';
 import { requestsTo, startSampleServer, type TestServer } from '../../../../testing/sampleServer';
-import { open, recordAnswers, signIn } from '../../../catalogue/favourites/__tests__/listTestKit';
+import { open, recordAnswers, signIn } from '../../../../testing/session';
 
 jest.mock('../../../../platform/toast', () => ({ showPlatformToast: jest.fn(), ToastHost: () => null }));
 jest.mock('../../../../platform/alerts', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
@@ -86,10 +86,16 @@ describe('checkout preview', () => {
   });
 
   it('a failed preview shows its text and "Обновить" loads it again', async () => {
-    const answers = [{ status: 500, body: { message: 'Сервер недоступен' } }];
-    server.answer('POST', PREVIEW, () => answers.shift());
+    const ids = cart().map((l) => l._id);
+    const real = await fetch(`${server.url}${PREVIEW}`, {
+      method: 'POST',
+      headers: { authorization: 'Bearer test-token-0', 'content-type': 'application/json' },
+      body: JSON.stringify({ cartIds: ids, orderType: 'CART' }),
+    });
+    const answers = [{ status: 500, body: { message: 'Сервер недоступен' } }, { body: await real.json() }];
+    server.answer('POST', PREVIEW, () => answers.shift()!);
     await renderApp();
-    await open(RouteNames.cartConfirmOrder, { ids: cart().map((l) => l._id), type: 'CART' });
+    await open(RouteNames.cartConfirmOrder, { ids, type: 'CART' });
     expect(await screen.findByText('Сервер недоступен')).toBeTruthy();
     await press(screen.getByText('Обновить'));
     expect(await screen.findByText('Детали')).toBeTruthy();
@@ -134,7 +140,8 @@ describe('coins', () => {
   });
 
   it('coins worth the whole order give no discount and say so', async () => {
-    userId = signIn(server, 1); // 25,000 coins
+    userId = signIn(server, 1);
+    server.db.coins.set(userId, 10_000_000);
     await openCheckout({ ids: [cart()[1]._id], type: 'CART' });
     await press(screen.getByRole('checkbox', { name: 'Списать монеты' }));
     expect(toasts()).toContain('Монеты не могут превышать общую сумму');
@@ -187,11 +194,14 @@ describe('order creation', () => {
 
   it('"Alif Mobi": one request, the bank link opened, the wait; back in the foreground "My Order" on "Обработка"', async () => {
     const url = `${config.paymentPagesUrl}/bank/pay1`;
-    const sent = recordAnswers(server, 'POST', CREATE, () => ({ body: { data: url, walletUrl: 'dcmobile://wallet/pay?payment=pay1' } }));
+    const sent = recordAnswers(server, 'POST', CREATE, () => ({
+      body: { data: url, walletUrl: 'dcmobile://wallet/pay?payment=pay1' },
+      delayMs: 300,
+    }));
     await openCheckout();
     await press(screen.getByRole('radio', { name: 'Alif Mobi' }));
     await press(screen.getByText('Подтвердить'));
-    await press(screen.getByText('Подтвердить')).catch(() => undefined);
+    await press(screen.getByText('Подтвердить'));
     await waitFor(() => expect(Linking.openURL).toHaveBeenCalledTimes(1));
     expect(sent).toHaveLength(1);
     expect(sent[0]).toMatchObject({ paymentMethod: 'ALIF', price: 15, vCoinsUsed: 0, platform: 'ios' });
