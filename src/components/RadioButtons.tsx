@@ -14,6 +14,9 @@ type Props = {
   accessibilityLabel?: string;
 };
 
+// the smallest touch target: a smaller tick gets room around it
+const MIN_TARGET = 24;
+
 /** The check toggle: ticked in brand orange while `isCheck`; the caller flips it. */
 export function RadioButtons({
   isCheck = false,
@@ -31,6 +34,7 @@ export function RadioButtons({
       accessibilityLabel={accessibilityLabel}
       aria-checked={isCheck}
       onPress={onClick}
+      style={size < MIN_TARGET ? { padding: (MIN_TARGET - size) / 2 } : undefined}
       testID={testID}
     >
       {isCheck ? (

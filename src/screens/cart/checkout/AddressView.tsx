@@ -8,18 +8,20 @@ import { fontFamily } from '../../../resources/fontFamily';
 
 type Props = { address?: AddressRecord; onPress: () => void };
 
-/** The delivery address card: the chosen address, or "Добавьте свой адрес". */
+/**
+ * The delivery address card: the chosen address, or "Добавьте свой адрес". Its name is its
+ * visible text (the icons are hidden), so what a screen reader says is what the card shows.
+ */
 export function AddressView({ address, onPress }: Props) {
   const line = address ? [address.addressDetail, address.city, address.country, address.phone].join(', ') : '';
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={address ? `${AppString.address}: ${address.name}, ${line}` : AppString.add_your_address}
       onPress={onPress}
       style={styles.card}
       testID="checkout.address"
     >
-      <Ionicons name="location-outline" size={22} color={colors.lightOrange} />
+      <Ionicons name="location-outline" size={22} color={colors.lightOrange} aria-hidden />
       <View style={styles.texts}>
         {address ? (
           <>
@@ -30,7 +32,7 @@ export function AddressView({ address, onPress }: Props) {
           <Text style={styles.name}>{AppString.add_your_address}</Text>
         )}
       </View>
-      <Ionicons name="chevron-forward" size={16} color={colors.grey} />
+      <Ionicons name="chevron-forward" size={16} color={colors.grey} aria-hidden />
     </TouchableOpacity>
   );
 }

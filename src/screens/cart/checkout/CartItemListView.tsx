@@ -36,9 +36,9 @@ export function CartItemListView({ group, lines, note, onMode, onNote }: Props) 
           onMode={(byAir) => onMode(lineKeyOf(item), byAir)}
         />
       ))}
+      {/* named by its visible texts: "Примечание" and the note */}
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={`${AppString.note}: ${group.shopName}, ${shown}`}
         onPress={onNote}
         style={styles.noteRow}
       >
@@ -46,7 +46,7 @@ export function CartItemListView({ group, lines, note, onMode, onNote }: Props) 
         <Text style={styles.note} numberOfLines={1}>
           {shown}
         </Text>
-        <Ionicons name="chevron-forward" size={14} color={colors.grey} />
+        <Ionicons name="chevron-forward" size={14} color={colors.grey} aria-hidden />
       </TouchableOpacity>
       <Text style={styles.footer} testID={`checkout.shop.${group.shopId}.footer`}>
         {AppString.total} {footer.pieces}

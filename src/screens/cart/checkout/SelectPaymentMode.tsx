@@ -27,7 +27,7 @@ export function SelectPaymentMode({ selected, onSelect }: Props) {
             key={mode.type}
             accessibilityRole="radio"
             accessibilityLabel={mode.title}
-            accessibilityState={{ checked: isChosen }}
+            aria-checked={isChosen}
             onPress={() => onSelect(mode.type)}
             style={styles.row}
           >

@@ -51,13 +51,17 @@ async function openCheckout(params: RootStackParamList[typeof RouteNames.cartCon
   await screen.findByText('Детали');
 }
 const delivery = () => screen.getByTestId('checkout.delivery');
+// named by their visible texts (and, here, the icons' glyphs)
+const addressCard = (name: string | RegExp = /Рахимов/) => screen.getByRole('button', { name });
+const noteRow = (shopId: string, shown: string) =>
+  within(screen.getByTestId(`checkout.shop.${shopId}`)).getByRole('button', { name: new RegExp(`^Примечание ${shown}`) });
 const totals = () => [screen.getByTestId('checkout.boxTotal'), screen.getByTestId('checkout.total')];
 
 describe('checkout preview', () => {
   it('sends the cart ids, shows the default address and starts the air-only line by air', async () => {
     await openCheckout();
     expect(requestsTo(server, PREVIEW)).toHaveLength(1);
-    expect(screen.getByRole('button', { name: /^Адрес: Фарида Рахимова/ })).toBeTruthy();
+    expect(addressCard(/Фарида Рахимова/)).toBeTruthy();
     const airOnly = cart().find((l) => productOf(l).delivery?.byAir && !productOf(l).delivery?.byTrain)!;
     const name = productOf(airOnly).productName;
     expect(screen.getByRole('checkbox', { name: `Авиа: ${name}` }).props.accessibilityState.checked).toBe(true);
@@ -70,7 +74,7 @@ describe('checkout preview', () => {
   it('an address outside the six cities adds 10 as soon as it is chosen; air and train add and take off their charge', async () => {
     await openCheckout();
     const before = Number(delivery().props.children[0]);
-    await press(screen.getByRole('button', { name: /^Адрес:/ }));
+    await press(addressCard());
     await press(await screen.findByRole('button', { name: /^Сомон Рахимов/ }));
     await waitFor(() => expect(delivery()).toHaveTextContent(`${before + 10}с.`));
     const both = cart().find((l) => !productOf(l).delivery)!;
@@ -153,18 +157,18 @@ describe('note popup', () => {
     const sent = recordAnswers(server, 'POST', CREATE, () => ({ status: 400, body: { message: 'Стоп' } }));
     await openCheckout();
     const shop = server.db.shops.find((s: any) => s._id === productOf(cart()[0]).storeId);
-    await press(screen.getByRole('button', { name: `Примечание: ${shop.shopName}, Нет` }));
+    const ownerId = shop.ownerUserId;
+    await press(noteRow(ownerId, 'Нет'));
     await fireEvent.changeText(screen.getByLabelText('Примечание'), 'Позвоните за час');
     expect(screen.getByText('16/200')).toBeTruthy();
     await press(screen.getByText('OK'));
-    await press(await screen.findByRole('button', { name: `Примечание: ${shop.shopName}, Позвоните за час` }));
+    await press(await waitFor(() => noteRow(ownerId, 'Позвоните за час')));
     expect(screen.getByLabelText('Примечание').props.value).toBe('Позвоните за час');
     await fireEvent.changeText(screen.getByLabelText('Примечание'), 'x'.repeat(250));
     expect(screen.getByText('200/200')).toBeTruthy();
     await press(screen.getByRole('button', { name: 'Закрыть' }));
     await press(screen.getByText('Подтвердить'));
     await waitFor(() => expect(sent).toHaveLength(1));
-    const ownerId = shop.ownerUserId;
     const order = sent[0].storeLevelOrders.find((s: any) => s.shopId === ownerId);
     expect(order.note).toBe('Позвоните за час\n');
     expect(order.carts.every((c: any) => c.note === 'Позвоните за час\n')).toBe(true);
@@ -175,11 +179,11 @@ describe('order creation', () => {
   it('without an address: "Сначала добавьте адрес" and nothing is sent', async () => {
     server.db.addresses.set(userId, []);
     await openCheckout();
-    expect(screen.getByRole('button', { name: 'Добавьте свой адрес' })).toBeTruthy();
+    expect(addressCard(/Добавьте свой адрес/)).toBeTruthy();
     await press(screen.getByText('Подтвердить'));
     expect(showAlert).toHaveBeenCalledWith('', 'Сначала добавьте адрес');
     expect(requestsTo(server, CREATE)).toHaveLength(0);
-    await press(screen.getByRole('button', { name: 'Добавьте свой адрес' }));
+    await press(addressCard(/Добавьте свой адрес/));
     expect(currentRoute()).toEqual({ name: RouteNames.addAndEditpassword, params: { onChangeAddress: expect.any(Function) } });
   });
 

@@ -1,4 +1,5 @@
 import { openApp, type AppSession } from './support/app';
+import { audit } from './support/audit';
 import { routeOf } from './support/navigator';
 
 // a seeded account with a cart of three shops, an address outside the six cities and 500 coins
@@ -25,11 +26,12 @@ describe('the checkout', () => {
     await page.getByRole('button', { name: 'Оплатить' }).click();
     expect((await previewed).postDataJSON()).toEqual({ cartIds: lines.map((l) => l._id), orderType: 'CART' });
     await page.getByText('Детали').waitFor();
+    expect(await audit(page)).toEqual([]);
 
     // an address outside the six cities
-    await page.getByRole('button', { name: /^Адрес: Фарида Рахимова/ }).click();
+    await page.getByTestId('checkout.address').getByText('Фарида Рахимова').click();
     await page.getByRole('button', { name: /^Сомон Рахимов/ }).click();
-    await page.getByRole('button', { name: /^Адрес: Сомон Рахимов/ }).waitFor();
+    await page.getByTestId('checkout.address').getByText('Сомон Рахимов').waitFor();
 
     // one line that can go both ways by air
     const both = lines.find((l) => !productOf(l).delivery)!;
@@ -37,11 +39,12 @@ describe('the checkout', () => {
 
     // a note for the first shop
     const shop = server.db.shops.find((s: { _id: string }) => s._id === productOf(lines[0]).storeId);
-    await page.getByRole('button', { name: `Примечание: ${shop.shopName}, Нет` }).click();
+    const noteRow = page.getByTestId(`checkout.shop.${shop.ownerUserId}`).getByRole('button', { name: /^Примечание/ });
+    await noteRow.click();
     await page.getByLabel('Примечание', { exact: true }).fill('Позвоните за час до доставки');
     await page.getByText('28/200').waitFor();
     await page.getByRole('button', { name: 'OK' }).click();
-    await page.getByRole('button', { name: `Примечание: ${shop.shopName}, Позвоните за час до доставки` }).waitFor();
+    await noteRow.getByText('Позвоните за час до доставки').waitFor();
 
     // 300 coins
     await page.getByLabel('V coin', { exact: true }).fill('300');
