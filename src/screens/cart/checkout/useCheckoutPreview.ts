@@ -38,7 +38,7 @@ const previewOf = (result: ApiResult | undefined): OrderPreview | undefined =>
 /** The checkout's preview and every amount that follows from it, the address and the coins. */
 export function useCheckoutPreview(source: Source) {
   const [result, setResult] = useState<ApiResult>();
-  const [isLoading, setIsLoading] = useState(false);
+  const [isLoading, setIsLoading] = useState(true);
   const [address, setAddress] = useState<AddressRecord>();
   const [delivery, setDelivery_] = useState(0);
   const [pieces, setPieces] = useState(0);
@@ -72,10 +72,9 @@ export function useCheckoutPreview(source: Source) {
     recompute(chosen);
   };
 
+  // the preview's request; its answer sets every amount
   const load = () => {
     resetCheckoutState();
-    setDiscount(0);
-    setIsLoading(true);
     postAPICall(previewBody(source), OrderAPI.placingOrder, true, (answer) => {
       const data = previewOf(answer);
       if (data) {
@@ -143,6 +142,8 @@ export function useCheckoutPreview(source: Source) {
     isLoading,
     reload: () => {
       setResult(undefined);
+      setDiscount(0);
+      setIsLoading(true);
       load();
     },
     address,

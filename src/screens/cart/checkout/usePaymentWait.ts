@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { checkoutState } from './checkoutState';
@@ -13,7 +13,12 @@ export const WAIT_SECONDS = 300;
  */
 export function usePaymentWait(onReturn: () => void, onTimeout: () => void) {
   const [isWaiting, setIsWaiting] = useState(false);
-  const [countdown, setCountdown] = useState(WAIT_SECONDS);
+  // nothing shows the seconds left, so they are no state
+  const left = useRef(WAIT_SECONDS);
+  const latest = useRef({ onReturn, onTimeout });
+  useEffect(() => {
+    latest.current = { onReturn, onTimeout };
+  });
 
   const stop = () => {
     checkoutState.isPaymentPending = false;
@@ -25,30 +30,27 @@ export function usePaymentWait(onReturn: () => void, onTimeout: () => void) {
     const subscription = AppState.addEventListener('change', (next) => {
       if (next !== 'active' || !checkoutState.isPaymentPending) return;
       stop();
-      onReturn();
+      latest.current.onReturn();
     });
     return () => subscription.remove();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useEffect(() => {
     if (!isWaiting) return undefined;
-    const timer = setInterval(() => setCountdown((left) => left - 1), 1000);
+    const timer = setInterval(() => {
+      left.current -= 1;
+      if (left.current > 0) return;
+      stop();
+      latest.current.onTimeout();
+    }, 1000);
     return () => clearInterval(timer);
   }, [isWaiting]);
 
-  useEffect(() => {
-    if (!isWaiting || countdown > 0) return;
-    stop();
-    onTimeout();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [countdown, isWaiting]);
-
   const start = () => {
     checkoutState.isPaymentPending = true;
-    setCountdown(WAIT_SECONDS);
+    left.current = WAIT_SECONDS;
     setIsWaiting(true);
   };
 
-  return { isWaiting, countdown, start };
+  return { isWaiting, start };
 }
