@@ -1,4 +1,4 @@
-import { TouchableOpacity } from 'react-native';
+import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../resources/colors';
 import { Ionicons } from './icons';
@@ -12,10 +12,9 @@ type Props = {
   hidden?: boolean;
   /** What the tick selects, for assistive technology. */
   accessibilityLabel?: string;
+  /** The touch target's style (room around a small tick). */
+  style?: StyleProp<ViewStyle>;
 };
-
-// the smallest touch target: a smaller tick gets room around it
-const MIN_TARGET = 24;
 
 /** The check toggle: ticked in brand orange while `isCheck`; the caller flips it. */
 export function RadioButtons({
@@ -25,6 +24,7 @@ export function RadioButtons({
   testID = 'radioButton',
   hidden = false,
   accessibilityLabel,
+  style,
 }: Props) {
   return (
     <TouchableOpacity
@@ -34,7 +34,7 @@ export function RadioButtons({
       accessibilityLabel={accessibilityLabel}
       aria-checked={isCheck}
       onPress={onClick}
-      style={size < MIN_TARGET ? { padding: (MIN_TARGET - size) / 2 } : undefined}
+      style={style}
       testID={testID}
     >
       {isCheck ? (

@@ -52,7 +52,7 @@ export function CartItem({ item, line, onMode }: Props) {
           <Text style={styles.modeText}>{daysText(AppString.byTrain, item.byTrainTime)}</Text>
           <View style={styles.modeEnd}>
             <Text style={styles.modeText}>{AppString.free}</Text>
-            <RadioButtons isCheck={!byAir} onClick={() => choose(false)} size={16} accessibilityLabel={`${AppString.byTrain}: ${item.productName}`} />
+            <RadioButtons isCheck={!byAir} onClick={() => choose(false)} size={16} style={styles.tick} accessibilityLabel={`${AppString.byTrain}: ${item.productName}`} />
           </View>
         </View>
       )}
@@ -64,7 +64,7 @@ export function CartItem({ item, line, onMode }: Props) {
               {airChargeOf(item)}
               {AppString.currency_symbol}
             </Text>
-            <RadioButtons isCheck={airTicked} onClick={() => choose(true)} size={16} accessibilityLabel={`${AppString.byAir}: ${item.productName}`} />
+            <RadioButtons isCheck={airTicked} onClick={() => choose(true)} size={16} style={styles.tick} accessibilityLabel={`${AppString.byAir}: ${item.productName}`} />
           </View>
         </View>
       )}
@@ -85,4 +85,6 @@ const styles = StyleSheet.create({
   mode: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 6 },
   modeEnd: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   modeText: { fontSize: 13, color: colors.black },
+  // a 24-point touch target around the 16-point tick
+  tick: { padding: 4 },
 });
