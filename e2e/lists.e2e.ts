@@ -31,17 +31,10 @@ async function signIn(page: Page) {
   await page.getByLabel('Пароль').waitFor({ state: 'detached' });
 }
 
-// The profile tab with its "Хочу" shortcut is not built yet, and the web build has no URL
-// routes: the favourites are opened by their route through the navigator of the screen shown.
-async function openFavourites(page: Page) {
-  await page.getByTestId('product.screen').evaluate((node) => {
-    const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
-    for (let fiber = key ? (node as any)[key] : null; fiber; fiber = fiber.return) {
-      const navigation = fiber.memoizedProps?.navigation;
-      if (navigation?.navigate) return navigation.navigate('Хочу');
-    }
-    throw new Error('no navigator found');
-  });
+// The favourites open from the profile tab's "Хочу" shortcut (the tab by its address).
+async function openFavourites(page: Page, origin: string) {
+  await page.goto(`${origin}/profile`);
+  await page.getByRole('button', { name: 'Хочу' }).click();
 }
 
 describe('search, favourites and history', () => {
@@ -114,7 +107,7 @@ describe('search, favourites and history', () => {
     await page.getByRole('button', { name: 'Убрать из избранного', pressed: true }).waitFor();
     expect(server.db.favourites.get(user._id)[0]).toBe(productId);
 
-    await openFavourites(page);
+    await openFavourites(page, server.url);
     const tile = page.getByTestId(`favourites.tile.${productId}`);
     await tile.waitFor();
     await page.getByRole('button', { name: 'Редактировать' }).click();

@@ -73,12 +73,12 @@ describe('the web build navigates by address', () => {
     expect(session.errors).toEqual([]);
   });
 
-  it('a screen not built yet has its title and a way back', async () => {
+  it('the profile tab has its address; a screen not built yet has its title and a way back', async () => {
     session = await openApp();
     const { page } = session;
     await page.locator(CARD).first().waitFor();
     await page.getByRole('tab', { name: 'Профиль' }).click();
-    await page.getByTestId('placeholder.Profile').getByRole('heading', { name: 'Профиль' }).waitFor();
+    await page.getByText('Требуется вход').waitFor();
     expect(address(page)).toBe('/profile');
 
     // a stacked one opened by its address: "Main" lies below it

@@ -130,6 +130,8 @@ export type User = {
   isSupport: boolean;
   referredBy?: string | null;
   fireBaseToken?: string;
+  /** The picture the user uploaded, kept under a name of the server's own. */
+  uploadedPicture?: { name: string; bytes: Buffer; type: string };
 };
 
 export type CartLine = {

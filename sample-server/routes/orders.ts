@@ -32,7 +32,7 @@ const RECOMMENDED = 6;
 
 type OrderDbPart = Db;
 
-const FILTERS: Record<OrderStatusFilter, (status: string) => boolean> = {
+export const FILTERS: Record<OrderStatusFilter, (status: string) => boolean> = {
   all: () => true,
   notPaid: (s) => s === 'notPaid',
   processing: (s) => s === 'processing',
@@ -57,7 +57,7 @@ function matchesSearch(order: StoredOrder, line: StoredLine, search: string): bo
 }
 
 /** The lines of an order that the list shows for a filter and a search; none: the order is left out. */
-function shownLines(order: StoredOrder, filter: OrderStatusFilter, search: string): StoredLine[] {
+export function shownLines(order: StoredOrder, filter: OrderStatusFilter, search: string): StoredLine[] {
   const keep = (line: StoredLine) => {
     const progress = progressOf(order, line);
     return !progress.hidden && FILTERS[filter](progress.status);

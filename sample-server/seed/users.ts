@@ -58,7 +58,9 @@ export function toProfileRecord(user: User, base: string): Complete<ProfileRecor
     gender: user.gender,
     dob: user.dob,
     phone: user.phone,
-    profileImage: pictureUrl(base, user.profileImage),
+    profileImage: user.uploadedPicture
+      ? `${base.replace(/\/+$/, '')}/pictures/uploads/${encodeURIComponent(user.uploadedPicture.name)}`
+      : pictureUrl(base, user.profileImage),
     referralCode: user.referralCode,
   };
 }

@@ -8,6 +8,7 @@ import type { CartParams, CartTabParams } from '../screens/cart/routeParams';
 import type { AddToCartModel } from '../screens/catalogue/product/addToCartModel';
 import type { OrderAddress, OrderLine } from '../records/orders';
 import type { ProductRecord } from '../records/product';
+import type { ProfileRecord } from '../records/profile';
 import type { CatalogueParams, CatalogueTabParams } from '../screens/catalogue/routeParams';
 import type { MessagingParams, MessagingTabParams } from '../screens/messaging/routeParams';
 import type { OrdersParams } from '../screens/orders/routeParams';
@@ -45,6 +46,7 @@ type AwaitedParams = {
   [RouteNames.cartScreen]: { id?: string } | undefined;
   [RouteNames.cartConfirmOrder]: { buyNowModel: AddToCartModel } | undefined;
   [RouteNames.help_and_feedback]: { id?: string } | undefined;
+  [RouteNames.walletScreen]: { profileData?: ProfileRecord } | undefined;
   [RouteNames.select_return_region]: { orderId?: string; product?: OrderLine; address?: OrderAddress } | undefined;
 };
 

@@ -109,4 +109,5 @@ export const screens: ScreenTable = {
   // profile
   bodyData: lazyScreen(() => import('../screens/profile/bodyData/BodyDataScreen'), 'BodyDataScreen'),
   editBodyData: lazyScreen(() => import('../screens/profile/bodyData/EditBodyDataScreen'), 'EditBodyDataScreen'),
+  profileScreen: lazyScreen(() => import('../screens/profile/tab/ProfileScreen'), 'ProfileScreen'),
 };

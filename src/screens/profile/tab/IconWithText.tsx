@@ -1,0 +1,62 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { Ionicons } from '../../../components/icons';
+import { colors } from '../../../resources/colors';
+
+export type IconName = keyof typeof Ionicons.glyphMap;
+
+type Props = {
+  title: string;
+  icon: IconName;
+  onClick: () => void;
+  iconSize?: number;
+  /** A count above 0 shows over the icon's top end. */
+  badge?: number;
+  iconColor?: string;
+  badgeEnd?: number;
+  gap?: number;
+};
+
+/** A shortcut tile of the profile tab: the icon over its title, with an optional count badge. */
+export function IconWithText({
+  title,
+  icon,
+  onClick,
+  iconSize = 21,
+  badge = 0,
+  iconColor = colors.black,
+  badgeEnd = 6,
+  gap = 6,
+}: Props) {
+  const label = badge > 0 ? `${title}, ${badge}` : title;
+  return (
+    <TouchableOpacity accessibilityRole="button" accessibilityLabel={label} onPress={onClick} style={[styles.tile, { gap }]}>
+      <View>
+        <Ionicons name={icon} size={iconSize} color={iconColor} />
+        {badge > 0 && (
+          <LinearGradient colors={['#FE8C00', '#FC4A1A']} style={[styles.badge, { end: -badgeEnd }]}>
+            <Text style={styles.count}>{badge}</Text>
+          </LinearGradient>
+        )}
+      </View>
+      <Text style={styles.title}>{title}</Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { alignItems: 'center', minWidth: 56, paddingVertical: 6 },
+  badge: {
+    position: 'absolute',
+    top: -5,
+    minWidth: 18,
+    height: 18,
+    borderRadius: 9,
+    paddingHorizontal: 3,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  count: { color: colors.white, fontSize: 9 },
+  title: { color: colors.black, fontSize: 13 },
+});
