@@ -67,6 +67,7 @@ describe('body-data list', () => {
     await press('Отмена');
     await fireEvent.press(screen.getByRole('button', { name: 'Назад' }));
     await open(RouteNames.bodyData);
+    await screen.findByText('Фарида'); // the list of the new opening
     await press('Выбрать для удаления');
     expect(screen.getByRole('checkbox', { name: 'Дочка Сомона' })).toBeChecked();
     expect(screen.getByRole('checkbox', { name: 'Фарида' })).not.toBeChecked();
