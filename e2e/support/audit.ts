@@ -31,6 +31,7 @@ const BRAND_PAIRS = new Set([
   '#fe8c00/#ffffff', // the tracking timeline's latest entry
   '#cccccc/#ffffff', // the tracking timeline's pending entry
   '#8f8f8f/#ffffff', // the phone numbers of address rows
+  '#a5a5a5/#ffffff', // the "Выберите" of the request form's empty rows
 ]);
 
 const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
