@@ -67,7 +67,8 @@ describe('body-data list', () => {
     await press('Отмена');
     await fireEvent.press(screen.getByRole('button', { name: 'Назад' }));
     await open(RouteNames.bodyData);
-    await screen.findByText('Фарида'); // the list of the new opening
+    // the reopened list draws its rows once its answer is in
+    await screen.findByText('Дочка Сомона');
     await press('Выбрать для удаления');
     expect(screen.getByRole('checkbox', { name: 'Дочка Сомона' })).toBeChecked();
     expect(screen.getByRole('checkbox', { name: 'Фарида' })).not.toBeChecked();
