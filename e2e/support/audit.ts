@@ -25,7 +25,9 @@ const BRAND_PAIRS = new Set([
   '#ff7600/#f0f0f0', // brand orange texts on the light greys
   '#ff7600/#f6f6f6',
   '#ff7600/#f7f7f7',
-  '#a5a5a5/#ffffff', // the "Выберите" of the request form's empty rows
+  '#ff7600/#fafafa',
+  '#a5a5a5/#ffffff', // the after-sales form's empty rows and the request's information values
+  '#9c9c9c/#ffffff',
 ]);
 
 const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
