@@ -1,4 +1,5 @@
 import type { BodyDataRecord } from '../../records/bodyData';
+import type { ProfileRecord } from '../../records/profile';
 import type { RouteNames } from '../../resources/RouteNames';
 
 /** The profile editor adds a profile, or changes the one it is handed. */
@@ -9,4 +10,9 @@ export type ProfileParams = {
   /** The variant chooser opens the list with an empty record; the list reads none. */
   [RouteNames.bodyData]: Record<string, never> | undefined;
   [RouteNames.editBodyData]: EditBodyDataParams;
+  // rewards and help
+  [RouteNames.walletScreen]: { profileData: ProfileRecord };
+  [RouteNames.myTeam]: undefined;
+  /** The menu sheet passes the support id; the screen reads none. */
+  [RouteNames.help_and_feedback]: { id?: string } | undefined;
 };
