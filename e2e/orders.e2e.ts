@@ -81,6 +81,17 @@ describe('the order list', () => {
     expect(session.errors).toEqual([]);
   });
 
+  it.each([
+    ['/orders', 'Все'],
+    [`/orders?type=${encodeURIComponent('Неоплачен')}`, 'Неоплачен'],
+  ])('opened by its address %s (a reload), the list shows the tab "%s"', async (address, tab) => {
+    session = await openApp({ signedInAs: PHONE, path: address });
+    const { page } = session;
+    await page.getByRole('tab', { name: tab, selected: true }).waitFor();
+    await page.getByTestId('orderCard').first().waitFor();
+    expect(session.errors).toEqual([]);
+  });
+
   it('a search finds an order by product name', async () => {
     session = await openApp({ signedInAs: PHONE });
     const { page, server } = session;
