@@ -1,4 +1,5 @@
 import type { BodyDataRecord } from '../../records/bodyData';
+import type { ProfileRecord } from '../../records/profile';
 import type { RouteNames } from '../../resources/RouteNames';
 
 /** The profile editor adds a profile, or changes the one it is handed. */
@@ -9,4 +10,6 @@ export type ProfileParams = {
   /** The variant chooser opens the list with an empty record; the list reads none. */
   [RouteNames.bodyData]: Record<string, never> | undefined;
   [RouteNames.editBodyData]: EditBodyDataParams;
+  /** The profile as the detail shows it (a gender with a label as that label). */
+  [RouteNames.editProfileDetailScreen]: { profileData?: ProfileRecord } | undefined;
 };
