@@ -16,7 +16,8 @@ export function TextWithIcon({ title, value, onClick }: Props) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={isDetail && value !== '' ? `${title}: ${value}` : title}
+      // a detail row is named by what it shows, title and value
+      accessibilityLabel={isDetail ? undefined : title}
       onPress={onClick}
       style={styles.row}
     >
@@ -35,5 +36,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 14, gap: 6 },
   title: { flex: 1, fontSize: 16, color: colors.black },
   detailTitle: { fontSize: 14, fontWeight: '500', color: '#121212' },
-  value: { flexShrink: 1, fontSize: 14, fontWeight: '500', color: colors.grey888888 },
+  value: { flexShrink: 1, fontSize: 14, fontWeight: '500', color: colors.black666666 },
 });

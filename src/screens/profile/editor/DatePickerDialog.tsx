@@ -23,8 +23,9 @@ export function DatePickerDialog({ date, onConfirm, onCancel }: Props) {
   const [max] = useState(startOfToday);
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onCancel}>
-      <Pressable style={styles.veil} onPress={onCancel} accessible={false} focusable={false} tabIndex={-1}>
-        <Pressable style={styles.dialog} accessibilityRole="none" aria-modal accessibilityLabel={AppString.choose_date}>
+      <View style={styles.window}>
+        <Pressable style={styles.veil} onPress={onCancel} accessible={false} focusable={false} tabIndex={-1} />
+        <View style={styles.dialog}>
           <Text style={styles.title} accessibilityRole="header">
             {AppString.choose_date}
           </Text>
@@ -37,14 +38,15 @@ export function DatePickerDialog({ date, onConfirm, onCancel }: Props) {
               <Text style={styles.buttonText}>{AppString.ok_short}</Text>
             </TouchableOpacity>
           </View>
-        </Pressable>
-      </Pressable>
+        </View>
+      </View>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  veil: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  window: { flex: 1, justifyContent: 'center', padding: 24 },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   dialog: { borderRadius: 12, paddingVertical: 16, backgroundColor: colors.white },
   title: { paddingHorizontal: 16, fontSize: 18, fontWeight: 'bold', color: colors.lightOrange },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, paddingHorizontal: 8 },

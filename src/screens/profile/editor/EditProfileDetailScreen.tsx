@@ -58,6 +58,7 @@ export function EditProfileDetailScreen({ navigation, route }: RootScreenProps<t
     });
   };
 
+  const dateShown = form.dob.trim() ? form.dob : AppString.add_dob;
   const error = (text: string) => (text !== '' ? <Text style={styles.error}>{text}</Text> : null);
 
   return (
@@ -76,11 +77,11 @@ export function EditProfileDetailScreen({ navigation, route }: RootScreenProps<t
           {error(errors.name)}
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel={form.dob.trim() ? `${AppString.age}: ${form.dob}` : AppString.age}
+            accessibilityLabel={`${AppString.age}: ${dateShown}`}
             onPress={() => setIsPicker(true)}
             style={[styles.pill, styles.dateField]}
           >
-            <Text style={form.dob.trim() ? styles.dateText : styles.placeholder}>{form.dob.trim() ? form.dob : AppString.add_dob}</Text>
+            <Text style={form.dob.trim() ? styles.dateText : styles.placeholder}>{dateShown}</Text>
           </TouchableOpacity>
           {error(errors.dob)}
           <Text style={styles.genderTitle}>{`${AppString.choose_gender_title} :`}</Text>

@@ -14,11 +14,11 @@ export function ReviewBox({ entry, onProduct }: Props) {
       <Text style={styles.text}>{reviewText(entry)}</Text>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={entry.productName}
         onPress={() => onProduct(entry.productId)}
         style={styles.product}
       >
-        <Image source={{ uri: entry.productImage }} style={styles.picture} accessibilityLabel={entry.productName} />
+        {/* the name stands beside it */}
+        <Image source={{ uri: entry.productImage }} style={styles.picture} />
         <View style={styles.productTexts}>
           <View style={styles.line}>
             <Text style={styles.name} numberOfLines={2}>
@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
   name: { flex: 1, fontSize: 14, color: colors.black },
   price: { fontSize: 14, color: colors.black },
-  grey: { fontSize: 12, color: colors.grey888888 },
-  date: { fontSize: 12, color: '#959595' },
-  views: { fontSize: 12, color: '#979797' },
+  grey: { fontSize: 12, color: colors.black666666 },
+  date: { fontSize: 12, color: colors.black666666 },
+  views: { fontSize: 12, color: colors.black666666 },
 });

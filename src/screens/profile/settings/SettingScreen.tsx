@@ -67,7 +67,6 @@ export function SettingScreen({ navigation }: RootScreenProps<typeof RouteNames.
         <View style={styles.card}>
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel={`${AppString.profile}: ${profile.userName || AppString.user_name_placeholder}`}
             onPress={() => navigation.navigate(RouteNames.profileDetail)}
             style={styles.profileRow}
           >
@@ -128,7 +127,7 @@ const styles = StyleSheet.create({
   avatar: { width: 60, height: 60, borderRadius: 35, marginStart: 0 },
   texts: { flex: 1, marginHorizontal: 12 },
   name: { fontSize: 16, fontWeight: 'bold', color: '#111111' },
-  code: { marginTop: 4, fontSize: 12, fontWeight: '500', color: colors.grey888888 },
+  code: { marginTop: 4, fontSize: 12, fontWeight: '500', color: colors.black666666 },
   line: { height: 1, marginHorizontal: 12, backgroundColor: colors.darkWhite },
   logout: { paddingVertical: 14, alignItems: 'center' },
   logoutText: { fontSize: 16, color: colors.black },

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
 import { reloadData } from '../../../../api/userData';
@@ -32,17 +32,17 @@ const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('butto
 
 describe('profile detail', () => {
   test.each([
-    [{ gender: 'FEMALE' }, 'Пол: Женский'],
-    [{ gender: 'OTHER' }, 'Пол: OTHER'],
-    [{ gender: '' }, 'Пол: Добавить Пол'],
-    [{ userName: '  ' }, 'Имя: Добавить Имя'],
-    [{ dob: '' }, 'Возраст: Добавить Возраст'],
-    [{ dob: '5/7/1990' }, 'Возраст: 5/7/1990'],
-    [{ phone: '992900123456' }, 'Номер: 9929******56'],
-  ])('%j shows "%s"', async (fields, row) => {
+    [{ gender: 'FEMALE' }, /^Пол/, 'Женский'],
+    [{ gender: 'OTHER' }, /^Пол/, 'OTHER'],
+    [{ gender: '' }, /^Пол/, 'Добавить Пол'],
+    [{ userName: '  ' }, /^Имя/, 'Добавить Имя'],
+    [{ dob: '' }, /^Возраст/, 'Добавить Возраст'],
+    [{ dob: '5/7/1990' }, /^Возраст/, '5/7/1990'],
+    [{ phone: '992900123456' }, /^Номер/, '9929******56'],
+  ])('%j: the row %s shows "%s"', async (fields, row, value) => {
     Object.assign(server.db.users[0], fields);
     await openDetail();
-    expect(screen.getByRole('button', { name: row })).toBeTruthy();
+    expect(within(screen.getByRole('button', { name: row })).getByText(value)).toBeTruthy();
   });
 
   it('the rows open the editor with the gender as its label, and the phone screen with the whole number', async () => {

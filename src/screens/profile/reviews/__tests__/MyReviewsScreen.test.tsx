@@ -67,7 +67,7 @@ describe('own reviews', () => {
 
   it('the product box opens the product; coming back does not load the list again', async () => {
     await openReviews([entry({ review: 'Отлично' })]);
-    await fireEvent.press(screen.getByRole('button', { name: 'Платье летнее' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Платье летнее/ }));
     expect(currentRoute()).toEqual({ name: RouteNames.product_detail, params: { id: '65f0aa000000000000000001' } });
     await act(async () => navigationRef.goBack());
     expect(screen.getByText('Отлично')).toBeTruthy();

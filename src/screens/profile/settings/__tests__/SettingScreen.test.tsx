@@ -35,7 +35,7 @@ const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('butto
 
 describe('settings', () => {
   test.each([
-    [/^Профиль: Фарида/, RouteNames.profileDetail],
+    [/^Фарида Рахимова/, RouteNames.profileDetail],
     ['Мои адреса', RouteNames.myAddress],
     ['Уведомления', RouteNames.notificationSetting],
     ['Обратная связь и помощь', RouteNames.help_and_feedback],
