@@ -3,6 +3,7 @@
 // `to…Record` mappers of seed/records.ts.
 import dev from './data/dev.json';
 import type { AddressRecord } from '../src/records/cart';
+import { buildAfterSales, type AfterSalesArea } from './seed/afterSales';
 import { buildAddresses, buildCarts, buildCoins } from './seed/cart';
 import { buildCatalogue } from './seed/catalogue';
 import { buildChat, type ChatData } from './seed/chat';
@@ -191,11 +192,14 @@ export type Db = Catalogue & {
   shopAddresses: Map<string, string>;
   /** Orders of both models, their payments and logistics notifications. */
   orderArea: OrderArea;
+  /** After-sales requests of the orders' lines and their photos. */
+  afterSales: AfterSalesArea;
 };
 
 export function createDb(): Db {
   const catalogue = buildCatalogue();
   const users = buildUsers();
+  const orderArea = buildOrderArea(catalogue, users);
   return {
     ...catalogue,
     users,
@@ -211,6 +215,7 @@ export function createDb(): Db {
     devSmsCode: String(dev.smsCode),
     chat: buildChat({ users, shops: catalogue.shops, products: catalogue.products }),
     shopAddresses: buildShopAddresses(catalogue.shops),
-    orderArea: buildOrderArea(catalogue, users),
+    orderArea,
+    afterSales: buildAfterSales(orderArea, users),
   };
 }

@@ -2,6 +2,7 @@
 // 127.0.0.1 and compares them in Chromium. Not part of npm test.
 // Extra measurements live in scripts/bench/measures/*.mjs, each exporting
 // `measure({ browser, app, floor, newPage })` that returns rows of [name, value].
+// BENCH_ONLY=startup,chat (say) runs only the start-up loads and the measures named.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
@@ -20,6 +21,8 @@ const require = createRequire(import.meta.url);
 const { buildServer } = require('../sample-server/app.ts');
 
 const LOADS = 7;
+const only = process.env.BENCH_ONLY?.split(',').map((name) => name.trim());
+const runs = (name) => !only || only.includes(name);
 const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-bench-'));
 // BENCH_APP_DIST / BENCH_FLOOR_DIST: measure builds made earlier instead of building
 const appDist = process.env.BENCH_APP_DIST || path.join(tmp, 'app');
@@ -111,17 +114,35 @@ async function main() {
   const args = ['--headless', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
   const browser = await chromium.launch({ executablePath: chromiumPath(), args });
 
-  const fast = startUpRows('unthrottled', await startUpRuns(browser, floor.url, app.url));
-  const slow = startUpRows('slow phone', await startUpRuns(browser, floor.url, app.url, SLOW_PHONE));
-  const floorPaint = fast.floorPaint;
-  const rows = [...fast.rows, ...slow.rows, ...fast.sizes];
+  // the machine may be shared: each group of figures is printed with the load average around it
+  const loads = new Map();
+  const timed = async (name, run) => {
+    const before = os.loadavg()[0];
+    const result = await run();
+    loads.set(name, `${before.toFixed(1)} → ${os.loadavg()[0].toFixed(1)}`);
+    return result;
+  };
+  const rows = [[`cores`, String(os.cpus().length)]];
+  if (runs('startup')) {
+    const fast = startUpRows('unthrottled', await timed('unthrottled', () => startUpRuns(browser, floor.url, app.url)));
+    const slow = startUpRows('slow phone', await timed('slow phone', () => startUpRuns(browser, floor.url, app.url, SLOW_PHONE)));
+    rows.push(
+      ...fast.rows,
+      ['load average (1 min) during the unthrottled loads', loads.get('unthrottled')],
+      ...slow.rows,
+      ['load average (1 min) during the slow phone loads', loads.get('slow phone')],
+      ...fast.sizes,
+    );
+  }
 
   const measuresDir = path.join('scripts', 'bench', 'measures');
-  for (const file of fs.readdirSync(measuresDir).filter((f) => f.endsWith('.mjs')).sort()) {
+  const measures = fs.readdirSync(measuresDir).filter((f) => f.endsWith('.mjs') && runs(f.replace(/\.mjs$/, '')));
+  for (const file of measures.sort()) {
     const { measure } = await import(path.resolve(measuresDir, file));
-    rows.push(
-      ...(await measure({ browser, app, floor, floorPaint, slowFloorPaint: slow.floorPaint, newPage: () => newPage(browser) })),
+    const measured = await timed(file, () =>
+      measure({ browser, app, floor, newPage: () => newPage(browser) }),
     );
+    rows.push(...measured, [`load average (1 min) during ${file}`, loads.get(file)]);
   }
 
   await browser.close();

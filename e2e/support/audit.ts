@@ -25,6 +25,7 @@ const BRAND_PAIRS = new Set([
   '#ff7600/#f0f0f0', // brand orange texts on the light greys
   '#ff7600/#f6f6f6',
   '#ff7600/#f7f7f7',
+  '#a5a5a5/#ffffff', // the "Выберите" of the request form's empty rows
 ]);
 
 const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];

@@ -2,6 +2,7 @@
 // here: one import line and one entry.
 import type { RouteModule } from '../context';
 import * as address from './address';
+import * as afterSales from './afterSales';
 import * as auth from './auth';
 import * as bodyData from './bodyData';
 import * as cart from './cart';
@@ -21,6 +22,7 @@ import * as shops from './shops';
 // prettier-ignore
 export const routes: readonly RouteModule[] = [
   address,
+  afterSales,
   auth,
   bodyData,
   cart,

@@ -24,6 +24,7 @@ import {
   type Target,
 } from '../orderStore';
 import { toProductSummary } from '../seed/catalogue';
+import { deleteReturn } from './afterSales';
 import { progressOf, toOrderInfo, toOrderLine, toOrderRecord } from '../seed/orderRecords';
 import type { StoredLine, StoredOrder } from '../seed/orders';
 
@@ -127,7 +128,16 @@ export function register(app: SampleApp, ctx: Context): void {
 
   app.post('/app/orders/orderRecived', action(ctx, (target) => confirmReceipt(target, Date.now())));
   app.post('/app/orders/cancelOrder', action(ctx, cancel));
-  app.post('/app/orders/deleteOrder', action(ctx, remove));
+  const removeOrder = action(ctx, remove);
+  app.post('/app/orders/deleteOrder', async (req, reply) => {
+    // a closed after-sales request is deleted through the same endpoint, by its own id
+    const user = ctx.userOf(req);
+    const { orderId } = bodyOf(req.body);
+    const outcome = user ? deleteReturn(ctx.db, user._id, orderId) : null;
+    if (!outcome) return removeOrder(req, reply);
+    if (!outcome.ok) return reply.code(400).send({ message: outcome.message });
+    return { data: { orderId: String(orderId) }, message: outcome.message };
+  });
 
   app.post('/app/orders/reOrder', async (req, reply) => {
     const user = ctx.requireUser(req, reply);

@@ -92,8 +92,8 @@ const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
 
 // Ids of the store: the same head as the catalogue's, a kind code and a counter.
-const CODES = { order: 'f0', line: 'f2', superOrder: 'f3', subOrder: 'f8', payment: 'f4', notification: 'f5', event: 'f6' } as const;
-const counters: Record<keyof typeof CODES, number> = { order: 0, line: 0, superOrder: 0, subOrder: 0, payment: 0, notification: 0, event: 0 };
+const CODES = { order: 'f0', line: 'f2', superOrder: 'f3', subOrder: 'f8', payment: 'f4', notification: 'f5', event: 'f6', afterSales: 'f9' } as const;
+const counters: Record<keyof typeof CODES, number> = { order: 0, line: 0, superOrder: 0, subOrder: 0, payment: 0, notification: 0, event: 0, afterSales: 0 };
 
 export function nextId(kind: keyof typeof CODES): string {
   counters[kind] += 1;

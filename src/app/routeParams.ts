@@ -6,7 +6,6 @@ import type { RouteNames, StackRouteName, TabRouteName } from '../resources/Rout
 import type { AccountParams } from '../screens/account/routeParams';
 import type { CartParams, CartTabParams } from '../screens/cart/routeParams';
 import type { AddToCartModel } from '../screens/catalogue/product/addToCartModel';
-import type { OrderAddress, OrderLine } from '../records/orders';
 import type { ProductRecord } from '../records/product';
 import type { ProfileRecord } from '../records/profile';
 import type { CatalogueParams, CatalogueTabParams } from '../screens/catalogue/routeParams';
@@ -47,7 +46,6 @@ type AwaitedParams = {
   [RouteNames.cartConfirmOrder]: { buyNowModel: AddToCartModel } | undefined;
   [RouteNames.help_and_feedback]: { id?: string } | undefined;
   [RouteNames.walletScreen]: { profileData?: ProfileRecord } | undefined;
-  [RouteNames.select_return_region]: { orderId?: string; product?: OrderLine; address?: OrderAddress } | undefined;
 };
 
 /** The app shell's own routes. */

@@ -93,6 +93,8 @@ export const screens: ScreenTable = {
   notificationLogitics: lazyScreen(() => import('../screens/orders/LogisticsNotification'), 'LogisticsNotification'),
   review: lazyScreen(() => import('../screens/orders/ProductReviewScreen'), 'ProductReviewScreen'),
   changeAddress: lazyScreen(() => import('../screens/cart/address/ChangeAddressScreen'), 'ChangeAddressScreen'),
+  select_return_region: lazyScreen(() => import('../screens/orders/afterSales/SelectReturnReason'), 'SelectReturnReason'),
+  refund: lazyScreen(() => import('../screens/orders/afterSales/RefundScreen'), 'RefundScreen'),
   // messaging
   chat_screen: lazyScreen(() => import('../screens/messaging/conversation/ChatScreen'), 'ChatScreen'),
   chatScreenUsersList: lazyScreen(() => import('../screens/messaging/rooms/MessagesScreen'), 'MessagesScreen'),

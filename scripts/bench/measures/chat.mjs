@@ -15,7 +15,7 @@ const p95 = (values) => sorted(values)[Math.ceil(values.length * 0.95) - 1];
 const now = () => performance.timeOrigin + performance.now();
 
 /** A signed-in page of Фарида: the token, her id and the support id in the device store. */
-async function signedInPage(newPage, server) {
+export async function signedInPage(newPage, server) {
   const buyer = server.db.users.find((u) => u.phone === BUYER_PHONE);
   const support = server.db.users.find((u) => u.isSupport);
   const opened = await newPage();
@@ -27,7 +27,7 @@ async function signedInPage(newPage, server) {
 }
 
 /** Opens a route through the navigator of the screen that holds `testId` (the web build has no URL routes). */
-async function openRoute(page, testId, name, params) {
+export async function openRoute(page, testId, name, params) {
   await page.getByTestId(testId).first().evaluate(
     (node, [route, routeParams]) => {
       const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
@@ -42,7 +42,7 @@ async function openRoute(page, testId, name, params) {
 }
 
 // Both pages note when each text reaches the DOM, on the same clock as the server's emit.
-const watchTexts = () => {
+export const watchTexts = () => {
   window.__arrived = {};
   new MutationObserver((records) => {
     const at = performance.timeOrigin + performance.now();

@@ -6,6 +6,7 @@ import { RouteNames } from '../../resources/RouteNames';
 import { ActivityIndicatorView } from '../ActivityIndicatorView';
 import { CenterProgressView } from '../CenterProgressView';
 import { EmptyData } from '../EmptyData';
+import { LoadStateView } from '../LoadStateView';
 import { keyboardVisibility } from '../keyboardVisibility';
 import { LoginFirst } from '../LoginFirst';
 import { ProgressView } from '../ProgressView';
@@ -95,4 +96,32 @@ test('keyboardVisibility follows the keyboard events while the view is shown', a
   expect(screen.getByTestId('probe')).toHaveTextContent('hidden');
   await view.unmount();
   expect(listeners()).toBe(before);
+});
+
+describe('LoadStateView', () => {
+  const failed = { isSuccess: false, data: 'Not Found' };
+  test.each([
+    ['loaded, even while a load runs', 'content', { loaded: true, loading: true, result: { isSuccess: true, data: {} } }],
+    ['loading', 'progressView', { loaded: false, loading: true, result: undefined }],
+    ['failed', 'retryView', { loaded: false, loading: false, result: failed }],
+  ])('%s: draws only %s', async (_name, shown, state) => {
+    await render(
+      <LoadStateView {...state} onRetry={jest.fn()}>
+        {() => <Text testID="content">Чат</Text>}
+      </LoadStateView>,
+    );
+    for (const id of ['content', 'progressView', 'retryView']) expect(screen.queryByTestId(id) !== null).toBe(id === shown);
+  });
+
+  test('"Обновить" of a failed load asks again', async () => {
+    const onRetry = jest.fn();
+    await render(
+      <LoadStateView loaded={false} loading={false} result={failed} onRetry={onRetry}>
+        {() => null}
+      </LoadStateView>,
+    );
+    expect(screen.getByText('Not Found')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Обновить' }));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+  });
 });

@@ -19,7 +19,6 @@ export const unusedStrings = {
   your_feedback_help_us_to_improve: 'Ваш отзыв помогает нам стать лучше',
   great: 'Отличный',
   experince_of_uses: 'Опыт использования',
-  exchange_completed: 'Обмен успешно завершен',
   sucessfully: 'Успешно',
   shoulder_width: 'Ширина плеч',
   chest: 'Грудь',

@@ -1,4 +1,5 @@
 import type { RootScreenProps } from '../../app/routeParams';
+import type { ReturnRecord, ReturnServiceType } from '../../records/afterSales';
 import type { OrderAddress, OrderLine, TransportMode } from '../../records/orders';
 import type { RouteNames } from '../../resources/RouteNames';
 
@@ -16,6 +17,12 @@ export type OrdersParams = {
   [RouteNames.review]: { orderId: string; shopId: string };
   /** With an order id the change is sent; `address` is the order's own address, when the opener has it. */
   [RouteNames.changeAddress]: { orderId?: string; address?: OrderAddress } | undefined;
+  /** After-sales: the service choice and the request form for one line of an order. */
+  [RouteNames.select_return_region]: { orderId?: string; product?: OrderLine; address?: OrderAddress } | undefined;
+  [RouteNames.refund]: { title: ReturnServiceType; orderId: string; product: OrderLine; address?: OrderAddress };
+  [RouteNames.return_exchange]: undefined;
+  [RouteNames.exchangeDetail]: { returnInProgress?: boolean; returnCanceled?: boolean; data: ReturnRecord };
+  [RouteNames.refund_details]: undefined;
 };
 
 export type OrdersScreenProps<R extends keyof OrdersParams> = RootScreenProps<R>;

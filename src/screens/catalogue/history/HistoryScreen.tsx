@@ -6,8 +6,7 @@ import { getAPICall, postAPICall } from '../../../api/request';
 import { messageOf, type ApiResult } from '../../../api/result';
 import { CenterProgressView } from '../../../components/CenterProgressView';
 import { showToast } from '../../../components/dialogs';
-import { ProgressView } from '../../../components/ProgressView';
-import { RetryWhenErrorOccur } from '../../../components/RetryWhenErrorOccur';
+import { LoadStateView } from '../../../components/LoadStateView';
 import { showAlert } from '../../../platform/alerts';
 import { AppString } from '../../../resources/AppString';
 import { colors } from '../../../resources/colors';
@@ -99,35 +98,26 @@ export function HistoryScreen({ navigation }: ListScreenProps<typeof RouteNames.
     else deleteFootPrint();
   };
 
-  const content = () => {
-    if (result?.isSuccess) {
-      const sections = groupsOf(result.data).map((group) => ({ date: group.date, data: inRows(group.data ?? []) }));
-      return (
-        <SectionList
-          sections={sections}
-          keyExtractor={(row) => row.map((item) => item.footPrintId).join()}
-          renderSectionHeader={({ section }) => (
-            <Text style={styles.date} testID={`history.day.${section.date}`}>
-              {section.date}
-            </Text>
-          )}
-          renderItem={({ item: row }) => (
-            <ProductItem items={row} isEdited={isEdit} selection={selection} onClick={onTile} />
-          )}
-          stickySectionHeadersEnabled={false}
-          contentContainerStyle={styles.list}
-          testID="history.list"
-        />
-      );
-    }
-    if (loading) return <ProgressView />;
+  const retry = () => {
+    setResult(undefined);
+    callApi();
+  };
+
+  const dayList = () => {
+    const sections = groupsOf(result?.data).map((group) => ({ date: group.date, data: inRows(group.data ?? []) }));
     return (
-      <RetryWhenErrorOccur
-        data={result}
-        onClick={() => {
-          setResult(undefined);
-          callApi();
-        }}
+      <SectionList
+        sections={sections}
+        keyExtractor={(row) => row.map((item) => item.footPrintId).join()}
+        renderSectionHeader={({ section }) => (
+          <Text style={styles.date} testID={`history.day.${section.date}`}>
+            {section.date}
+          </Text>
+        )}
+        renderItem={({ item: row }) => <ProductItem items={row} isEdited={isEdit} selection={selection} onClick={onTile} />}
+        stickySectionHeadersEnabled={false}
+        contentContainerStyle={styles.list}
+        testID="history.list"
       />
     );
   };
@@ -141,7 +131,11 @@ export function HistoryScreen({ navigation }: ListScreenProps<typeof RouteNames.
         onToggleEdit={() => setIsEdit(!isEdit)}
         testID="history"
       />
-      <View style={styles.content}>{content()}</View>
+      <View style={styles.content}>
+        <LoadStateView loaded={result?.isSuccess === true} loading={loading} result={result} onRetry={retry}>
+          {dayList}
+        </LoadStateView>
+      </View>
       {isEdit && (
         <EditBar
           isSelectAll={isSelectAll}

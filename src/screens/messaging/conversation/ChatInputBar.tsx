@@ -1,4 +1,5 @@
 import { Ionicons } from '../../../components/icons';
+import { memo } from 'react';
 import { Image, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { IconWithText } from '../../../components/IconWithText';
@@ -17,7 +18,7 @@ type Props = {
 };
 
 /** The text field with its send button, and the attachment panel below it while open. */
-export function ChatInputBar({ text, onChangeText, panelOpen, onSend, onTile }: Props) {
+export const ChatInputBar = memo(function ChatInputBar({ text, onChangeText, panelOpen, onSend, onTile }: Props) {
   const blank = text.trim() === '';
   const label = panelOpen ? AppString.chat_close_panel : blank ? AppString.chat_attach : AppString.chat_send;
   return (
@@ -50,7 +51,7 @@ export function ChatInputBar({ text, onChangeText, panelOpen, onSend, onTile }: 
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: colors.whiteF6F6F6, paddingHorizontal: 12, paddingVertical: 8 },

@@ -1,5 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Keyboard, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import { apiClient } from '../../../api/client';
@@ -19,16 +19,18 @@ import { imagesUrl } from '../../../resources/images';
 import { RouteNames } from '../../../resources/RouteNames';
 import { ProductImageScreeen } from '../../catalogue/product/ProductImageScreeen';
 import type { ChatParams } from '../routeParams';
-import { ChatBubble } from './ChatBubble';
+import { ChatCellView } from './ChatCellView';
 import { ChatInputBar, type AttachmentTile } from './ChatInputBar';
 import { setAttachmentKind, type AttachmentKind } from './chatSend';
-import type { ChatRow } from './chatRows';
+import { inCells, type ChatCell } from './chatRows';
 import { OfferCard } from './OfferCard';
 import { useConversation } from './useConversation';
 
 type Props = RootScreenProps<typeof RouteNames.chat_screen>;
 
-const rowKeyOf = (row: ChatRow) => row.key;
+const cellKeyOf = (cell: ChatCell) => cell.key;
+const Header = memo(ChatHeader);
+const PictureViewer = memo(ProductImageScreeen);
 
 /** The stacked conversation screen. */
 export function ChatScreen({ route }: Props) {
@@ -48,42 +50,44 @@ export function Conversation({ params }: { params: ChatParams }) {
   const [panelOpen, setPanelOpen] = useState(false);
   const [text, setText] = useState('');
   const [viewer, setViewer] = useState<string[]>([]);
-  const list = useRef<FlatList<ChatRow>>(null);
+  const list = useRef<FlatList<ChatCell>>(null);
   const keyboardShown = keyboardVisibility();
   const conversation = useConversation(peerId, isSignedIn);
-  const { rows, historyResult, loading, peerInfo } = conversation;
+  const { rows, historyResult, loading, peerInfo, sendText, sendFile } = conversation;
+  const isShop = params.isShop === true;
   const apiOrigin = apiClient().defaults.baseURL ?? '';
   const loadedView = historyResult?.isSuccess === true && historyResult.data?.data !== undefined;
 
   useEffect(() => () => Keyboard.dismiss(), []);
 
-  // newest first for the inverted list; drawn rows keep their props, so a new text draws one row
-  const newestFirst = useMemo(() => [...rows].reverse(), [rows]);
+  // newest cell first for the inverted list; a new text draws its own cell again, no other
+  const cells = useMemo(() => inCells(rows), [rows]);
   const peerPicture = peerInfo?.image ?? '';
   const openPicture = useCallback((url: string) => setViewer([url]), []);
   const openProduct = useCallback(
     (id: string) => navigation.dispatch(StackActions.push(RouteNames.product_detail, { id })),
     [navigation],
   );
-  const renderRow = useCallback(
-    ({ item }: { item: ChatRow }) => (
-      <ChatBubble row={item} peerPicture={peerPicture} apiOrigin={apiOrigin} onPicture={openPicture} onProduct={openProduct} />
+  const renderCell = useCallback(
+    ({ item }: { item: ChatCell }) => (
+      <ChatCellView rows={item.rows} peerPicture={peerPicture} apiOrigin={apiOrigin} onPicture={openPicture} onProduct={openProduct} />
     ),
     [peerPicture, apiOrigin, openPicture, openProduct],
   );
 
-  const scrollToEnd = () => list.current?.scrollToOffset({ offset: 0, animated: false });
+  const scrollToEnd = useCallback(() => list.current?.scrollToOffset({ offset: 0, animated: false }), []);
 
   useEffect(() => {
     if (keyboardShown) scrollToEnd();
-  }, [keyboardShown]);
+  }, [keyboardShown, scrollToEnd]);
 
-  const onChangeText = (value: string) => {
+  // the input bar and the header keep their props while texts come in, so they are not drawn again
+  const onChangeText = useCallback((value: string) => {
     setText(value);
     if (value.trim() !== '') setPanelOpen(false);
-  };
+  }, []);
 
-  const onSendPress = () => {
+  const onSendPress = useCallback(() => {
     if (panelOpen) {
       setPanelOpen(false);
       return;
@@ -93,29 +97,33 @@ export function Conversation({ params }: { params: ChatParams }) {
       setPanelOpen(true);
       return;
     }
-    if (conversation.sendText(trimmed)) {
+    if (sendText(trimmed)) {
       setText('');
       scrollToEnd();
     }
-  };
+  }, [panelOpen, text, sendText, scrollToEnd]);
 
-  const picked =
-    (kind: AttachmentKind): PickHandler =>
-    (isSuccess, data) => {
-      setAttachmentKind(kind);
-      if (!isSuccess || typeof data === 'string') return;
-      const asset: PickedAsset = Array.isArray(data) ? data[0] : data;
-      if (!asset) return;
-      conversation.sendFile(new FileModal(asset.fileName, 'image', asset.uri), asset.type);
-      setPanelOpen(false);
-    };
+  const onTile = useCallback(
+    (tile: AttachmentTile) => {
+      const picked =
+        (kind: AttachmentKind): PickHandler =>
+        (isSuccess, data) => {
+          setAttachmentKind(kind);
+          if (!isSuccess || typeof data === 'string') return;
+          const asset: PickedAsset = Array.isArray(data) ? data[0] : data;
+          if (!asset) return;
+          sendFile(new FileModal(asset.fileName, 'image', asset.uri), asset.type);
+          setPanelOpen(false);
+        };
+      if (isShop) setPanelOpen(false);
+      if (tile === 'camera') cameraLaunch(true, picked('image'));
+      else if (tile === 'album') selectFile(true, picked('image'));
+      else selectFile(false, picked('video'));
+    },
+    [isShop, sendFile],
+  );
 
-  const onTile = (tile: AttachmentTile) => {
-    if (params.isShop) setPanelOpen(false);
-    if (tile === 'camera') cameraLaunch(true, picked('image'));
-    else if (tile === 'album') selectFile(true, picked('image'));
-    else selectFile(false, picked('video'));
-  };
+  const closeViewer = useCallback(() => setViewer([]), []);
 
   const sendOffer = () => {
     if (!offered?._id) return;
@@ -149,12 +157,12 @@ export function Conversation({ params }: { params: ChatParams }) {
             ref={list}
             style={styles.flex}
             inverted
-            data={newestFirst}
-            keyExtractor={rowKeyOf}
-            renderItem={renderRow}
+            data={cells}
+            keyExtractor={cellKeyOf}
+            renderItem={renderCell}
             ListHeaderComponent={<View style={{ height: keyboardShown ? 180 : 40 }} />}
-            initialNumToRender={15}
-            windowSize={7}
+            initialNumToRender={2}
+            windowSize={5}
             testID="chat.list"
           />
           {offered && <OfferCard product={offered} onSend={sendOffer} onDrop={() => setOffered(undefined)} />}
@@ -174,7 +182,7 @@ export function Conversation({ params }: { params: ChatParams }) {
 
   return (
     <View style={styles.screen} testID="chat.screen">
-      <ChatHeader
+      <Header
         navigation={navigation}
         id={peerId}
         title={title}
@@ -182,7 +190,7 @@ export function Conversation({ params }: { params: ChatParams }) {
         isVisible={!params.isShop}
       />
       {body()}
-      <ProductImageScreeen isShow={viewer.length > 0} data={viewer} pos={0} onClose={() => setViewer([])} />
+      <PictureViewer isShow={viewer.length > 0} data={viewer} pos={0} onClose={closeViewer} />
     </View>
   );
 }

@@ -95,3 +95,21 @@ export function isDrawablePicture(url: string | undefined, apiOrigin: string, is
 
 /** The text of a failed send for the toast. */
 export { messageOf as sendFailureText } from '../../../api/result';
+
+/** Rows a list cell holds: a new text redraws its cell's rows, never every row on screen. */
+export const ROWS_PER_CELL = 10;
+
+/** A list cell: up to `ROWS_PER_CELL` consecutive rows, oldest first. */
+export type ChatCell = { key: string; rows: ChatRow[] };
+
+/**
+ * The rows in cells for the inverted list, newest cell first. Cells are cut from the oldest row,
+ * so rows added at the end change only the newest cell and every other cell keeps its key.
+ */
+export function inCells(rows: ChatRow[]): ChatCell[] {
+  const cells: ChatCell[] = [];
+  for (let start = 0; start < rows.length; start += ROWS_PER_CELL) {
+    cells.push({ key: `cell-${start / ROWS_PER_CELL}`, rows: rows.slice(start, start + ROWS_PER_CELL) });
+  }
+  return cells.reverse();
+}

@@ -69,37 +69,49 @@ export function useConversation(peerId: string, isSignedIn: boolean) {
     });
   }, [isSignedIn, peerId, requestHistory]);
 
-  const setState = (key: string, state: SendState) =>
-    setRows((current) => current.map((row) => (row.key === key ? { ...row, state } : row)));
-
-  const post = (row: ChatRow, message: string, files: FileModal[], productId: string) => {
-    setRows((current) => [...current, row]);
-    sendMessage(peerId, message, files, productId, (result) => {
-      setState(row.key, result.isSuccess ? 'sent' : 'failed');
-      if (!result.isSuccess) showToast(messageOf(result.data));
-    });
-  };
+  // stable for the life of the conversation, so the input bar is not drawn again with every text
+  const post = useCallback(
+    (row: ChatRow, message: string, files: FileModal[], productId: string) => {
+      const setState = (state: SendState) =>
+        setRows((current) => current.map((r) => (r.key === row.key ? { ...r, state } : r)));
+      setRows((current) => [...current, row]);
+      sendMessage(peerId, message, files, productId, (result) => {
+        setState(result.isSuccess ? 'sent' : 'failed');
+        if (!result.isSuccess) showToast(messageOf(result.data));
+      });
+    },
+    [peerId],
+  );
 
   /** Sends a text while the socket is up; otherwise asks it to connect and returns false (nothing sent). */
-  const sendText = (text: string): boolean => {
-    if (!isChatSocketConnected()) {
-      openChatSocket();
-      return false;
-    }
-    post({ key: rowKey(), message: text, fromSelf: true, state: 'sending' }, text, [], '');
-    return true;
-  };
+  const sendText = useCallback(
+    (text: string): boolean => {
+      if (!isChatSocketConnected()) {
+        openChatSocket();
+        return false;
+      }
+      post({ key: rowKey(), message: text, fromSelf: true, state: 'sending' }, text, [], '');
+      return true;
+    },
+    [post],
+  );
 
-  const sendFile = (file: FileModal, fileType: string) =>
-    post(
-      { key: rowKey(), message: '', fromSelf: true, file: { signedUrl: file.uri, fileType }, state: 'sending' },
-      '',
-      [file],
-      '',
-    );
+  const sendFile = useCallback(
+    (file: FileModal, fileType: string) =>
+      post(
+        { key: rowKey(), message: '', fromSelf: true, file: { signedUrl: file.uri, fileType }, state: 'sending' },
+        '',
+        [file],
+        '',
+      ),
+    [post],
+  );
 
-  const sendCard = (card: ChatProductCard) =>
-    post({ key: rowKey(), message: '', fromSelf: true, product: card, state: 'sending' }, '', [], card.productId);
+  const sendCard = useCallback(
+    (card: ChatProductCard) =>
+      post({ key: rowKey(), message: '', fromSelf: true, product: card, state: 'sending' }, '', [], card.productId),
+    [post],
+  );
 
   const retry = () => {
     setHistoryResult(undefined);

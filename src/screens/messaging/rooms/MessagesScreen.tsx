@@ -9,9 +9,8 @@ import { getAPICall, postAPICall } from '../../../api/request';
 import type { ApiResult } from '../../../api/result';
 import { userData } from '../../../api/userData';
 import { CenterProgressView } from '../../../components/CenterProgressView';
+import { LoadStateView } from '../../../components/LoadStateView';
 import { LoginFirst } from '../../../components/LoginFirst';
-import { ProgressView } from '../../../components/ProgressView';
-import { RetryWhenErrorOccur } from '../../../components/RetryWhenErrorOccur';
 import type { ChatRoom, ChatRoomsAnswer } from '../../../records/chat';
 import { AppString } from '../../../resources/AppString';
 import { colors } from '../../../resources/colors';
@@ -38,6 +37,7 @@ export function MessagesScreen({ route }: Props) {
   const [searchText, setSearchText] = useState('');
   const [isGuest, setIsGuest] = useState(userData.isSkip);
   const isTab = route.name === RouteNames.chatScreenUsersList1;
+  const loaded = result?.isSuccess === true && Boolean(result.data?.data);
 
   const callAPI = useCallback(() => {
     setLoading(true);
@@ -110,38 +110,28 @@ export function MessagesScreen({ route }: Props) {
       : []),
   ];
 
-  const body = () => {
-    if (isGuest) return <LoginFirst navigation={navigation} />;
-    if (result?.isSuccess && result.data?.data) {
-      return (
-        <FlatList
-          data={shown}
-          keyExtractor={(row, index) => `${row.role}-${row._id}-${index}`}
-          renderItem={({ item }) => {
-            const actions = actionsOf(item);
-            return (
-              <SwipeRow actions={actions}>
-                <UserChatListItem row={item} onPress={() => openRow(item)} actions={actions} />
-              </SwipeRow>
-            );
-          }}
-          ItemSeparatorComponent={() => <View style={styles.separator} />}
-          contentContainerStyle={{ paddingBottom: isTab ? 72 : 0 }}
-          testID="rooms.list"
-        />
-      );
-    }
-    if (loading) return <ProgressView />;
-    return (
-      <RetryWhenErrorOccur
-        data={result}
-        onClick={() => {
-          setResult(undefined);
-          callAPI();
-        }}
-      />
-    );
+  const retry = () => {
+    setResult(undefined);
+    callAPI();
   };
+
+  const roomList = () => (
+    <FlatList
+      data={shown}
+      keyExtractor={(row, index) => `${row.role}-${row._id}-${index}`}
+      renderItem={({ item }) => {
+        const actions = actionsOf(item);
+        return (
+          <SwipeRow actions={actions}>
+            <UserChatListItem row={item} onPress={() => openRow(item)} actions={actions} />
+          </SwipeRow>
+        );
+      }}
+      ItemSeparatorComponent={() => <View style={styles.separator} />}
+      contentContainerStyle={{ paddingBottom: isTab ? 72 : 0 }}
+      testID="rooms.list"
+    />
+  );
 
   return (
     <View style={styles.screen}>
@@ -154,7 +144,15 @@ export function MessagesScreen({ route }: Props) {
         onClear={() => roomAction(ChatAPI.unreadAllChat, { userId: userData.userID }, true)}
         onSettings={() => setSettingsShown(!settingsShown)}
       />
-      <View style={styles.body}>{body()}</View>
+      <View style={styles.body}>
+        {isGuest ? (
+          <LoginFirst navigation={navigation} />
+        ) : (
+          <LoadStateView loaded={loaded} loading={loading} result={result} onRetry={retry}>
+            {roomList}
+          </LoadStateView>
+        )}
+      </View>
       {settingsShown && (
         <TouchableOpacity
           accessibilityRole="button"
