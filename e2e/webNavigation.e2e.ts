@@ -73,7 +73,7 @@ describe('the web build navigates by address', () => {
     expect(session.errors).toEqual([]);
   });
 
-  it('the profile tab has its address; a screen not built yet has its title and a way back', async () => {
+  it('the profile tab has its address; a stacked screen opened by its address has its title and a way back', async () => {
     session = await openApp();
     const { page } = session;
     await page.locator(CARD).first().waitFor();
@@ -83,8 +83,9 @@ describe('the web build navigates by address', () => {
 
     // a stacked one opened by its address: "Main" lies below it
     await page.goto(`${session.server.url}/terms`);
-    const terms = page.getByTestId('placeholder.Term Of Use');
+    const terms = page.getByTestId('customHeader');
     await terms.getByRole('heading', { name: 'Условия использования' }).waitFor();
+    await page.getByTestId('legal.text').waitFor();
     await page.waitForFunction(() => document.title === 'Условия использования');
     await terms.getByRole('button', { name: 'Назад' }).click();
     await page.locator(CARD).first().waitFor();

@@ -8,6 +8,7 @@ import { buildAddresses, buildCarts, buildCoins } from './seed/cart';
 import { buildCatalogue } from './seed/catalogue';
 import { buildChat, type ChatData } from './seed/chat';
 import { buildOrderArea, type OrderArea } from './seed/orders';
+import { buildRewards, type RewardsData } from './seed/rewards';
 import { buildShopAddresses, startingFollows } from './seed/shops';
 import { buildUsers } from './seed/users';
 
@@ -130,6 +131,8 @@ export type User = {
   passwordHash: string;
   isSupport: boolean;
   referredBy?: string | null;
+  /** When the account was registered (ISO 8601); absent for the seeded accounts. */
+  createdAt?: string;
   fireBaseToken?: string;
   /** The picture the user uploaded, kept under a name of the server's own. */
   uploadedPicture?: { name: string; bytes: Buffer; type: string };
@@ -194,6 +197,8 @@ export type Db = Catalogue & {
   orderArea: OrderArea;
   /** After-sales requests of the orders' lines and their photos. */
   afterSales: AfterSalesArea;
+  /** The questions and answers with every user's votes, and the seeded referral teams. */
+  rewards: RewardsData;
 };
 
 export function createDb(): Db {
@@ -217,5 +222,6 @@ export function createDb(): Db {
     shopAddresses: buildShopAddresses(catalogue.shops),
     orderArea,
     afterSales: buildAfterSales(orderArea, users),
+    rewards: buildRewards(users),
   };
 }

@@ -54,6 +54,8 @@ export const config = {
   supportPhone: env(process.env.EXPO_PUBLIC_SUPPORT_PHONE, '+992446000100'),
   /** Public web host whose links the app opens and shares (no scheme). */
   webHost: env(process.env.EXPO_PUBLIC_WEB_HOST, 'velmora.tj'),
+  /** Host of the iOS app store's pages, reached by its "itms-apps" links. */
+  appStoreHost: env(process.env.EXPO_PUBLIC_APP_STORE_HOST, 'apps.apple.com'),
   /** The app's own link scheme. */
   appScheme: 'velmora',
   /** Web pictures used as stand-ins where a record has none. */

@@ -134,6 +134,7 @@ export function register(app: SampleApp, ctx: Context): void {
       passwordHash: await hashPassword(text(password)),
       isSupport: false,
       referredBy: referrer ? referrer._id : null,
+      createdAt: new Date().toISOString(),
       fireBaseToken: text(fireBaseToken),
     };
     db.users.push(user);

@@ -10,11 +10,13 @@ import * as catalogue from './catalogue';
 import * as checkout from './checkout';
 import * as chat from './chat';
 import * as echo from './echo';
+import * as legal from './legal';
 import * as lists from './lists';
 import * as orderReviews from './orderReviews';
 import * as orders from './orders';
 import * as product from './product';
 import * as profile from './profile';
+import * as rewards from './rewards';
 import * as shipping from './shipping';
 import * as shops from './shops';
 
@@ -30,11 +32,13 @@ export const routes: readonly RouteModule[] = [
   checkout,
   chat,
   echo,
+  legal,
   lists,
   orderReviews,
   orders,
   product,
   profile,
+  rewards,
   shipping,
   shops,
 ];

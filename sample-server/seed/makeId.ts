@@ -16,6 +16,7 @@ export const KIND_CODES = {
   cartLine: 'c1',
   address: 'ad',
   order: 'f0',
+  faq: 'fa',
 } as const;
 
 export type IdKind = keyof typeof KIND_CODES;

@@ -112,4 +112,21 @@ export const screens: ScreenTable = {
   profileDetail: lazyScreen(() => import('../screens/profile/detail/ProfileDetailScreen'), 'ProfileDetailScreen'),
   myReviews: lazyScreen(() => import('../screens/profile/reviews/MyReviewsScreen'), 'MyReviewsScreen'),
   editProfileDetailScreen: lazyScreen(() => import('../screens/profile/editor/EditProfileDetailScreen'), 'EditProfileDetailScreen'),
+  // profile: rewards, help and the static screens
+  walletScreen: lazyScreen(() => import('../screens/profile/rewards/WalletScreen'), 'WalletScreen'),
+  myTeam: lazyScreen(() => import('../screens/profile/rewards/MyTeamScreen'), 'MyTeamScreen'),
+  help_and_feedback: lazyScreen(
+    () => import('../screens/profile/help/HelpAndFeedbackScreen'),
+    'HelpAndFeedbackScreen',
+  ),
+  notificationSetting: lazyScreen(() => import('../screens/profile/static/SwitchScreens'), 'NotificationSettingScreen'),
+  system_permission: lazyScreen(() => import('../screens/profile/static/SwitchScreens'), 'SystemPermissionsScreen'),
+  conditions: lazyScreen(() => import('../screens/profile/static/ConditionsScreen'), 'ConditionsScreen'),
+  term_of_use: lazyScreen(() => import('../screens/profile/static/LegalTextScreens'), 'TermOfUseScreen'),
+  privacy_policy: lazyScreen(() => import('../screens/profile/static/LegalTextScreens'), 'PrivacyPolicyScreen'),
+  personal_info: lazyScreen(() => import('../screens/profile/static/LegalTextScreens'), 'PersonalInfoPolicy'),
+  copyright: lazyScreen(() => import('../screens/profile/static/DocumentScreens'), 'CopyrightScreen'),
+  licenseAgreement: lazyScreen(() => import('../screens/profile/static/DocumentScreens'), 'LicenseAgreementScreen'),
+  aboutUs: lazyScreen(() => import('../screens/profile/static/AboutUsScreen'), 'AboutUsScreen'),
+  selectCity: lazyScreen(() => import('../screens/profile/static/SelectCity'), 'SelectCity'),
 };

@@ -63,4 +63,9 @@ export const colors = {
   greyD9D9D9: '#D9D9D9',
   grey8F8F8F: '#8F8F8F',
   grey707070: '#707070',
+  grey313131: '#313131',
+  blue2649AA: '#2649AA',
+  green65C468: '#65C468',
+  black090909: '#090909',
+  black2E2E2E: '#2E2E2E',
 } as const;

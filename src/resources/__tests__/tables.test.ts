@@ -108,8 +108,8 @@ describe('RouteNames', () => {
 describe('colors', () => {
   const hexValue = /^#[0-9A-Fa-f]{6}([0-9A-Fa-f]{2})?$/;
 
-  test('holds 58 colours, each "#" with six or eight hex digits', () => {
-    expect(Object.keys(colors)).toHaveLength(58);
+  test('holds 63 colours, each "#" with six or eight hex digits', () => {
+    expect(Object.keys(colors)).toHaveLength(63);
     expect(Object.entries(colors).filter(([, value]) => !hexValue.test(value))).toEqual([]);
   });
 

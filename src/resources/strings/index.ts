@@ -9,6 +9,7 @@ export { orderStrings } from './orders';
 export { messagingStrings } from './messaging';
 export { profileStrings } from './profile';
 export { bodyDataStrings } from './bodyData';
+export { rewardsStrings } from './rewards';
 export { titleStrings } from './titles';
 export { unusedStrings } from './unused';
 export { a11yStrings } from './a11y';

@@ -64,6 +64,7 @@ export const profileStrings = {
   choose_date: 'Выбрать дату',
   ok_short: 'Ок',
   a11y_profile_settings: 'Настройки',
+  a11y_profile_picture: 'Фото профиля',
   a11y_change_picture: 'Изменить фото профиля',
   a11y_my_orders: 'Мои заказы: все',
   a11y_date_of_birth: 'Дата рождения',

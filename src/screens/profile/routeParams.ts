@@ -12,4 +12,9 @@ export type ProfileParams = {
   [RouteNames.editBodyData]: EditBodyDataParams;
   /** The profile as the detail shows it (a gender with a label as that label). */
   [RouteNames.editProfileDetailScreen]: { profileData?: ProfileRecord } | undefined;
+  // rewards and help
+  [RouteNames.walletScreen]: { profileData: ProfileRecord };
+  [RouteNames.myTeam]: undefined;
+  /** The menu sheet passes the support id; the screen reads none. */
+  [RouteNames.help_and_feedback]: { id?: string } | undefined;
 };

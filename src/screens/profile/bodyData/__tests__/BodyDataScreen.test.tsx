@@ -67,6 +67,8 @@ describe('body-data list', () => {
     await press('Отмена');
     await fireEvent.press(screen.getByRole('button', { name: 'Назад' }));
     await open(RouteNames.bodyData);
+    // the reopened list draws its rows once its answer is in
+    await screen.findByText('Дочка Сомона');
     await press('Выбрать для удаления');
     expect(screen.getByRole('checkbox', { name: 'Дочка Сомона' })).toBeChecked();
     expect(screen.getByRole('checkbox', { name: 'Фарида' })).not.toBeChecked();

@@ -1,0 +1,27 @@
+// Wallet, referral team, help, the switch screens, the legal texts and about
+export const rewardsStrings = {
+  balance: 'Баланс',
+  my_team_counter: 'Моя команда>',
+  earn_coins: 'Зарабатывайте',
+  by_inviting_friends: 'Приглашая друзей!',
+  invite: 'Пригласить',
+  helpful: 'Helpful',
+  helped: 'Помогло',
+  not_helped: 'Не помогло',
+  invite_message: 'Зарегистрируйтесь через реферальный код, чтобы зарабатывать деньги, приглашая друзей! -',
+  promo_code: ' Промо-код - ',
+  main_team: 'Основная команда',
+  secondary_team: 'Вторичная команда',
+  team_id: 'ID          ',
+  team_time: 'Время',
+  no_one_in_team: ' Пока никого в команде ',
+  invite_to_team: 'Пригласите друзей и членов семьи в «Velmora», чтобы добавить их в свою команду..',
+  support_service: 'Служба поддержки',
+  terms_heading: 'Публичная оферта об оказании услуг по продаже товаров путём мобильной приложении Velmora',
+  privacy_heading: 'Политика конфиденциальности \n Velmora',
+  personal_info_heading: 'Политика по обработке персональных данных',
+  version: 'Version ',
+  app_name_suffix: ' \n Velmora',
+
+  a11y_copy_code: 'Скопировать промо-код',
+} as const;
