@@ -84,8 +84,8 @@ describe('the cart and the address book', () => {
     await page.getByRole('checkbox', { name: nameOf(first) }).click();
     await page.getByRole('checkbox', { name: nameOf(third) }).click();
     await page.getByRole('button', { name: 'Оплатить' }).click();
-    await page.getByTestId('placeholder.Cart Confirm Order Screen').waitFor();
-    expect(await routeOf(page, 'placeholder.Cart Confirm Order Screen')).toEqual({
+    await page.getByTestId('checkout.screen').waitFor();
+    expect(await routeOf(page, 'checkout.screen')).toEqual({
       name: 'Cart Confirm Order Screen',
       params: { ids: [first._id, third._id], type: 'CART' },
     });

@@ -65,6 +65,8 @@ export async function openApp(
   if (Object.keys(stored).length > 0) {
     // runs in the page as written: no destructuring, which the test transform would turn into helpers
     await context.addInitScript((values) => {
+      // the app's own page only: frames (a payment page's data: document) have no storage of the app
+      if (window.top !== window) return;
       for (const key of Object.keys(values)) window.localStorage.setItem(`velmora.${key}`, JSON.stringify(values[key]));
     }, stored);
   }

@@ -43,7 +43,8 @@ export function register(app: SampleApp, ctx: Context): void {
         if (part.type === 'file') {
           const bytes = await part.toBuffer();
           // the uploaded name is "<picked name>/<product id>": only the product id is read from it
-          const productId = /\/([0-9a-f]{24})$/.exec(part.filename)?.[1] ?? '';
+          // (a browser sends only what follows the last "/": the product id alone)
+          const productId = /(?:^|\/)([0-9a-f]{24})$/.exec(part.filename)?.[1] ?? '';
           if (part.fieldname === 'image' && bytes.length > 0 && photos.length < MAX_PHOTOS) {
             photos.push({ bytes, type: part.mimetype, productId });
           }

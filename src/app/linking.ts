@@ -50,7 +50,7 @@ const STACK_PATHS: Partial<Record<keyof RootStackParamList, Linked>> = {
     path: 'search',
     params: { searchText: text, categoryID: text, categoryLevel1: text, categoryLevel2: text, categoryLevel3: text },
   },
-  [RouteNames.myOrder]: { path: 'orders' },
+  [RouteNames.myOrder]: { path: 'orders', params: { type: text } },
   [RouteNames.term_of_use]: { path: 'terms' },
   [RouteNames.privacy_policy]: { path: 'privacy' },
   [RouteNames.personal_info]: { path: 'personal-info' },

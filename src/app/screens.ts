@@ -81,6 +81,10 @@ export const screens: ScreenTable = {
   // cart
   cartScreen: lazyScreen(() => import('../screens/cart/CartScreen'), 'CartScreen'),
   cartScreen1: lazyScreen(() => import('../screens/cart/CartScreen'), 'CartScreen'),
+  cartConfirmOrder: lazyScreen(
+    () => import('../screens/cart/checkout/CartConfirmOrderScreen'),
+    'CartConfirmOrderScreen',
+  ),
   myAddress: lazyScreen(() => import('../screens/cart/address/MyAddressesScreen'), 'MyAddressesScreen'),
   addAndEditpassword: lazyScreen(
     () => import('../screens/cart/address/EditAndAddAddressScreen'),

@@ -1,4 +1,4 @@
-import { TouchableOpacity } from 'react-native';
+import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../resources/colors';
 import { Ionicons } from './icons';
@@ -12,6 +12,8 @@ type Props = {
   hidden?: boolean;
   /** What the tick selects, for assistive technology. */
   accessibilityLabel?: string;
+  /** The touch target's style (room around a small tick). */
+  style?: StyleProp<ViewStyle>;
 };
 
 /** The check toggle: ticked in brand orange while `isCheck`; the caller flips it. */
@@ -22,6 +24,7 @@ export function RadioButtons({
   testID = 'radioButton',
   hidden = false,
   accessibilityLabel,
+  style,
 }: Props) {
   return (
     <TouchableOpacity
@@ -31,6 +34,7 @@ export function RadioButtons({
       accessibilityLabel={accessibilityLabel}
       aria-checked={isCheck}
       onPress={onClick}
+      style={style}
       testID={testID}
     >
       {isCheck ? (

@@ -19,6 +19,7 @@ describe('web addresses', () => {
     [`/shop?_id=${ID}`, stacked('ShopHomeScreen', { productId: ID })],
     ['/search?searchText=%D0%BA%D1%83%D1%80%D1%82%D0%BA%D0%B0', stacked('product_search_screen', { searchText: 'куртка' })],
     ['/orders', stacked('My Order')],
+    ['/orders?type=%D0%9E%D0%B1%D1%80%D0%B0%D0%B1%D0%BE%D1%82%D0%BA%D0%B0', stacked('My Order', { type: 'Обработка' })],
     ['/terms', stacked('Term Of Use')],
   ])('%s opens its screen with "Main" below it', (path, state) => {
     expect(stateFromPath(path)).toEqual(state);

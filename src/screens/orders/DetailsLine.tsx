@@ -23,7 +23,8 @@ export function DetailsLine({ line, showReturn, paidTotal, onProduct, onReturn }
   const byTrain = line.mode === 'byTrain';
   return (
     <View testID={`detailsLine.${line._id}`}>
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel={line.productName || line.name} onPress={onProduct}>
+      {/* named by what it shows: the product's name, price, options and quantity */}
+      <TouchableOpacity accessibilityRole="button" onPress={onProduct}>
         <OrderLineView line={line} attributeLines={2} />
       </TouchableOpacity>
       <View style={styles.delivery}>

@@ -30,7 +30,7 @@ export function InformationAboutOrder({ rows, orderId, onContactSeller }: Props)
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={AppString.information_about_order}
-        accessibilityState={{ expanded: isOpen }}
+        aria-expanded={isOpen}
         onPress={() => setIsOpen((open) => !open)}
         style={styles.header}
       >

@@ -31,7 +31,8 @@ const listDataOf = (answer: ApiResult): OrderListData | undefined =>
 
 /** The signed-in user's orders by status tab, with search, paging and the order actions. */
 export function MyOrderScreen({ navigation, route }: OrdersScreenProps<typeof RouteNames.myOrder>) {
-  const [tabLabel, setTabLabel] = useState(route.params.type);
+  const openedOn = route.params?.type ?? AppString.all;
+  const [tabLabel, setTabLabel] = useState(openedOn);
   const [searchText, setSearchText] = useState('');
   const [listResult, setListResult] = useState<ApiResult>();
   const [cards, setCards] = useState<OrderRecord[]>([]);
@@ -86,7 +87,7 @@ export function MyOrderScreen({ navigation, route }: OrdersScreenProps<typeof Ro
     useCallback(() => {
       if (!shown.current) {
         shown.current = true;
-        applyTabLabel(route.params.type);
+        applyTabLabel(openedOn);
         loadPage(1);
       } else if (userData.isOrderRefresh) {
         setIsBlocking(true);
@@ -95,7 +96,7 @@ export function MyOrderScreen({ navigation, route }: OrdersScreenProps<typeof Ro
         loadPage(1);
       }
       return () => Keyboard.dismiss();
-    }, [tabLabel, route.params.type]),
+    }, [tabLabel, openedOn]),
   );
 
   const onTab = (label: string) => {

@@ -83,11 +83,8 @@ export function OrderCard({ card, onOpen, onChip }: Props) {
     <View style={styles.card} testID="orderCard">
       {shopRow}
       {legacy || !current ? (
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={`${AppString.order_id} ${legacy?.orderId ?? ''}`}
-          onPress={() => openLine(legacy?.orderId ?? '')}
-        >
+        // named by what it shows: its lines and total
+        <TouchableOpacity accessibilityRole="button" onPress={() => openLine(legacy?.orderId ?? '')}>
           {[...(legacy?.productData.air ?? []), ...(legacy?.productData.train ?? [])].map((line) => (
             <OrderLineView key={line._id} line={line} />
           ))}
@@ -97,11 +94,7 @@ export function OrderCard({ card, onOpen, onChip }: Props) {
         <>
           {current.subOrders.map((line) => (
             <View key={line._id}>
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel={line.productName}
-                onPress={() => openLine(line.orderId)}
-              >
+              <TouchableOpacity accessibilityRole="button" onPress={() => openLine(line.orderId)}>
                 <OrderLineView line={line} />
               </TouchableOpacity>
               {line.status !== 'notPaid' && (

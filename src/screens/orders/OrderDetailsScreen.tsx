@@ -254,7 +254,7 @@ const styles = StyleSheet.create({
   deliveryRow: { flexDirection: 'row', justifyContent: 'space-between' },
   bold14: { fontSize: 14, fontWeight: 'bold' },
   deliveryDate: { fontSize: 14, color: '#656565' },
-  shopRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  shopRow: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 24 },
   shopIcon: { width: 18, height: 18 },
   shopName: { flexShrink: 1, fontSize: 16, fontWeight: 'bold' },
   promise: { flexDirection: 'row', alignItems: 'center', gap: 8 },

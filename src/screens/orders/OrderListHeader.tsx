@@ -36,7 +36,7 @@ export function OrderListHeader({ navigation, searchText, onSearch, tabLabel, on
         </View>
         <MenuLogo />
       </View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
+      <ScrollView accessibilityRole="tablist" horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
         {ORDER_TABS.map((tab) => {
           const isCurrent = tab.label === tabLabel;
           return (
@@ -44,7 +44,7 @@ export function OrderListHeader({ navigation, searchText, onSearch, tabLabel, on
               key={tab.key}
               accessibilityRole="tab"
               accessibilityLabel={tab.label}
-              accessibilityState={{ selected: isCurrent }}
+              aria-selected={isCurrent}
               onPress={() => onTab(tab.label)}
             >
               <Text style={[shared.textStyle, styles.tab, { color: isCurrent ? colors.lightOrange : colors.black }]}>

@@ -8,8 +8,8 @@ export type TrackedOrder = Pick<OrderLine, '_id'> & Partial<Pick<OrderLine, 'ord
 
 /** Parameters of the order screens, by route string. */
 export type OrdersParams = {
-  /** `type`: the label of the tab to open on. */
-  [RouteNames.myOrder]: { type: string };
+  /** `type`: the label of the tab to open on; without it (a bare web address) the list opens on "Все". */
+  [RouteNames.myOrder]: { type: string } | undefined;
   [RouteNames.orderDetails]: { orderId: string; shopId: string; index?: number; type?: string; status?: string };
   [RouteNames.logistic_screen]: { orderData: TrackedOrder; mode?: TransportMode } | undefined;
   /** The chat rooms list hands `id` and `name`, which the list does not read. */

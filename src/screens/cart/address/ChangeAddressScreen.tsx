@@ -136,7 +136,7 @@ export function ChangeAddressScreen({ navigation, route }: OrdersScreenProps<typ
                   key={address._id}
                   accessibilityRole="radio"
                   accessibilityLabel={`${address.name ?? ''}, ${address.addressDetail ?? ''}`}
-                  accessibilityState={{ checked: isChosen }}
+                  aria-checked={isChosen}
                   onPress={() => onRow(address)}
                   style={styles.row}
                 >

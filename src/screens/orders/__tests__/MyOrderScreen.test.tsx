@@ -151,15 +151,18 @@ describe('cards', () => {
 
   it('a legacy card opens the details with its ids and the tab; a current line with its own order id', async () => {
     const lines = [line({ status: 'processing', shopId: 'S1' }), line({ status: 'shipped', shopId: 'S1' })];
-    server.answer('GET', ORDERS, listOf([legacyOrder({ orderId: 'L1', shopId: 'S9', status: 'processing' }), superOrder(lines)]));
+    const legacy = legacyOrder({ orderId: 'L1', shopId: 'S9', status: 'processing' });
+    server.answer('GET', ORDERS, listOf([legacy, superOrder(lines)]));
     await openOrders('Все');
-    await fireEvent.press(screen.getByRole('button', { name: 'ID заказа L1' }));
+    // the buttons are named by what they show, first the product's name
+    const named = (productName: string) => ({ name: new RegExp(`^${productName} `) });
+    await fireEvent.press(screen.getByRole('button', named(legacy.productData.train[0].productName)));
     expect(currentRoute()).toEqual({
       name: RouteNames.orderDetails,
       params: { orderId: 'L1', index: 0, type: 'Все', status: 'processing', shopId: 'S9' },
     });
     await act(async () => (await import('../../../app/navigationRef')).navigationRef.goBack());
-    await fireEvent.press(screen.getByRole('button', { name: lines[1].productName }));
+    await fireEvent.press(screen.getByRole('button', named(lines[1].productName)));
     expect(currentRoute()).toEqual({
       name: RouteNames.orderDetails,
       params: { orderId: lines[1].orderId, index: 1, type: 'Все', status: 'processing', shopId: 'S1' },
