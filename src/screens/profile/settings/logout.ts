@@ -4,6 +4,7 @@ import { reloadData, userData } from '../../../api/userData';
 import type { RootNavigation } from '../../../app/routeParams';
 import { RouteNames } from '../../../resources/RouteNames';
 import { cartSelection, clearSelection } from '../../cart/cartSelection';
+import { checkoutState, resetCheckoutState } from '../../cart/checkout/checkoutState';
 import { orderListFilter } from '../../orders/orderTabs';
 import { resetHandOffs } from '../../orders/usePayAgain';
 import { clearBodyDataSelection } from '../bodyData/bodyDataSelection';
@@ -31,6 +32,8 @@ export function logout(navigation: Pick<RootNavigation, 'reset'>): void {
   closeChatSocket();
   clearBodyDataSelection();
   clearSelection(cartSelection, true);
+  resetCheckoutState();
+  checkoutState.isPaymentPending = false;
   resetHandOffs();
   orderListFilter.key = 'all';
   navigation.reset({ index: 0, routes: [{ name: RouteNames.login }] });

@@ -8,6 +8,7 @@ import { RouteNames } from '../../../../resources/RouteNames';
 import { currentRoute, renderApp } from '../../../../testing/renderScreen';
 import { requestsTo, startSampleServer, type TestServer } from '../../../../testing/sampleServer';
 import { cartSelection } from '../../../cart/cartSelection';
+import { checkoutState } from '../../../cart/checkout/checkoutState';
 import { open, resetChat, signIn } from '../../../messaging/__tests__/messagingTestKit';
 import { bodyDataSelection, setBodyDataSelection } from '../../bodyData/bodyDataSelection';
 
@@ -77,6 +78,7 @@ describe('settings', () => {
     await waitFor(() => expect(isChatSocketConnected()).toBe(true));
     setBodyDataSelection(['b1']);
     cartSelection.lines = ['line-1'];
+    checkoutState.isPaymentPending = true;
     const before = server.requests.length;
 
     await press('Выйти');
@@ -87,6 +89,7 @@ describe('settings', () => {
     expect(isChatSocketConnected()).toBe(false);
     expect(bodyDataSelection()).toEqual([]);
     expect(cartSelection.lines).toEqual([]);
+    expect(checkoutState.isPaymentPending).toBe(false);
     expect(server.requests.slice(before)).toEqual([]); // nothing sent to the server
 
     // the cart tab is a guest's now
