@@ -24,8 +24,8 @@ function freeLines(server: SampleServer): { order: StoredOrder; line: StoredLine
 }
 
 /** Order details of a line, then its "Возврат" and a service. */
-async function startRequest(page: Page, line: StoredLine, service: RegExp) {
-  await openRoute(page, 'home', 'Order Details', { orderId: line.orderId, shopId: line.shopId });
+async function startRequest(page: Page, from: string, line: StoredLine, service: RegExp) {
+  await openRoute(page, from, 'Order Details', { orderId: line.orderId, shopId: line.shopId });
   await page.getByTestId(`detailsLine.${line._id}`).getByRole('button', { name: 'Возврат', exact: true }).click();
   await page.getByText('Выберите тип услуги').waitFor();
   expect(await audit(page)).toEqual([]);
@@ -44,7 +44,7 @@ describe('after-sales requests', () => {
   let session: AppSession;
   afterEach(async () => session?.close());
 
-  it('an exchange with a new colour and size and one photo, then a refund for another line', async () => {
+  it('an exchange with a new colour and size and one photo, found in progress, tracked, cancelled; then a refund for another line', async () => {
     session = await openApp({ signedInAs: PHONE });
     const { page, server } = session;
     await page.getByTestId('home.feed').waitFor();
@@ -52,7 +52,7 @@ describe('after-sales requests', () => {
     expect(second).toBeDefined();
 
     // the exchange: reason, a colour other than the line's, its first size, a slot and a photo
-    await startRequest(page, first.line, /^. Я хочу обменять товар . Получил/);
+    await startRequest(page, 'home', first.line, /^. Я хочу обменять товар . Получил/);
     expect(await audit(page)).toEqual([]);
     await chooseReason(page, 'Размер не подходит');
     await page.getByRole('button', { name: /^Замена / }).click();
@@ -88,8 +88,37 @@ describe('after-sales requests', () => {
     expect(exchange.exchange).toMatchObject({ attr1Id: colour._id, attr2Id: size?._id ?? '' });
     expect(exchange.photos).toEqual([expect.stringMatching(/^return-[0-9a-f]{16}\.png$/)]);
 
+    // the profile tab's "Возврат" lists it in progress; its detail shows the timeline
+    await page.getByRole('button', { name: 'Возврат', exact: true }).click();
+    const card = page.getByTestId(`returnCard.${exchange._id}`);
+    await card.getByText('Обрабатывается').waitFor();
+    expect(await audit(page)).toEqual([]);
+    await card.getByRole('button', { name: 'Детали' }).click();
+    await page.getByTestId('returnTimeline').waitFor();
+    await page.getByTestId('returnStep.0.reached').waitFor();
+    expect(await page.locator('[data-testid^="returnStep."][data-testid$=".reached"]').count()).toBeLessThan(
+      await page.locator('[data-testid^="returnStep."]:not([data-testid$=".line"])').count(),
+    );
+    await page.getByText('Размер не подходит').waitFor();
+    expect(await audit(page)).toEqual([]);
+    await page.getByRole('button', { name: 'Назад' }).filter({ visible: true }).click();
+
+    // cancelled after "YES": shown cancelled, never as completed
+    await card.getByRole('button', { name: 'Отменить' }).click();
+    await page.getByRole('button', { name: 'YES' }).click();
+    await card.getByText('Удалить').waitFor();
+    expect(await card.getByText('Отменено').count()).toBeGreaterThan(0);
+    expect(await card.getByText('Возврат выполнен').count()).toBe(0);
+    expect(server.db.afterSales.requests[0].status).toBe('cancelled');
+    await card.getByRole('button', { name: 'Детали' }).click();
+    await page.getByText('Обмен отменён').waitFor();
+    expect(await page.getByText('Обмен успешно завершен').count()).toBe(0);
+    expect(await audit(page)).toEqual([]);
+    await page.getByRole('button', { name: 'Назад' }).filter({ visible: true }).click();
+    await card.waitFor();
+
     // a refund for another line: the delivery status and a reason
-    await startRequest(page, second.line, /^. Я хочу вернуть деньги . Не получил/);
+    await startRequest(page, 'returnList', second.line, /^. Я хочу вернуть деньги . Не получил/);
     await page.getByRole('button', { name: /^Статус доставки / }).click();
     await page.getByRole('radio', { name: 'Товар получен' }).click();
     await page.getByTestId('listSheet.ok').click();
@@ -98,7 +127,15 @@ describe('after-sales requests', () => {
     const refunded = page.waitForResponse((r) => r.url().endsWith('/app/orders/requestReturn'));
     await page.getByRole('button', { name: 'Отправить запрос' }).click();
     expect((await refunded).status()).toBe(200);
-    expect(server.db.afterSales.requests[0]).toMatchObject({ kind: 'refund', status: 'Возврат', lineId: second.line._id, deliveryStatus: 'Товар получен', timeSlot: '09:00 - 12:00' });
+    const refund: StoredReturn = server.db.afterSales.requests[0];
+    expect(refund).toMatchObject({ kind: 'refund', status: 'Возврат', lineId: second.line._id, deliveryStatus: 'Товар получен', timeSlot: '09:00 - 12:00' });
+
+    // the order list's "Оформлен возврат" page leads to the list, where the refund waits in progress
+    await openRoute(page, 'home', 'Детали возврата средств');
+    await page.getByText('Запрос на возврат средств обрабатывается').waitFor();
+    expect(await audit(page)).toEqual([]);
+    await page.getByRole('link', { name: /Возврат\/Обмен/ }).click();
+    await page.getByTestId(`returnCard.${refund._id}`).getByText('Обрабатывается').waitFor();
     expect(session.errors).toEqual([]);
   });
 });

@@ -25,6 +25,7 @@ const BRAND_PAIRS = new Set([
   '#ff7600/#f0f0f0', // brand orange texts on the light greys
   '#ff7600/#f6f6f6',
   '#ff7600/#f7f7f7',
+  '#ff7600/#fafafa',
   '#9d9d9d/#ffffff', // the grey line of the order's address card
   '#eb4b3a/#ffffff', // the red of the review promise and of error texts
   '#e9472c/#fcf7f1', // the review form's bonus banner
@@ -32,6 +33,7 @@ const BRAND_PAIRS = new Set([
   '#cccccc/#ffffff', // the tracking timeline's pending entry
   '#8f8f8f/#ffffff', // the phone numbers of address rows
   '#a5a5a5/#ffffff', // the "Выберите" of the request form's empty rows
+  '#9c9c9c/#ffffff', // the values of an after-sales request's information
 ]);
 
 const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];

@@ -99,6 +99,9 @@ export const screens: ScreenTable = {
   changeAddress: lazyScreen(() => import('../screens/cart/address/ChangeAddressScreen'), 'ChangeAddressScreen'),
   select_return_region: lazyScreen(() => import('../screens/orders/afterSales/SelectReturnReason'), 'SelectReturnReason'),
   refund: lazyScreen(() => import('../screens/orders/afterSales/RefundScreen'), 'RefundScreen'),
+  return_exchange: lazyScreen(() => import('../screens/orders/afterSales/ReturnAndExchangeScreen'), 'ReturnAndExchangeScreen'),
+  exchangeDetail: lazyScreen(() => import('../screens/orders/afterSales/ExchangeDetailScreen'), 'ExchangeDetailScreen'),
+  refund_details: lazyScreen(() => import('../screens/orders/afterSales/ReturnSucessfullyScreen'), 'ReturnSucessfullyScreen'),
   // messaging
   chat_screen: lazyScreen(() => import('../screens/messaging/conversation/ChatScreen'), 'ChatScreen'),
   chatScreenUsersList: lazyScreen(() => import('../screens/messaging/rooms/MessagesScreen'), 'MessagesScreen'),
