@@ -1,5 +1,6 @@
 // The stand-in API the app runs against here: Fastify for the JSON endpoints, the sample
 // pictures and the built web app, Socket.IO on the same port.
+import type http from 'node:http';
 import path from 'node:path';
 
 import compress from '@fastify/compress';
@@ -21,7 +22,7 @@ import {
 import { createDb, type Db } from './db';
 import { serveFile } from './files';
 import { buildPaymentPages } from './payments';
-import { freePortPair } from './ports';
+import { closeServer as closePagesServer, listenPair } from './ports';
 import { routes } from './routes';
 import { CACHE, serveWebApp, upAnswer } from './webApp';
 
@@ -127,6 +128,7 @@ export function buildServer({
   ctx.io = io;
   for (const route of routes) route.registerSocket?.(io, ctx);
 
+  let pagesServer: http.Server | undefined;
   const server: SampleServer = {
     app,
     io,
@@ -139,18 +141,16 @@ export function buildServer({
       return ctx.log;
     },
     async listen(port = 0, host = '127.0.0.1') {
-      // the payment pages listen on the next port: a free pair when any port will do
-      await app.listen({ port: port === 0 ? await freePortPair(host) : port, host });
-      const address = app.server.address();
-      const actualPort = typeof address === 'object' && address ? address.port : port;
-      ctx.listenOrigin = originOf(host, actualPort);
-      server.url = ctx.listenOrigin ?? `http://${host}:${actualPort}`;
-      await paymentPages.listen({ port: actualPort + 1, host });
-      db.orderArea.paymentOrigin = originOf(host, actualPort + 1) ?? `http://127.0.0.1:${actualPort + 1}`;
+      const listening = await listenPair(app, paymentPages, port, host);
+      pagesServer = listening.pagesServer;
+      ctx.listenOrigin = originOf(host, listening.port);
+      server.url = ctx.listenOrigin ?? `http://${host}:${listening.port}`;
+      db.orderArea.paymentOrigin = originOf(host, listening.port + 1) ?? `http://127.0.0.1:${listening.port + 1}`;
       return server.url;
     },
     async close() {
       io.close();
+      if (pagesServer) await closePagesServer(pagesServer);
       await paymentPages.close();
       await app.close();
     },

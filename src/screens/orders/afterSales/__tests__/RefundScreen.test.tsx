@@ -200,6 +200,15 @@ describe('the request form', () => {
     expect(partsOf(uploadsSent[0])[3]).toEqual(['reason', 'Продавец отправил неверный товар']);
   });
 
+  it('an exchange: an address pick waiting when the form first shows is taken; the rules link opens "Term Of Use"', async () => {
+    userData.address = work;
+    await openForm('Обмен товара');
+    await waitFor(() => expect(screen.getByTestId('returnAddress')).toHaveTextContent(/Сомон Рахимов/));
+    expect(userData.address).toBeUndefined();
+    await fireEvent.press(screen.getByRole('link', { name: /см\. в правилах/ }));
+    await waitFor(() => expect(currentRoute()).toEqual({ name: RouteNames.term_of_use, params: undefined }));
+  });
+
   it('a failed send keeps every entry, says nothing, and the time row then shows the default slot', async () => {
     answerOk = false;
     await openForm('Возврат товара');
