@@ -21,8 +21,6 @@ import { FILTERS, shownLines } from './orders';
 export const PICTURE_LIMIT = 10 * 1024 * 1024;
 export const GENDERS = ['MALE', 'FEMALE', 'OTHER', 'PREFFER NOT TO SAY'] as const;
 const NAME_MAX = 50;
-const REVIEW_DAYS = 180;
-const DAY = 86_400_000;
 
 const TOO_LARGE = 'Файл больше 10 МБ';
 const NOT_PICTURE = 'Можно загрузить только изображение (JPEG, PNG, GIF или WebP)';
@@ -76,12 +74,12 @@ function countsOf(ctx: Context, user: User, base: string): Complete<OrderCountsA
   return { notPaid: count('notPaid'), processing: count('processing'), sent: count('sent'), review: count('review'), lastOrder };
 }
 
-function reviewsOf(ctx: Context, user: User, base: string, now = Date.now()): Complete<UserReviewRecord>[] {
+function reviewsOf(ctx: Context, user: User, base: string): Complete<UserReviewRecord>[] {
   const lines = ctx.db.orderArea.orders
     .filter((o) => o.userId === user._id)
     .flatMap((order) => order.lines.map((line) => ({ line, progress: progressOf(order, line) })));
   return ctx.db.reviews
-    .filter((r) => r.userId === user._id && now - Date.parse(r.updatedDate) <= REVIEW_DAYS * DAY)
+    .filter((r) => r.userId === user._id)
     .flatMap((r) => {
       const product = ctx.db.products.find((p) => p._id === r.productId);
       if (!product) return [];

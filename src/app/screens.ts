@@ -115,6 +115,10 @@ export const screens: ScreenTable = {
   bodyData: lazyScreen(() => import('../screens/profile/bodyData/BodyDataScreen'), 'BodyDataScreen'),
   editBodyData: lazyScreen(() => import('../screens/profile/bodyData/EditBodyDataScreen'), 'EditBodyDataScreen'),
   profileScreen: lazyScreen(() => import('../screens/profile/tab/ProfileScreen'), 'ProfileScreen'),
+  setting: lazyScreen(() => import('../screens/profile/settings/SettingScreen'), 'SettingScreen'),
+  profileDetail: lazyScreen(() => import('../screens/profile/detail/ProfileDetailScreen'), 'ProfileDetailScreen'),
+  myReviews: lazyScreen(() => import('../screens/profile/reviews/MyReviewsScreen'), 'MyReviewsScreen'),
+  editProfileDetailScreen: lazyScreen(() => import('../screens/profile/editor/EditProfileDetailScreen'), 'EditProfileDetailScreen'),
   // profile: rewards, help and the static screens
   walletScreen: lazyScreen(() => import('../screens/profile/rewards/WalletScreen'), 'WalletScreen'),
   myTeam: lazyScreen(() => import('../screens/profile/rewards/MyTeamScreen'), 'MyTeamScreen'),

@@ -106,7 +106,7 @@ export function usePayAgain(screen: PayAgainScreen, { withPopup, onCardSuccess, 
   return { payAgain, isPaying: isBusy, payViews };
 }
 
-/** For tests: forgets every pending hand-off. */
+/** Forgets every pending hand-off (logout, and tests). */
 export function resetHandOffs(): void {
   handOff.orderList = false;
   handOff.orderDetails = false;

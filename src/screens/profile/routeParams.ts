@@ -10,6 +10,8 @@ export type ProfileParams = {
   /** The variant chooser opens the list with an empty record; the list reads none. */
   [RouteNames.bodyData]: Record<string, never> | undefined;
   [RouteNames.editBodyData]: EditBodyDataParams;
+  /** The profile as the detail shows it (a gender with a label as that label). */
+  [RouteNames.editProfileDetailScreen]: { profileData?: ProfileRecord } | undefined;
   // rewards and help
   [RouteNames.walletScreen]: { profileData: ProfileRecord };
   [RouteNames.myTeam]: undefined;

@@ -29,9 +29,11 @@ export function IconWithText({
   badgeEnd = 6,
   gap = 6,
 }: Props) {
-  const label = badge > 0 ? `${title}, ${badge}` : title;
+  // the title comes first in reading order, the count after it
+  const label = badge > 0 ? `${title} ${badge}` : title;
   return (
     <TouchableOpacity accessibilityRole="button" accessibilityLabel={label} onPress={onClick} style={[styles.tile, { gap }]}>
+      <Text style={styles.title}>{title}</Text>
       <View>
         <Ionicons name={icon} size={iconSize} color={iconColor} />
         {badge > 0 && (
@@ -40,13 +42,12 @@ export function IconWithText({
           </LinearGradient>
         )}
       </View>
-      <Text style={styles.title}>{title}</Text>
     </TouchableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
-  tile: { alignItems: 'center', minWidth: 56, paddingVertical: 6 },
+  tile: { flexDirection: 'column-reverse', alignItems: 'center', minWidth: 56, paddingVertical: 6 },
   badge: {
     position: 'absolute',
     top: -5,

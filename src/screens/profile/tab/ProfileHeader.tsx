@@ -51,5 +51,5 @@ const styles = StyleSheet.create({
   gearOnly: { justifyContent: 'flex-end' },
   texts: { flex: 1, marginHorizontal: 12 },
   name: { fontSize: 21, fontWeight: 'bold', color: colors.black },
-  code: { marginTop: 4, fontSize: 14, color: colors.grey888888 },
+  code: { marginTop: 4, fontSize: 14, color: colors.black666666 },
 });

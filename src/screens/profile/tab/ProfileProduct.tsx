@@ -70,12 +70,12 @@ export function ProfileProduct({ orderData, onClick }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'center', marginTop: 12, padding: 8, borderRadius: 8, backgroundColor: colors.whiteF6F6F6 },
+  card: { flexDirection: 'row', alignItems: 'center', marginTop: 12, padding: 8, borderRadius: 8, borderWidth: 1, borderColor: colors.darkWhite, backgroundColor: colors.white },
   picture: { width: 44, height: 44, borderRadius: 8 },
   texts: { flex: 1, marginHorizontal: 8 },
   name: { fontSize: 13, fontWeight: '500', color: colors.black },
   time: { fontSize: 12, color: colors.lightOrange },
-  left: { fontSize: 12, color: colors.grey888888 },
+  left: { fontSize: 12, color: colors.black666666 },
   pay: { height: 28, paddingHorizontal: 12, borderRadius: 14, justifyContent: 'center' },
   payText: { color: colors.white, fontSize: 12 },
 });

@@ -14,22 +14,16 @@ import { Ionicons } from '../../../components/icons';
 import { LoginFirst } from '../../../components/LoginFirst';
 import { ProgressView } from '../../../components/ProgressView';
 import { RetryWhenErrorOccur } from '../../../components/RetryWhenErrorOccur';
-import type { OrderCounts, ProfileRecord } from '../../../records/profile';
+import type { OrderCounts } from '../../../records/profile';
 import { AppString } from '../../../resources/AppString';
 import { colors } from '../../../resources/colors';
 import { RouteNames } from '../../../resources/RouteNames';
 import { usePayAgain } from '../../orders/usePayAgain';
+import { isRecord, profileOf } from '../profileAnswer';
 import { IconWithText } from './IconWithText';
 import { ProfileHeader } from './ProfileHeader';
 import { ProfileProduct } from './ProfileProduct';
 import { ALL_ORDERS, COUNTERS, countOf, firstRow, SECOND_BLOCK, type Shortcut } from './profileShortcuts';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The profile of a successful answer that carries one. */
-export const profileOf = (answer: ApiResult | undefined): ProfileRecord | undefined =>
-  answer?.isSuccess && isRecord(answer.data?.data) ? (answer.data.data as ProfileRecord) : undefined;
 
 /** The fifth tab: the user's header, shortcuts, order counters with the unpaid orders, and more shortcuts. */
 export function ProfileScreen({ navigation: tab }: TabScreenProps<typeof RouteNames.profileScreen>) {

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Image, StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
 
-import { AppString } from '../../../resources/AppString';
 import { User1 } from '../../../resources/images';
 
 type Props = {
@@ -9,7 +8,10 @@ type Props = {
   style?: StyleProp<ImageStyle>;
 };
 
-/** The round avatar: the user's picture once it has loaded, the built-in one before and without. */
+/**
+ * The round avatar: the user's picture once it has loaded, the built-in one before and without.
+ * Decorative: the user's name always stands beside it.
+ */
 export function UserProfile({ profileImage, style }: Props) {
   const [loadedUri, setLoadedUri] = useState<string>();
   const hasPicture = typeof profileImage === 'string' && profileImage !== '';
@@ -17,14 +19,13 @@ export function UserProfile({ profileImage, style }: Props) {
   return (
     <>
       {!isLoaded && (
-        <Image source={User1} style={[styles.avatar, style]} accessibilityLabel={AppString.a11y_profile_picture} />
+        <Image source={User1} style={[styles.avatar, style]} />
       )}
       {hasPicture && (
         <Image
           source={{ uri: profileImage }}
           onLoad={() => setLoadedUri(profileImage)}
           style={[styles.avatar, style, !isLoaded && styles.hidden]}
-          accessibilityLabel={AppString.a11y_profile_picture}
           accessibilityElementsHidden={!isLoaded}
           testID="userProfile.picture"
         />

@@ -52,9 +52,9 @@ describe('profile tab', () => {
     await openTab();
     await screen.findByText('User name');
     expect(screen.getByText('Nickname')).toBeTruthy();
-    await screen.findByRole('button', { name: 'Неоплачен, 150' });
+    await screen.findByRole('button', { name: 'Неоплачен 150' });
     expect(screen.getByText('150')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Отзывы, 2' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Отзывы 2' })).toBeTruthy();
     // 0 and absent counters have no badge; no lastOrder, no card
     expect(screen.getByRole('button', { name: 'Обработка' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Отправлен' })).toBeTruthy();
