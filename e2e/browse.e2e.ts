@@ -69,10 +69,7 @@ describe('browsing as a guest', () => {
     );
     await card.click();
     expect(new URL((await detail).url()).searchParams.get('productId')).toBe(id);
-    await page
-      .locator(`[data-testid="product.screen"], [data-testid="placeholder.Product Detail"]`)
-      .first()
-      .waitFor();
+    await page.locator(`[data-testid="product.screen"]`).first().waitFor();
     expect(session.errors).toEqual([]);
   });
 

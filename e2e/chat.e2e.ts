@@ -109,7 +109,7 @@ describe('shops', () => {
     await page.getByRole('button', { name: 'Отписаться' }).waitFor();
     await page.screenshot({ path: 'e2e/artifacts/storefront.png' });
 
-    // the profile tab's shortcut is not built yet: the followed shops are opened by their route
+    // the followed shops, opened by their route (the profile tab's "Подписки" has its own test)
     await openRoute(page, 'storefront.grid', 'subscribers_screen');
     const list = page.getByTestId('followed.list');
     await list.getByRole('button', { name: shop.shopName }).waitFor();

@@ -92,8 +92,8 @@ export async function openApp(
 }
 
 /**
- * Opens a route through the navigator of the screen that holds `testId`: for screens whose opener
- * is not built yet (the web build has no URL routes).
+ * Opens a route through the navigator of the screen that holds `testId`: for screens a test opens
+ * without walking to them (not every screen has a web address).
  */
 export async function openRoute(page: Page, testId: string, name: string, params?: object) {
   await page

@@ -2,7 +2,6 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { RouteNames } from '../resources/RouteNames';
 import { guardedScreen } from './guardedScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { MainTabParamList } from './routeParams';
 import { registered, screens } from './screens';
 import { TabBar } from './TabBar';
@@ -31,7 +30,7 @@ export function MainScreen() {
           name={tab.name}
           // the home tab's start-up work runs whichever tab an address opens
           options={tab.name === RouteNames.home ? { lazy: false } : undefined}
-          component={guardedScreen(tab.key, registered(screens[tab.key] ?? PlaceholderScreen))}
+          component={guardedScreen(tab.key, registered(screens[tab.key]))}
         />
       ))}
     </Tab.Navigator>

@@ -5,17 +5,20 @@ import { colors } from '../resources/colors';
 import { RouteNames, stackRoutes } from '../resources/RouteNames';
 import { guardedScreen } from './guardedScreen';
 import { MainScreen } from './MainScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RootStackParamList } from './routeParams';
 import { registered, screens, type ScreenTable } from './screens';
 import { WelcomeScreen } from './WelcomeScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const builtIn: ScreenTable = {
+const builtIn: Required<Pick<ScreenTable, 'welcome' | 'main'>> = {
   welcome: WelcomeScreen,
   main: MainScreen,
 };
+
+// read when the stack draws, so that a test may swap a table entry
+const screenOf = (key: (typeof stackRoutes)[number]) =>
+  key === 'welcome' || key === 'main' ? builtIn[key] : screens[key];
 
 // One conversation screen per peer: opening "Chat" for another peer pushes that peer's own screen.
 const chatScreenId = ({ params }: { params?: object }) => (params as { id?: string } | undefined)?.id || 'support';
@@ -38,7 +41,7 @@ export function RootStack() {
           <Stack.Screen
             key={key}
             name={RouteNames[key]}
-            component={guardedScreen(key, registered(builtIn[key] ?? screens[key] ?? PlaceholderScreen))}
+            component={guardedScreen(key, registered(screenOf(key)))}
             options={key === 'sucessfulChangePassword' ? withHeader : undefined}
             getId={key === 'chat_screen' ? chatScreenId : undefined}
           />

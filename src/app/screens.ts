@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { RouteNames } from '../resources/RouteNames';
+import type { RouteNames, stackRoutes, tabRoutes } from '../resources/RouteNames';
 import { HomeScreen } from '../screens/catalogue/home/HomeScreen';
 import { loadProductPage } from '../screens/catalogue/product/productPageStart';
 import { loadSearchPage } from '../screens/catalogue/search/searchPageStart';
@@ -18,6 +18,12 @@ export type ScreenProps<K extends RouteKey> = (typeof RouteNames)[K] extends key
 
 export type ScreenTable = { [K in RouteKey]?: ScreenComponent<ScreenProps<K>> };
 
+/** The routes the navigators register; the shell's own two are drawn by the navigators' files. */
+type NavigatedKey = (typeof stackRoutes)[number] | (typeof tabRoutes)[number];
+type ShellKey = 'welcome' | 'main';
+/** Every other registered route has a screen: one missing is a type error, not an empty view. */
+export type AppScreens = Required<Pick<ScreenTable, Exclude<NavigatedKey, ShellKey>>>;
+
 /**
  * A table entry as the navigators register it. The stack and the tab bar register their
  * routes in a loop over route keys, where the navigator's own types cannot pair each name
@@ -29,12 +35,11 @@ export function registered<K extends RouteKey>(
   return component as ComponentType<object>;
 }
 
-// Every screen component by its route key. Screens not listed draw a plain empty
-// view until they are built. Add one entry per screen, grouped by area, loaded with
+// Every screen component by its route key (a route without one is a type error). Add one entry per screen, grouped by area, loaded with
 // `lazyScreen` so that its code stays off the first page; only the home tab, the
 // first thing drawn, is loaded at start. Each screen's props are checked against its
 // route's parameters (`routeParams.ts`).
-export const screens: ScreenTable = {
+export const screens: AppScreens = {
   // catalogue
   home: HomeScreen,
   categoriesHome: lazyScreen(

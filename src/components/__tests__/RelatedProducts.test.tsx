@@ -67,6 +67,7 @@ test('three records give three half-width cards in list order', async () => {
 });
 
 test('a card opens a new product page on top, also when one lies further down', async () => {
+  const favorite = screens.favorite;
   screens.favorite = () => <RelatedProducts data={[product(2)]} navigation={navigationRef} />;
   store.clear();
   await renderApp();
@@ -84,5 +85,5 @@ test('a card opens a new product page on top, also when one lies further down', 
   ]);
   await act(async () => navigationRef.goBack());
   expect(currentRoute()?.name).toBe(RouteNames.favorite);
-  delete screens.favorite;
+  screens.favorite = favorite;
 });

@@ -40,12 +40,13 @@ function HostScreen({ navigation }: { navigation: { goBack: () => void } }) {
 }
 
 let server: TestServer;
+const termOfUse = screens.term_of_use;
 beforeAll(async () => {
   server = await startSampleServer();
   screens.term_of_use = HostScreen;
 });
 afterAll(async () => {
-  delete screens.term_of_use;
+  screens.term_of_use = termOfUse;
   await server.close();
 });
 

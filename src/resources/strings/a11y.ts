@@ -27,7 +27,6 @@ export const a11yStrings = {
   a11y_shop: 'Магазин',
   a11y_chat: 'Чат',
   a11y_show_password: 'Показать пароль',
-  a11y_not_built: 'Раздел пока не готов',
   a11y_all_categories: 'Все категории',
   a11y_edit: 'Редактировать',
   a11y_choose: 'Выбрать',
