@@ -47,4 +47,55 @@ describe('start-up', () => {
     expect(profile.map((r) => r.status)).toEqual(profileRequests ? [200] : []);
     expect(session.errors).toEqual([]);
   });
+
+  it.each([
+    ['a guest', undefined],
+    ['a signed-in user, from the second start on', '992900123456'],
+  ])("the page sends the home tab's first requests while the app's code downloads, each once (%s)", async (_name, signedInAs) => {
+    session = await openApp({ signedInAs });
+    const { page, server } = session;
+    await page.locator('[data-testid^="home.feed.card."]').first().waitFor();
+    // the app's code comes late: the page's own requests reach the server first
+    await page.route(/\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      await route.continue();
+    });
+    const from = server.requests.length;
+    await page.reload();
+    await page.locator('[data-testid^="home.feed.card."]').first().waitFor();
+    await page.waitForTimeout(300);
+
+    const loaded = server.requests.slice(from).map((r) => `${r.method} ${r.url.split('?')[0]}`);
+    const code = loaded.findIndex((entry) => /\/index-[0-9a-f]+\.js$/.test(entry));
+    const api = server.requests
+      .slice(from)
+      .filter((r) => r.url.startsWith('/app/'))
+      .map((r) => `${r.method} ${r.url} ${r.status}`);
+    const homeRequests = ['/app/products/top5Products', '/app/categories/getCategoriesV2', '/app/products/getProductsV2Filters'];
+    // answered before the app's code reached the server, sent in their order
+    expect(
+      loaded
+        .slice(0, code)
+        .filter((entry) => entry.includes(' /app/'))
+        .sort(),
+    ).toEqual(['GET /app/categories/getCategoriesV2', 'GET /app/products/top5Products', 'POST /app/products/getProductsV2Filters']);
+    const started = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => new URL(entry.name).pathname.startsWith('/app/'))
+        .sort((a, b) => a.startTime - b.startTime)
+        .map((entry) => new URL(entry.name).pathname),
+    );
+    expect(started.slice(0, 3)).toEqual(homeRequests);
+    expect(api).toEqual(
+      expect.arrayContaining([
+        'GET /app/products/top5Products 200',
+        'GET /app/categories/getCategoriesV2 200',
+        'POST /app/products/getProductsV2Filters?page=1 200',
+      ]),
+    );
+    expect(new Set(api).size).toBe(api.length); // nothing asked twice
+    expect(api.some((entry) => entry.startsWith('GET /app/profile/getProfile'))).toBe(Boolean(signedInAs));
+    expect(session.errors).toEqual([]);
+  });
 });

@@ -1,3 +1,4 @@
+import { pageRequests } from '../platform/pageRequests';
 import { BASE_URL, localEnum } from './endpoints';
 
 /** What one request hands to the client. */
@@ -11,6 +12,8 @@ export type ClientRequest = {
   headers?: Record<string, string>;
   /** Milliseconds until the request is given up; none when absent or 0. */
   timeout?: number;
+  /** May take over the answer of the same request sent by the web page before the app started. */
+  early?: boolean;
 };
 
 /** An answer as received: its status and its body as text ("" for none). */
@@ -76,22 +79,47 @@ function bodyOf(data: unknown, headers: Record<string, string>): BodyInit | unde
   return JSON.stringify(data);
 }
 
+/**
+ * The web page's own early request for this one, if it sent it: its answer (within the time
+ * limit, else no answer at all), or undefined when it sent none or got none, so the client sends.
+ */
+async function pageAnswer(
+  method: string,
+  url: string,
+  body: BodyInit | undefined,
+  authorization: string | undefined,
+  aborted: AbortSignal,
+): Promise<ClientResponse | undefined> {
+  const pending = pageRequests.take({
+    method,
+    url,
+    body: typeof body === 'string' ? body : undefined,
+    authorization,
+  });
+  if (!pending) return undefined;
+  const timedOut = new Promise<never>((_, reject) =>
+    aborted.addEventListener('abort', () => reject(new Error('timed out')), { once: true }),
+  );
+  return Promise.race([pending, timedOut]);
+}
+
 function createClient(baseURL: string): ApiClient {
   const client: ApiClient = {
     defaults: { baseURL, headers: { common: {} } },
     getUri: ({ url, params }) => fullUrl(client.defaults.baseURL, url, params),
-    async request({ method = 'GET', url, data, params, headers, timeout }) {
+    async request({ method = 'GET', url, data, params, headers, timeout, early }) {
       const sent: Record<string, string> = { Accept: ACCEPT, ...client.defaults.headers.common, ...headers };
       const body = bodyOf(data, sent);
+      const target = fullUrl(client.defaults.baseURL, url, params);
       const abort = new AbortController();
       const timer = timeout ? setTimeout(() => abort.abort(), timeout) : undefined;
       try {
-        const response = await fetch(fullUrl(client.defaults.baseURL, url, params), {
-          method,
-          headers: sent,
-          body,
-          signal: abort.signal,
-        });
+        if (early) {
+          pageRequests.rememberApiUrl(client.defaults.baseURL);
+          const taken = await pageAnswer(method, target, body, sent.Authorization, abort.signal);
+          if (taken) return taken;
+        }
+        const response = await fetch(target, { method, headers: sent, body, signal: abort.signal });
         return { status: response.status, data: await response.text() };
       } finally {
         if (timer) clearTimeout(timer);

@@ -14,7 +14,7 @@ import { getToken } from './storage';
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
 /** Further request options handed to the client as they are (a DELETE's body, say). */
-export type RequestOptions = Pick<ClientRequest, 'data' | 'params' | 'headers'>;
+export type RequestOptions = Pick<ClientRequest, 'data' | 'params' | 'headers' | 'early'>;
 
 export type SendRequest = {
   method: Method;
@@ -108,7 +108,8 @@ const keyOf = (request: SendRequest) =>
   JSON.stringify([request.method, request.path, request.withToken, request.params ?? null, request.data ?? null]);
 
 function sendEarly(request: SendRequest): Promise<ApiResult> {
-  const entry: EarlyRequest = { result: outcome(request) };
+  // on the web the page may have sent it already, before the app's code ran
+  const entry: EarlyRequest = { result: outcome({ ...request, options: { ...request.options, early: true } }) };
   void entry.result.then(() => {
     entry.answeredAt = Date.now();
   });
