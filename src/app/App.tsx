@@ -24,14 +24,23 @@ const documentTitle = { formatter: (_options: unknown, route?: { name: string })
 // Asked once, as soon as the app code loads; nothing waits for it.
 fetchPushToken();
 
+// On the web the stored sign-in is read as the code loads (the browser's store answers at
+// once), so the first render already draws the navigator: one pass less before the home tab.
+let signInReadEarly = false;
+const webSignIn = isWeb
+  ? readStoredSignIn().then(() => {
+      signInReadEarly = true;
+    })
+  : undefined;
+
 /** The frame every screen lives in, and the once-only start-up steps. */
 export function App() {
   // On the web the address may open any screen, past "Welcome": the stored sign-in is read
   // first, so that a guest is never taken for a signed-in user.
-  const [signInRead, setSignInRead] = useState(!isWeb);
+  const [signInRead, setSignInRead] = useState(!webSignIn || signInReadEarly);
   useEffect(() => {
     runStartUp();
-    if (isWeb) void readStoredSignIn().then(() => setSignInRead(true));
+    if (webSignIn && !signInReadEarly) void webSignIn.then(() => setSignInRead(true));
   }, []);
 
   return (

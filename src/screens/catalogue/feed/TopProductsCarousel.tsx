@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   Image,
+  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -16,6 +17,9 @@ import type { ProductSummary } from '../../../records/catalogue';
 export const CAROUSEL_STEP_MS = 5000;
 const HEIGHT = 315;
 const VIEWABILITY = { itemVisiblePercentThreshold: 50, minimumViewTime: 5 };
+// WEB: only the page that shows is drawn with the feed's first render; the others follow in
+// the pager's next batch, long before the first step.
+const FIRST_PAGES = Platform.OS === 'web' ? 1 : undefined;
 
 type Props = { topProducts: ProductSummary[]; onPress: (product: ProductSummary) => void };
 
@@ -61,6 +65,7 @@ export function TopProductsCarousel({ topProducts, onPress }: Props) {
           ref={pager}
           data={topProducts}
           horizontal
+          initialNumToRender={FIRST_PAGES}
           pagingEnabled
           snapToAlignment="center"
           decelerationRate="fast"

@@ -32,6 +32,9 @@ import type { TabScreenProps } from '../../../app/routeParams';
 export { HOME_FEED_BODY };
 const HEADER_HIDDEN = -60;
 const TAB_BAR_SPACE = 72;
+// WEB: the first render draws one row (the carousel and the first card), so the first card
+// shows a frame sooner; the list's next batch draws the rest. Phones draw two at once.
+const FIRST_ROWS = Platform.OS === 'web' ? 1 : 2;
 
 /** The first tab: search, the category grid and the endless feed; also the app's link and notification routing. */
 export function HomeScreen({ navigation }: TabScreenProps<typeof RouteNames.home>) {
@@ -206,7 +209,7 @@ export function HomeScreen({ navigation }: TabScreenProps<typeof RouteNames.home
         }}
         scrollEventThrottle={16}
         refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
-        initialNumToRender={2}
+        initialNumToRender={FIRST_ROWS}
         maxToRenderPerBatch={6}
         windowSize={5}
         testID="home.feed"
