@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
+import { CityChips } from '../../../components/CityChips';
 import { SheetFrame } from '../../../components/SheetFrame';
 import { AppString } from '../../../resources/AppString';
-import { colors } from '../../../resources/colors';
 
 type Props = {
   cities: string[];
@@ -29,21 +29,8 @@ export function SelectResionalScreen({ cities, city, isShow, onClose, onConfirm 
       titleSize={21}
       testID="citySheet"
     >
-      <ScrollView style={styles.list} contentContainerStyle={styles.chips}>
-        {cities.map((name) => {
-          const isChosen = name === choice;
-          return (
-            <TouchableOpacity
-              key={name}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: isChosen }}
-              onPress={() => setChoice(name)}
-              style={[styles.chip, isChosen && styles.chipChosen]}
-            >
-              <Text style={[styles.chipText, isChosen && styles.chipTextChosen]}>{name}</Text>
-            </TouchableOpacity>
-          );
-        })}
+      <ScrollView style={styles.list} contentContainerStyle={styles.content}>
+        <CityChips names={cities} chosen={choice} onChoose={setChoice} />
       </ScrollView>
     </SheetFrame>
   );
@@ -51,18 +38,5 @@ export function SelectResionalScreen({ cities, city, isShow, onClose, onConfirm 
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 16 },
-  chip: {
-    borderWidth: 1,
-    borderColor: colors.greyCCCCCC,
-    backgroundColor: colors.white,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    marginEnd: 8,
-    marginBottom: 8,
-  },
-  chipChosen: { backgroundColor: colors.orangeFDF1EC, borderColor: colors.lightOrange },
-  chipText: { fontSize: 13, color: colors.black333333 },
-  chipTextChosen: { color: colors.lightOrange },
+  content: { paddingHorizontal: 16 },
 });
