@@ -6,7 +6,7 @@ import * as SecureStore from 'expo-secure-store';
 
 import { closeChatSocket } from '../api/chatSocket';
 import { reloadData, userData } from '../api/userData';
-import { startSampleServer, type TestServer } from './sampleServer';
+import { found, startSampleServer, type TestServer } from './sampleServer';
 import { navigationRef } from '../app/navigationRef';
 import type { RootStackParamList } from '../app/routeParams';
 
@@ -21,7 +21,7 @@ export function signIn(server: TestServer, index = 0): string {
   const token = `test-token-${index}`;
   server.db.sessions.set(token, user._id);
   store.set('authToken', JSON.stringify(token));
-  const supportId = server.db.users.find((u: { isSupport: boolean }) => u.isSupport)._id;
+  const supportId = found(server.db.users.find((u) => u.isSupport), 'support account')._id;
   store.set('userId', JSON.stringify(user._id));
   store.set('supportId', JSON.stringify(supportId));
   userData.isSkip = false;
