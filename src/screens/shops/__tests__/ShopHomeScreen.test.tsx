@@ -5,7 +5,8 @@ import { shareText } from '../../../platform/share';
 import { RouteNames } from '../../../resources/RouteNames';
 import { currentRoute, renderApp } from '../../../testing/renderScreen';
 import { requestsTo, startSampleServer, type TestServer } from '../../../testing/sampleServer';
-import { open, resetChat, shopOwner, signIn } from '../../messaging/__tests__/messagingTestKit';
+import { open, resetChat, signIn } from '../../../testing/session';
+import { shopOwner } from '../../messaging/__tests__/messagingTestKit';
 
 jest.mock('../../../platform/share', () => ({ shareText: jest.fn(async () => ({ status: 'shared' })) }));
 
@@ -121,7 +122,7 @@ describe('storefront', () => {
     await openShop(shop.ownerUserId);
     await fireEvent.press(await screen.findByRole('button', { name: 'Подписаться' }));
     expect(await screen.findByRole('button', { name: 'Отписаться' })).toBeTruthy();
-    expect(server.db.follows.get(me)[0]).toBe(shop._id);
+    expect(server.db.follows.get(me)?.[0]).toBe(shop._id);
   });
 
   it('a grid cell opens its product', async () => {
