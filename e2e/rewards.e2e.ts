@@ -67,26 +67,38 @@ describe('rewards, help and the static screens', () => {
     expect(session.errors).toEqual([]);
   }, WALK_MS);
 
-  it('legal texts from the conditions index, the switch screens, about with its version, the city choice', async () => {
-    session = await openApp({ signedInAs: PHONE, path: '/conditions' });
-    const { page } = session;
+  it('from the settings: each legal text as sent, the switch screens, about with its version; the city choice', async () => {
+    session = await openApp({ signedInAs: PHONE });
+    const { page, server } = session;
     const found: Record<string, string[]> = {};
+    await page.getByRole('tab', { name: 'Профиль' }).click();
+    await button(page, 'Настройки').click();
+    await button(page, 'Условия и конфиденциальность').click();
     await button(page, 'Условия использования').waitFor();
     await settle(page);
     found.conditions = await audit(page);
 
     const pages: [string, string, string][] = [
-      ['Условия использования', 'terms', '1. Общие положения'],
-      ['Политика конфиденциальности', 'privacy', 'Какие сведения мы собираем'],
-      ['Персональные данные', 'personalInfo', '1. Назначение документа'],
+      ['Условия использования', 'terms', '/app/getTermsCondition'],
+      ['Политика конфиденциальности', 'privacy', '/app/getPrivacyPolicy'],
+      ['Персональные данные', 'personalInfo', '/app/personalDataPolicy'],
     ];
-    for (const [row, key, start] of pages) {
+    for (const [row, key, path] of pages) {
+      const sent: string = (await (await fetch(server.url + path)).json()).data;
       await button(page, row).click();
-      await page.getByTestId('legal.text').getByText(start, { exact: false }).waitFor();
+      const body = page.getByTestId('legal.text');
+      await body.getByText('velmora.tj>', { exact: false }).waitFor();
+      // drawn as plain text: the bracketed address is text, not an element, and every line break is kept
+      const drawn = await body.evaluate((node: HTMLElement) => ({
+        text: node.textContent,
+        lines: node.innerText,
+        elements: node.childElementCount,
+      }));
+      expect(drawn).toEqual({ text: sent, lines: sent, elements: 0 });
       await settle(page);
       found[key] = await audit(page);
       await back(page);
-      await button(page, row).waitFor();
+      await body.waitFor({ state: 'detached' });
     }
 
     await button(page, 'Системные полномочия').click();
@@ -95,11 +107,27 @@ describe('rewards, help and the static screens', () => {
     expect(await page.getByRole('switch', { name: 'Локация' }).isChecked()).toBe(false);
     found.permissions = await audit(page);
     await back(page);
+    await page.getByRole('switch', { name: 'Локация' }).waitFor({ state: 'detached' });
+    await back(page);
 
+    await button(page, 'Уведомления').click();
+    await page.getByText('Получать уведомления от платформы', { exact: false }).waitFor();
+    await settle(page);
+    found.notifications = await audit(page);
+    await back(page);
+
+    await button(page, 'О нас').click();
+    await page.getByText('Version 1.0.0', { exact: true }).waitFor();
+    await button(page, 'Оценить').waitFor();
+    await settle(page);
+    found.about = await audit(page);
+    await back(page);
+    await button(page, 'Выйти').waitFor();
+
+    // no control opens these three: they are reached by their routes
     for (const [route, key, text] of [
       ['Copyright', 'copyright', '2.10.2.1.'],
       ['License Agreement', 'license', 'Что такое файлы cookie'],
-      ['Notification Settings', 'notifications', 'Получать уведомления от платформы'],
     ]) {
       await openRoute(page, 'customHeader', route);
       await page.getByText(text, { exact: false }).last().waitFor();
@@ -107,13 +135,6 @@ describe('rewards, help and the static screens', () => {
       found[key] = await audit(page);
       await back(page);
     }
-
-    await openRoute(page, 'customHeader', 'About Us');
-    await page.getByText('Version 1.0.0', { exact: true }).waitFor();
-    await button(page, 'Оценить').waitFor();
-    await settle(page);
-    found.about = await audit(page);
-    await back(page);
 
     await openRoute(page, 'customHeader', 'Select City');
     await page.getByRole('radio', { name: 'Душанбе' }).waitFor();
@@ -128,10 +149,10 @@ describe('rewards, help and the static screens', () => {
       privacy: [],
       personalInfo: [],
       permissions: [],
-      copyright: [],
-      license: [],
       notifications: [],
       about: [],
+      copyright: [],
+      license: [],
       city: [],
     });
     expect(session.errors).toEqual([]);

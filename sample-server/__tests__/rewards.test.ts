@@ -92,6 +92,8 @@ describe('legal texts', () => {
       expect(typeof body.data).toBe('string');
       expect(body.data).toMatch(/[а-я]/);
       expect(body.data).toContain('\n');
+      // an address in angle brackets, which the app must show as it stands
+      expect(body.data).toMatch(/<[a-z]+@velmora\.tj>/);
     },
   );
 });

@@ -1,13 +1,17 @@
 // Jest helpers: the sample server in-process on an ephemeral loopback port, with the
 // app's HTTP client pointed at it.
 import { buildServer, type AnswerHandler } from '../../sample-server/app';
+import type { Db } from '../../sample-server/db';
 import { apiClient } from '../api/client';
+
+/** A product record as the sample server holds it. */
+export type SampleProduct = Db['products'][number];
 
 export type LoggedRequest = { method: string; url: string; status: number };
 
 export type TestServer = {
   url: string;
-  db: any;
+  db: Db;
   /** Every answered request so far (method, url with query, status). */
   requests: LoggedRequest[];
   /** Replaces the answer of `METHOD /path` with `{ status, body, delayMs }` or a function of the request. */
@@ -40,3 +44,9 @@ export async function startSampleServer(): Promise<TestServer> {
 /** The requests made to a path (query ignored). */
 export const requestsTo = (server: TestServer, path: string) =>
   server.requests.filter((r) => r.url.split('?')[0] === path);
+
+/** A record the test expects the sample data to hold; its absence fails the test with that message. */
+export function found<T>(value: T | null | undefined, what = 'such record'): T {
+  if (value == null) throw new Error(`the sample data holds no ${what}`);
+  return value;
+}

@@ -16,7 +16,7 @@ beforeEach(async () => {
   jest.clearAllMocks();
   deviceStore.clear();
   server = await startSampleServer();
-  user = server.db.users.find((u: any) => u.phone === '992927654321');
+  user = server.db.users.find((u) => u.phone === '992927654321');
   server.db.sessions.set('session-2', user._id);
   deviceStore.set('authToken', JSON.stringify('session-2'));
 });

@@ -17,7 +17,7 @@ beforeEach(async () => {
   deviceStore.clear();
   server = await startSampleServer();
   server.db.devSmsCode = CODE;
-  user = server.db.users.find((u: any) => u.phone === '992900123456');
+  user = server.db.users.find((u) => u.phone === '992900123456');
   server.db.sessions.set('session-1', user._id);
   deviceStore.set('authToken', JSON.stringify('session-1'));
 });

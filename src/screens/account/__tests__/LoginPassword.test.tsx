@@ -4,7 +4,7 @@ import { userData } from '../../../api/userData';
 import { AppString } from '../../../resources/AppString';
 import { RouteNames } from '../../../resources/RouteNames';
 import { currentRoute } from '../../../testing/renderScreen';
-import { requestsTo, startSampleServer, type TestServer } from '../../../testing/sampleServer';
+import { found, requestsTo, startSampleServer, type TestServer } from '../../../testing/sampleServer';
 import { alerts, capture, deviceStore, GATE, openFrom, settle, stackNames } from './accountTestKit';
 
 jest.mock('../../../platform/alerts', () => ({ showAlert: jest.fn() }));
@@ -37,8 +37,8 @@ describe('password sign-in', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe(GATE));
     expect(stackNames(view)).toEqual([RouteNames.main, GATE]);
 
-    const user = server.db.users.find((u: any) => u.phone === `992${MOBILE}`);
-    const support = server.db.users.find((u: any) => u.isSupport);
+    const user = found(server.db.users.find((u) => u.phone === `992${MOBILE}`));
+    const support = found(server.db.users.find((u) => u.isSupport));
     await waitFor(() => expect(deviceStore.get('supportId')).toBe(JSON.stringify(support._id)));
     const token = JSON.parse(deviceStore.get('authToken')!);
     expect(server.db.sessions.get(token)).toBe(user._id);

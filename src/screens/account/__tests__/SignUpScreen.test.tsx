@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { userData } from '../../../api/userData';
 import { RouteNames } from '../../../resources/RouteNames';
 import { currentRoute } from '../../../testing/renderScreen';
-import { requestsTo, startSampleServer, type TestServer } from '../../../testing/sampleServer';
+import { found, requestsTo, startSampleServer, type TestServer } from '../../../testing/sampleServer';
 import { alerts, capture, deviceStore, GATE, openFrom, settle, stackNames } from './accountTestKit';
 
 jest.mock('../../../platform/alerts', () => ({ showAlert: jest.fn() }));
@@ -54,7 +54,7 @@ describe('registration', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe(GATE));
     expect(stackNames(view)).toEqual([RouteNames.main, GATE]);
 
-    const user = server.db.users.find((u: any) => u.phone === `992${NEW_MOBILE}`);
+    const user = found(server.db.users.find((u) => u.phone === `992${NEW_MOBILE}`));
     expect(user.passwordHash).toMatch(/^scrypt:/);
     await waitFor(() => expect(deviceStore.get('userId')).toBe(JSON.stringify(user._id)));
     expect(server.db.sessions.get(JSON.parse(deviceStore.get('authToken')!))).toBe(user._id);
@@ -92,7 +92,7 @@ describe('registration', () => {
   });
 
   const ageCode = () => {
-    server.db.smsCodes.get(`992${NEW_MOBILE}`).at -= 11 * 60 * 1000;
+    found(server.db.smsCodes.get(`992${NEW_MOBILE}`)).at -= 11 * 60 * 1000;
     return server.db.devSmsCode as string;
   };
   it.each([

@@ -28,7 +28,7 @@ export function capture(
   reply: { status?: number; body?: unknown },
 ) {
   const seen: Captured[] = [];
-  server.answer(method, path, async (req: any) => {
+  server.answer(method, path, async (req) => {
     // the answer is given before the body is parsed: read it from the stream
     const chunks: Buffer[] = [];
     for await (const chunk of req.raw) chunks.push(chunk as Buffer);

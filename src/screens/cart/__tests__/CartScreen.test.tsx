@@ -4,9 +4,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { navigationRef } from '../../../app/navigationRef';
 import { userData } from '../../../api/userData';
 import { showPlatformToast } from '../../../platform/toast';
+import type { CartLine } from '../../../../sample-server/db';
 import { RouteNames } from '../../../resources/RouteNames';
 import { currentRoute, renderApp } from '../../../testing/renderScreen';
-import { requestsTo, startSampleServer, type TestServer } from '../../../testing/sampleServer';
+import { found, requestsTo, startSampleServer, type TestServer } from '../../../testing/sampleServer';
 import { open, recordAnswers, signIn } from '../../../testing/session';
 
 jest.mock('../../../platform/toast', () => ({ showPlatformToast: jest.fn(), ToastHost: () => null }));
@@ -24,11 +25,12 @@ afterEach(async () => {
   await server.close();
 });
 
-type Line = { _id: string; productId: string; quantity: number; attr1_id: string; attr2_id: string; bodyDataId: string };
-const cartLines = (): Line[] => server.db.carts.get(userId);
-const productOf = (l: Line) => server.db.products.find((p: any) => p._id === l.productId);
+type Line = CartLine;
+const cartLines = (): Line[] => found(server.db.carts.get(userId), 'cart');
+const productOf = (l: Line) => found(server.db.products.find((p) => p._id === l.productId), 'product');
+const colourOf = (l: Line, at = 0) => found(productOf(l).attributes.attribute1[at], 'colour');
 const nameOf = (l: Line) => productOf(l).productName;
-const unitPrice = (l: Line) => productOf(l).attributes.attribute1.find((o: any) => o._id === l.attr1_id).priceByTrain;
+const unitPrice = (l: Line) => found(productOf(l).attributes.attribute1.find((o) => o._id === l.attr1_id)).priceByTrain;
 
 const openTab = (tab: typeof RouteNames.cartScreen1 | typeof RouteNames.home) =>
   act(async () => navigationRef.navigate(RouteNames.main, { screen: tab }));
@@ -61,8 +63,8 @@ describe('cart screen', () => {
     expect(screen.getByText('Корзина (5)')).toBeTruthy();
     expect(screen.queryByTestId('header.back')).toBeNull();
     const profiled = cartLines().find((l) => l.bodyDataId !== '')!;
-    const profile = server.db.bodyData.find((b: any) => b._id === profiled.bodyDataId);
-    const colour = productOf(profiled).attributes.attribute1[0].attr1Value;
+    const profile = found(server.db.bodyData.find((b) => b._id === profiled.bodyDataId));
+    const colour = colourOf(profiled).attr1Value;
     expect(within(lineRow(profiled)).getByText(`${colour}; ${profile.name}`)).toBeTruthy();
     expect(screen.getByTestId('cart.total')).toHaveTextContent('0c.');
     expect(requestsTo(server, GET_CART)).toHaveLength(1);
@@ -103,7 +105,7 @@ describe('cart screen', () => {
     await press(row().getByRole('button', { name: 'Меньше' }));
     await press(row().getByRole('button', { name: 'Больше' }));
     await waitFor(() => expect(requestsTo(server, GET_CART)).toHaveLength(2));
-    const colour = productOf(pack).attributes.attribute1[0]._id;
+    const colour = colourOf(pack)._id;
     expect(sent).toEqual([{ cartId: pack._id, quantity: 6, attr1_Id: colour, attr2_Id: pack.attr2_id }]);
   });
 
@@ -114,8 +116,8 @@ describe('cart screen', () => {
     await waitFor(() => expect(within(lineRow(plain)).getByLabelText('Количество 3')).toBeTruthy());
     expect(plain.quantity).toBe(3);
     const empty = cartLines().find((l) => {
-      const colour = productOf(l).attributes.attribute1[0];
-      return colour.attr2.find((s: any) => s._id === l.attr2_id)?.sku_quantity === 0;
+      const colour = colourOf(l);
+      return colour.attr2.find((s) => s._id === l.attr2_id)?.sku_quantity === 0;
     })!;
     await press(within(lineRow(empty)).getByRole('button', { name: 'Больше' }));
     expect(requestsTo(server, '/app/cart/updateCart')).toHaveLength(1);
@@ -152,7 +154,7 @@ describe('cart screen', () => {
     await press(within(lineRow(first)).getByRole('button', { name: /^Цвет и размер/ }));
     expect(currentRoute()).toEqual({ name: RouteNames.product_detail, params: { id: first.productId, isSizeOpen: 1 } });
     await act(async () => navigationRef.goBack());
-    const shop = server.db.shops.find((s: any) => s._id === productOf(first).storeId);
+    const shop = found(server.db.shops.find((s) => s._id === productOf(first).storeId));
     await press(await screen.findByRole('link', { name: shop.shopName }));
     const routes = navigationRef.getRootState()?.routes ?? [];
     expect(routes[routes.length - 1]).toMatchObject({ name: RouteNames.shopHomeScreen, params: { productId: shop.ownerUserId } });
@@ -177,12 +179,12 @@ describe('cart screen', () => {
   it('"В избранное" of one shop moves its products and clears the selection', async () => {
     await openCart();
     const [first, second] = cartLines();
-    const shopId = server.db.shops.find((s: any) => s._id === productOf(first).storeId).ownerUserId;
+    const shopId = found(server.db.shops.find((s) => s._id === productOf(first).storeId)).ownerUserId;
     await press(screen.getByRole('button', { name: 'Изменить корзину' }));
     await press(within(screen.getByTestId(`cart.shop.${shopId}`)).getAllByRole('checkbox')[0]);
     await press(screen.getByText('В избранное'));
     await waitFor(() => expect(screen.queryByTestId(`cart.line.${first._id}`)).toBeNull());
-    expect(server.db.favourites.get(userId).slice(0, 2)).toEqual([first.productId, second.productId]);
+    expect(server.db.favourites.get(userId)?.slice(0, 2)).toEqual([first.productId, second.productId]);
     expect(screen.getByTestId('cart.total')).toHaveTextContent('0c.');
   });
 

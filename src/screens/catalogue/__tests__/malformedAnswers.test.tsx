@@ -151,7 +151,7 @@ describe('answers that do not fit', () => {
 
   it.each([
     ['an empty object', { data: {} }],
-    ['a product without its name', (record: any) => ({ data: { ...record, productName: undefined } })],
+    ['a product without its name', (record: object) => ({ data: { ...record, productName: undefined } })],
     ['a product of the wrong type', { data: 'товар' }],
   ])('a product answer with %s shows the retry view', async (_name, body) => {
     const record = toProductRecord(server.db.products[0], server.url);

@@ -2,7 +2,7 @@ import { FlatList, Modal, Platform, Pressable, StyleSheet, Text, View } from 're
 
 import { AppString } from '../../../resources/AppString';
 import { colors } from '../../../resources/colors';
-import { GradientPill } from './GradientPill';
+import { GradientPill } from '../../../components/GradientPill';
 import type { ProductCharacteristic } from '../../../records/product';
 
 type Props = {

@@ -7,7 +7,7 @@ import { AppString } from '../../../resources/AppString';
 import { colors } from '../../../resources/colors';
 import { productData, resetProductData, type ProductData } from './addToCartModel';
 import { ColorOptions } from './ColorOptions';
-import { GradientPill } from './GradientPill';
+import { GradientPill } from '../../../components/GradientPill';
 import type { ProductVariant } from '../../../records/product';
 import { QuanityView } from './QuanityView';
 import { minimumQuantity } from './quantityRules';

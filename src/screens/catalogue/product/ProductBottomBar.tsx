@@ -5,7 +5,7 @@ import { AppString } from '../../../resources/AppString';
 import { colors } from '../../../resources/colors';
 import { RouteNames } from '../../../resources/RouteNames';
 import { ColorSizeBottomSheetMode, type ChooserMode } from './ColorSizeBottomSheetMode';
-import { GradientPill } from './GradientPill';
+import { GradientPill } from '../../../components/GradientPill';
 import type { ProductRecord } from '../../../records/product';
 import type { RootNavigation } from '../../../app/routeParams';
 import { chosenState } from '../../../components/a11yState';

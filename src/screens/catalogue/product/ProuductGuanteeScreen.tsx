@@ -3,7 +3,7 @@ import { FlatList, Image, Modal, Pressable, StyleSheet, Text, View } from 'react
 import { AppString } from '../../../resources/AppString';
 import { colors } from '../../../resources/colors';
 import { appIcons } from '../../../resources/images';
-import { GradientPill } from './GradientPill';
+import { GradientPill } from '../../../components/GradientPill';
 
 type Props = {
   isShow?: boolean;

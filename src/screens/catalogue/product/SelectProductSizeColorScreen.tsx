@@ -12,7 +12,7 @@ import { RouteNames } from '../../../resources/RouteNames';
 import { addToCartModel, startAddToCartModel } from './addToCartModel';
 import { ColorOptions } from './ColorOptions';
 import { ColorSizeBottomSheetMode, type ChooserMode } from './ColorSizeBottomSheetMode';
-import { GradientPill } from './GradientPill';
+import { GradientPill } from '../../../components/GradientPill';
 import type { BodyDataRecord } from '../../../records/bodyData';
 import type { ProductRecord } from '../../../records/product';
 import { ProuductGuanteeScreen } from './ProuductGuanteeScreen';

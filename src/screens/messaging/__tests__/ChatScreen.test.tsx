@@ -6,7 +6,7 @@ import { navigationRef } from '../../../app/navigationRef';
 import { showPlatformToast } from '../../../platform/toast';
 import { RouteNames } from '../../../resources/RouteNames';
 import { renderApp } from '../../../testing/renderScreen';
-import { requestsTo, startSampleServer, type TestServer } from '../../../testing/sampleServer';
+import { found, requestsTo, startSampleServer, type TestServer } from '../../../testing/sampleServer';
 import { asGuest, open, pause, resetChat, shopOwner, shopWrites, signIn } from './messagingTestKit';
 
 jest.mock('../../../platform/toast', () => ({ showPlatformToast: jest.fn(), ToastHost: () => null }));
@@ -128,7 +128,7 @@ describe('conversation', () => {
   it('without a peer id talks to the support account', async () => {
     await openChat({});
     expect(screen.getByText('Служба поддержки Velmora')).toBeTruthy();
-    expect(requestsTo(server, HISTORY)[0].url).toContain(`to=${server.db.users.find((u: any) => u.isSupport)._id}`);
+    expect(requestsTo(server, HISTORY)[0].url).toContain(`to=${found(server.db.users.find((u) => u.isSupport))._id}`);
   });
 
   it('gives each peer its own screen: another shop opened on top, then back, shows the first one again', async () => {

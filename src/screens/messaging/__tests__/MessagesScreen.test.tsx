@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '../../../app/navigationRef';
 import { RouteNames } from '../../../resources/RouteNames';
 import { currentRoute, renderApp } from '../../../testing/renderScreen';
-import { requestsTo, startSampleServer, type TestServer } from '../../../testing/sampleServer';
+import { found, requestsTo, startSampleServer, type TestServer } from '../../../testing/sampleServer';
 import { recordAnswers } from '../../../testing/session';
 import { asGuest, open, resetChat, signIn } from './messagingTestKit';
 
@@ -110,7 +110,7 @@ describe('chat rooms list', () => {
   it('pin sends the room id and reloads with the room on top', async () => {
     const sent = recordAnswers(server, 'POST', '/admin/chat/chatOnTop', () => ({ body: { message: 'ok' } }));
     await openRooms();
-    const roomId = server.db.chat.rooms.find((r: any) => r.members.includes(server.db.shops[4].ownerUserId)).roomId;
+    const roomId = found(server.db.chat.rooms.find((r) => r.members.includes(found(server.db.shops[4]).ownerUserId))).roomId;
     await act11y('Худжанд Обувь', 'pin');
     await waitFor(() => expect(requestsTo(server, ROOMS)).toHaveLength(2));
     expect(sent).toEqual([{ chatRoomId: roomId }]);

@@ -7,7 +7,7 @@ import { closeChatSocket } from '../../../api/chatSocket';
 import { apiClient } from '../../../api/client';
 import { userData } from '../../../api/userData';
 import { navigationRef } from '../../../app/navigationRef';
-import type { TestServer } from '../../../testing/sampleServer';
+import { found, type TestServer } from '../../../testing/sampleServer';
 
 const store = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 
@@ -17,7 +17,7 @@ export function signIn(server: TestServer, index = 0): string {
   const token = `chat-token-${index}`;
   server.db.sessions.set(token, user._id);
   store.set('authToken', JSON.stringify(token));
-  const supportId = server.db.users.find((u: { isSupport: boolean }) => u.isSupport)._id;
+  const supportId = found(server.db.users.find((u) => u.isSupport))._id;
   store.set('userId', JSON.stringify(user._id));
   store.set('supportId', JSON.stringify(supportId));
   userData.isSkip = false;

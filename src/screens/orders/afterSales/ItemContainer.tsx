@@ -6,7 +6,7 @@ import { AppString } from '../../../resources/AppString';
 import { colors } from '../../../resources/colors';
 import { appIcons } from '../../../resources/images';
 import { styles as shared } from '../../../resources/styles';
-import { GradientPill } from '../../catalogue/product/GradientPill';
+import { GradientPill } from '../../../components/GradientPill';
 import { cardStatusText, statusClass, variantText } from './returnClasses';
 
 type Props = {

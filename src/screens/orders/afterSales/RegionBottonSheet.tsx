@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { ReasonCell } from '../../account/ReasonCell';
-import { SheetFrame } from './SheetFrame';
+import { SheetFrame } from '../../../components/SheetFrame';
 
 type Props = {
   isShow?: boolean;
@@ -29,7 +29,7 @@ export function RegionBottonSheet({ isShow = false, onClose, data = NO_ENTRIES, 
     <SheetFrame
       isShow={isShow}
       title={title}
-      tall={scrolls}
+      height={scrolls ? '70%' : undefined}
       onDismiss={() => onClose()}
       onOk={() => onClose(data[index])}
       testID="listSheet"

@@ -7,7 +7,7 @@ import { Ionicons } from '../../../components/icons';
 import { AppString } from '../../../resources/AppString';
 import { colors } from '../../../resources/colors';
 import { TIME_SLOTS } from './returnForm';
-import { SheetFrame } from './SheetFrame';
+import { SheetFrame } from '../../../components/SheetFrame';
 
 type Props = {
   isShow?: boolean;

@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AddressAPIs } from '../../../api/endpoints';
 import { getAPICall } from '../../../api/request';
 import type { ApiResult } from '../../../api/result';
 import type { RootScreenProps } from '../../../app/routeParams';
+import { CityChips } from '../../../components/CityChips';
 import { CustomHeaderWithSearch } from '../../../components/CustomHeaderWithSearch';
 import { ProgressView } from '../../../components/ProgressView';
 import { RetryWhenErrorOccur } from '../../../components/RetryWhenErrorOccur';
@@ -56,22 +57,7 @@ export function SelectCity({ navigation }: RootScreenProps<typeof RouteNames.sel
           <Text accessibilityRole="header" style={[shared.textStyle, styles.title]}>
             {AppString.tajakistan}
           </Text>
-          <View style={styles.chips} accessibilityRole="radiogroup">
-            {names.map((name, index) => {
-              const isChosen = name === chosen;
-              return (
-                <TouchableOpacity
-                  key={`${index}.${name}`}
-                  accessibilityRole="radio"
-                  aria-checked={isChosen}
-                  onPress={() => setChosen(name)}
-                  style={[styles.chip, isChosen && styles.chipChosen]}
-                >
-                  <Text style={[shared.textStyle, styles.chipText, isChosen && styles.chipTextChosen]}>{name}</Text>
-                </TouchableOpacity>
-              );
-            })}
-          </View>
+          <CityChips names={names} chosen={chosen} onChoose={setChosen} />
         </View>
       </ScrollView>
     );
@@ -107,18 +93,4 @@ const styles = StyleSheet.create({
   page: { padding: 12 },
   card: { padding: 14, borderRadius: 10, backgroundColor: colors.white },
   title: { fontSize: 15, fontWeight: 'bold', marginBottom: 10 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap' },
-  chip: {
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.grayC9C9C9,
-    backgroundColor: colors.white,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    marginEnd: 8,
-    marginBottom: 8,
-  },
-  chipChosen: { backgroundColor: colors.orangeFDF1EC, borderColor: colors.lightOrange },
-  chipText: { fontSize: 13, color: colors.balck0C0C0C },
-  chipTextChosen: { color: colors.lightOrange },
 });

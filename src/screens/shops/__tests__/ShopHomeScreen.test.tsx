@@ -121,7 +121,7 @@ describe('storefront', () => {
     await openShop(shop.ownerUserId);
     await fireEvent.press(await screen.findByRole('button', { name: 'Подписаться' }));
     expect(await screen.findByRole('button', { name: 'Отписаться' })).toBeTruthy();
-    expect(server.db.follows.get(me)[0]).toBe(shop._id);
+    expect(server.db.follows.get(me)?.[0]).toBe(shop._id);
   });
 
   it('a grid cell opens its product', async () => {

@@ -4,7 +4,7 @@ import { showPlatformToast } from '../../../../platform/toast';
 import type { RootStackParamList } from '../../../../app/routeParams';
 import { RouteNames } from '../../../../resources/RouteNames';
 import { currentRoute, renderApp } from '../../../../testing/renderScreen';
-import { requestsTo, startSampleServer, type TestServer } from '../../../../testing/sampleServer';
+import { found, requestsTo, startSampleServer, type TestServer } from '../../../../testing/sampleServer';
 import { open, recordAnswers, signIn } from '../../../../testing/session';
 
 jest.mock('../../../../platform/toast', () => ({ showPlatformToast: jest.fn(), ToastHost: () => null }));
@@ -26,6 +26,7 @@ const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
   await fireEvent.press(element);
 };
 const type = async (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
+const book = () => found(server.db.addresses.get(userId), 'address book');
 
 async function openForm(params?: RootStackParamList[typeof RouteNames.addAndEditpassword]) {
   await renderApp();
@@ -51,7 +52,7 @@ describe('address form', () => {
     await type('Адрес', 'ул. Мира 3, ориентир почта');
     await press(screen.getByText('Сохранить'));
     await waitFor(() => expect(onChangeAddress).toHaveBeenCalledTimes(1));
-    const saved = server.db.addresses.get(userId).find((a: any) => a.city === 'Вахдат');
+    const saved = found(book().find((a) => a.city === 'Вахдат'));
     expect(saved).toMatchObject({ name: 'Зарина Саидова', phone: '935554433', defaultAddress: true });
     expect(onChangeAddress).toHaveBeenCalledWith(expect.objectContaining({ _id: saved._id, addressDetail: 'ул. Мира 3, ориентир почта' }));
     expect(currentRoute()?.name).toBe(RouteNames.home);
@@ -96,7 +97,7 @@ describe('address form', () => {
   });
 
   it('editing sends the record\'s id with the empty state and "Таджикистан"', async () => {
-    const record = { ...server.db.addresses.get(userId)[1] };
+    const record = { ...found(book()[1]) };
     const sent = recordAnswers(server, 'POST', '/app/address/addAddress', () => ({ body: { data: { ...record, addressDetail: 'x' } } }));
     await openForm({ address: { ...record, state: 'Хатлон', country: 'Тоҷикистон' } });
     expect(screen.getByTestId('header.title')).toHaveTextContent('Изменить адрес');
@@ -120,7 +121,7 @@ describe('address form', () => {
   it('a successful answer without a saved record leaves the form on screen, saying nothing', async () => {
     server.answer('POST', '/app/address/addAddress', { body: { data: {} } });
     const onChangeAddress = jest.fn();
-    await openForm({ address: server.db.addresses.get(userId)[0], onChangeAddress });
+    await openForm({ address: book()[0], onChangeAddress });
     await press(screen.getByText('Сохранить'));
     await waitFor(() => expect(requestsTo(server, '/app/address/addAddress')).toHaveLength(1));
     expect(currentRoute()?.name).toBe(RouteNames.addAndEditpassword);
@@ -133,13 +134,13 @@ describe('address form', () => {
     ['succeeds: the form closes', undefined, RouteNames.home, undefined],
   ])('a delete that %s', async (_case, answer, route, toast) => {
     if (answer) server.answer('POST', '/app/address/deleteAddress', answer);
-    const record = server.db.addresses.get(userId)[1];
+    const record = found(book()[1]);
     await openForm({ address: record });
     await press(screen.getByRole('button', { name: 'Удалить адрес' }));
     await press(screen.getByText('Да'));
     await waitFor(() => expect(requestsTo(server, '/app/address/deleteAddress')).toHaveLength(1));
     await waitFor(() => expect(currentRoute()?.name).toBe(route));
     if (toast) expect(showPlatformToast).toHaveBeenCalledWith(toast, 'short');
-    else expect(server.db.addresses.get(userId).some((a: any) => a._id === record._id)).toBe(false);
+    else expect(book().some((a) => a._id === record._id)).toBe(false);
   });
 });

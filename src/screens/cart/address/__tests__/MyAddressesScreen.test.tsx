@@ -4,7 +4,7 @@ import { navigationRef } from '../../../../app/navigationRef';
 import type { RootStackParamList } from '../../../../app/routeParams';
 import { RouteNames } from '../../../../resources/RouteNames';
 import { currentRoute, renderApp } from '../../../../testing/renderScreen';
-import { requestsTo, startSampleServer, type TestServer } from '../../../../testing/sampleServer';
+import { found, requestsTo, startSampleServer, type TestServer } from '../../../../testing/sampleServer';
 import { open, recordAnswers, signIn } from '../../../../testing/session';
 
 const GET = '/app/address/getAddress';
@@ -20,7 +20,7 @@ afterEach(async () => {
   await server.close();
 });
 
-const book = () => server.db.addresses.get(userId);
+const book = () => found(server.db.addresses.get(userId), 'address book');
 const row = (id: string) => within(screen.getByTestId(`address.${id}`));
 const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
   await fireEvent.press(element);
@@ -150,7 +150,7 @@ describe('address book', () => {
     await press(screen.getByRole('button', { name: 'Изменить адреса' }));
     await act(async () => navigationRef.goBack());
     await open(RouteNames.myAddress);
-    await screen.findByText(book()[0].addressDetail, { exact: false });
+    await screen.findByText(found(book()[0]).addressDetail, { exact: false });
     expect(screen.getByRole('button', { name: 'Изменить адреса' })).toBeTruthy();
     expect(screen.queryByText('Удалить')).toBeNull();
   });

@@ -8,7 +8,7 @@ import { crashLog } from '../../../../platform/crashLog';
 import { showPlatformToast } from '../../../../platform/toast';
 import { RouteNames } from '../../../../resources/RouteNames';
 import { currentRoute, renderApp } from '../../../../testing/renderScreen';
-import { requestsTo, startSampleServer, type TestServer } from '../../../../testing/sampleServer';
+import { found, requestsTo, startSampleServer, type TestServer } from '../../../../testing/sampleServer';
 import { open, recordAnswers, signIn } from '../../../../testing/session';
 
 jest.mock('../../../../platform/toast', () => ({ showPlatformToast: jest.fn(), ToastHost: () => null }));
@@ -38,8 +38,9 @@ afterEach(async () => {
 });
 
 type Line = { _id: string; productId: string; quantity: number; attr1_id: string };
-const cart = (): Line[] => server.db.carts.get(userId);
-const productOf = (l: Line) => server.db.products.find((p: any) => p._id === l.productId);
+const cart = (): Line[] => found(server.db.carts.get(userId), 'cart');
+const productOf = (l: Line) => found(server.db.products.find((p) => p._id === l.productId), 'product');
+const colourOf = (l: Line) => found(productOf(l).attributes.attribute1.find((o) => o._id === l.attr1_id), 'colour');
 const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
   await fireEvent.press(element);
 };
@@ -66,7 +67,7 @@ describe('checkout preview', () => {
     const name = productOf(airOnly).productName;
     expect(screen.getByRole('checkbox', { name: `Авиа: ${name}` }).props.accessibilityState.checked).toBe(true);
     expect(screen.queryByRole('checkbox', { name: `Поездом: ${name}` })).toBeNull();
-    const colour = productOf(airOnly).attributes.attribute1.find((o: any) => o._id === airOnly.attr1_id);
+    const colour = colourOf(airOnly);
     const charge = (colour.priceByAir - colour.priceByTrain) * airOnly.quantity;
     expect(delivery()).toHaveTextContent(`${charge}с.`);
   });
@@ -79,7 +80,7 @@ describe('checkout preview', () => {
     await waitFor(() => expect(delivery()).toHaveTextContent(`${before + 10}с.`));
     const both = cart().find((l) => !productOf(l).delivery)!;
     const name = productOf(both).productName;
-    const colour = productOf(both).attributes.attribute1.find((o: any) => o._id === both.attr1_id);
+    const colour = colourOf(both);
     const charge = (colour.priceByAir - colour.priceByTrain) * both.quantity;
     await press(screen.getByRole('checkbox', { name: `Авиа: ${name}` }));
     expect(delivery()).toHaveTextContent(`${before + 10 + charge}с.`);
@@ -106,9 +107,9 @@ describe('checkout preview', () => {
   });
 
   it('buy-now posts the very model with "DIRECTBUY"', async () => {
-    const product = server.db.products.find((p: any) => p.mOQ === 1 && p.attributes.attribute1[0].attr2.length > 0);
-    const colour = product.attributes.attribute1[0];
-    const model = { productId: product._id, quantity: 1, attr1_id: colour._id, attr2_id: colour.attr2[0]._id, attr3_id: 'x', bodyDataId: '' };
+    const product = found(server.db.products.find((p) => p.mOQ === 1 && (p.attributes.attribute1[0]?.attr2.length ?? 0) > 0));
+    const colour = found(product.attributes.attribute1[0]);
+    const model = { productId: product._id, quantity: 1, attr1_id: colour._id, attr2_id: found(colour.attr2[0])._id, attr3_id: 'x', bodyDataId: '' };
     const sent = recordAnswers(server, 'POST', PREVIEW, () => ({ status: 400, body: { message: 'Стоп' } }));
     await renderApp();
     await open(RouteNames.cartConfirmOrder, { buyNowModel: model });
@@ -156,7 +157,7 @@ describe('note popup', () => {
   it('the note reaches every line of its shop; the popup shows it again with its counter', async () => {
     const sent = recordAnswers(server, 'POST', CREATE, () => ({ status: 400, body: { message: 'Стоп' } }));
     await openCheckout();
-    const shop = server.db.shops.find((s: any) => s._id === productOf(cart()[0]).storeId);
+    const shop = found(server.db.shops.find((s) => s._id === productOf(found(cart()[0])).storeId));
     const ownerId = shop.ownerUserId;
     await press(noteRow(ownerId, 'Нет'));
     await fireEvent.changeText(screen.getByLabelText('Примечание'), 'Позвоните за час');
@@ -169,9 +170,9 @@ describe('note popup', () => {
     await press(screen.getByRole('button', { name: 'Закрыть' }));
     await press(screen.getByText('Подтвердить'));
     await waitFor(() => expect(sent).toHaveLength(1));
-    const order = sent[0].storeLevelOrders.find((s: any) => s.shopId === ownerId);
+    const order = sent[0].storeLevelOrders.find((s: { shopId: string }) => s.shopId === ownerId);
     expect(order.note).toBe('Позвоните за час\n');
-    expect(order.carts.every((c: any) => c.note === 'Позвоните за час\n')).toBe(true);
+    expect(order.carts.every((c: { note: string }) => c.note === 'Позвоните за час\n')).toBe(true);
   });
 });
 

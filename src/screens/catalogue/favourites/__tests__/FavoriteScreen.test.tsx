@@ -4,7 +4,7 @@ import { Alert, StyleSheet } from 'react-native';
 import { navigationRef } from '../../../../app/navigationRef';
 import { RouteNames } from '../../../../resources/RouteNames';
 import { currentRoute, renderApp } from '../../../../testing/renderScreen';
-import { requestsTo, startSampleServer, type TestServer } from '../../../../testing/sampleServer';
+import { found, requestsTo, startSampleServer, type TestServer } from '../../../../testing/sampleServer';
 import { open, recordAnswers, signIn } from '../../../../testing/session';
 
 const FAVOURITES = '/app/products/getFavoriteProducts';
@@ -19,7 +19,7 @@ beforeEach(async () => {
   userId = signIn(server);
   server.db.carts.set(userId, []); // the account's seeded cart lines stay out of the moves
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  const firstLevel = (name: string) => server.db.products.filter((p: any) => p.categoryPath[0] === name);
+  const firstLevel = (name: string) => server.db.products.filter((p) => p.categoryPath[0] === name);
   women = firstLevel('Женщинам').slice(0, 2);
   shoes = firstLevel('Обувь').slice(0, 1);
   server.db.favourites.set(userId, [women[0]._id, shoes[0]._id, women[1]._id]);
@@ -105,14 +105,14 @@ describe('favourites', () => {
     expect(screen.getByTestId('favourites.chooseAll.unticked')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('favourites.toCart'));
     await waitFor(() => expect(asked()).toEqual(['', 'Женщинам', 'Женщинам']));
-    expect(server.db.carts.get(userId).map((line: any) => line.productId)).toEqual([women[1]._id]);
+    expect(server.db.carts.get(userId)?.map((line) => line.productId)).toEqual([women[1]._id]);
     await waitFor(() => expect(tiles()).toEqual([women[0]._id]));
     expect(screen.queryByTestId('favourites.editBar')).toBeNull();
   });
 
   it('removal sends the selected ids under productId, and they leave the list at once', async () => {
     const sent = recordAnswers(server, 'POST', '/app/products/removeFavoriteProduct', (body) => {
-      server.db.favourites.set(userId, server.db.favourites.get(userId).filter((id: string) => !body.productId.includes(id)));
+      server.db.favourites.set(userId, found(server.db.favourites.get(userId)).filter((id) => !body.productId.includes(id)));
       return { body: { data: {} } };
     });
     await openFavourites();

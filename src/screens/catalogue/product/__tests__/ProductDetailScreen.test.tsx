@@ -5,7 +5,7 @@ import { config } from '../../../../config';
 import { RouteNames } from '../../../../resources/RouteNames';
 import { navigationRef } from '../../../../app/navigationRef';
 import { currentRoute } from '../../../../testing/renderScreen';
-import { startSampleServer, type TestServer } from '../../../../testing/sampleServer';
+import { found, startSampleServer, type TestServer } from '../../../../testing/sampleServer';
 import { asGuest, countOf, openProduct, signIn, sizedProduct, toasts } from './productTestKit';
 
 import { toProductRecord } from '../../../../../sample-server/seed/catalogue';
@@ -94,8 +94,8 @@ describe('the product page', () => {
   });
 
   it.each([
-    ['a carousel picture', 'product.picture.1', 'productImages', 1],
-    ['a description picture', 'product.descriptionPicture.1', 'discriptionPath', 1],
+    ['a carousel picture', 'product.picture.1', 'productImages' as const, 1],
+    ['a description picture', 'product.descriptionPicture.1', 'discriptionPath' as const, 1],
   ])(
     'tapping %s opens the viewer on that picture; closing it leaves the page',
     async (_name, tapped, list, pos) => {
@@ -136,7 +136,7 @@ describe('the product page', () => {
     await openProduct({ id: product._id });
     await fireEvent.press(await screen.findByTestId('product.favourite.off'));
     await screen.findByTestId('product.favourite.on');
-    expect(server.db.favourites.get(user._id)[0]).toBe(product._id);
+    expect(server.db.favourites.get(user._id)?.[0]).toBe(product._id);
     await fireEvent.press(screen.getByTestId('product.favourite.on'));
     await screen.findByTestId('product.favourite.off');
     expect(server.db.favourites.get(user._id)).not.toContain(product._id);
@@ -173,7 +173,7 @@ describe('the product page', () => {
     await openProduct({ id: product._id });
     await fireEvent.press(await screen.findByTestId('product.follow'));
     await screen.findByTestId('product.followed');
-    const shop = server.db.shops.find((s: any) => s.ownerUserId === product.supplierUserId);
+    const shop = found(server.db.shops.find((s) => s.ownerUserId === product.supplierUserId));
     expect(server.db.follows.get(user._id)).toEqual([shop._id]);
   });
 
@@ -200,7 +200,7 @@ describe('the product page', () => {
     const product = sizedProduct(server);
     await openProduct({ id: product._id });
     await screen.findByTestId('product.screen');
-    expect(server.db.footprints.get(user._id)[0].productId).toBe(product._id);
+    expect(server.db.footprints.get(user._id)?.[0].productId).toBe(product._id);
   });
 
   it('opens the chooser in add mode once the product has loaded with isSizeOpen 1', async () => {

@@ -4,7 +4,7 @@ import { navigationRef } from '../../../../app/navigationRef';
 
 import { RouteNames } from '../../../../resources/RouteNames';
 import { currentRoute } from '../../../../testing/renderScreen';
-import { startSampleServer, type TestServer } from '../../../../testing/sampleServer';
+import { found, startSampleServer, type SampleProduct, type TestServer } from '../../../../testing/sampleServer';
 import { addToCartModel, chooserState, fixedAttr3Id, resetProductData } from '../addToCartModel';
 import { countOf, openProduct, sampleProduct, signIn, sizedProduct, toasts } from './productTestKit';
 
@@ -25,7 +25,7 @@ afterEach(async () => {
 });
 
 async function openChooser(
-  product: any,
+  product: SampleProduct,
   button: 'product.addToCart' | 'product.buyNow' | 'product.variants',
 ) {
   await openProduct({ id: product._id });
@@ -43,17 +43,17 @@ describe('the variant chooser', () => {
         p.attributes.attribute1.length > 1 &&
         p.attributes.attribute1[1].sku_quantity > 0,
     );
-    const second = product.attributes.attribute1[1];
+    const second = found(product.attributes.attribute1[1]);
     await openChooser(product, 'product.addToCart');
     await fireEvent.press(screen.getByTestId('chooser.colour.1'));
-    const size = [...second.attr2].reverse().find((s: any) => s.sku_quantity > 1);
+    const size = found([...second.attr2].reverse().find((s) => s.sku_quantity > 1));
     await fireEvent.press(screen.getByTestId(`chooser.size.${size.attr2Value}`));
     expect(screen.getByTestId(`chooser.size.${size.attr2Value}.chosen`)).toBeTruthy();
     await fireEvent.press(screen.getByTestId('chooser.plus'));
     await fireEvent.press(screen.getByTestId('chooser.add'));
     await waitFor(() => expect(toasts()).toEqual(['Успешно добавлено в корзину']));
     expect(screen.queryByTestId('chooser')).toBeNull();
-    expect(server.db.carts.get(user._id)[0]).toMatchObject({
+    expect(server.db.carts.get(user._id)?.[0]).toMatchObject({
       productId: product._id,
       quantity: 2 * Math.max(product.mOQ || 1, 1),
       attr1_id: second._id,
@@ -70,7 +70,7 @@ describe('the variant chooser', () => {
       (p) =>
         p.mOQ === 1 &&
         p.category.isBodyData !== 1 &&
-        p.attributes.attribute1[0].attr2.every((s: any) => s.sku_quantity >= 3),
+        (p.attributes.attribute1[0]?.attr2.every((s) => s.sku_quantity >= 3) ?? false),
     );
     await openChooser(product, 'product.buyNow');
     await fireEvent.press(screen.getByTestId('chooser.plus'));
@@ -120,12 +120,12 @@ describe('the variant chooser', () => {
         p.attributes.attribute1[0].attr2.length > 0 &&
         p.attributes.attribute1[0].sku_quantity > 0,
     );
-    const profile = server.db.bodyData.find((b: any) => b.userId === user._id);
+    const profile = found(server.db.bodyData.find((b) => b.userId === user._id));
     await openChooser(product, 'product.addToCart');
     await screen.findByTestId(`chooser.profile.${profile.name}.chosen`);
     await fireEvent.press(screen.getByTestId('chooser.add'));
     await waitFor(() => expect(toasts()).toEqual(['Успешно добавлено в корзину']));
-    expect(server.db.carts.get(user._id)[0]).toMatchObject({ attr2_id: '', bodyDataId: profile._id });
+    expect(server.db.carts.get(user._id)?.[0]).toMatchObject({ attr2_id: '', bodyDataId: profile._id });
   });
 
   it('"+ Добавить" closes the chooser and opens the profile form', async () => {
@@ -155,9 +155,9 @@ describe('the variant chooser', () => {
     const first = sizedProduct(server);
     await openProduct({ id: first._id });
     await screen.findByTestId('product.screen');
-    const second = server.db.products.find(
-      (p: any) => p.categoryId === first.categoryId && p._id !== first._id,
-    );
+    const second = found(server.db.products.find(
+      (p) => p.categoryId === first.categoryId && p._id !== first._id,
+    ));
     await fireEvent.press(screen.getAllByTestId('product.recommendedCard')[0]);
     await waitFor(() => expect(screen.getByTestId('product.name')).toHaveTextContent(second.productName));
     await fireEvent.press(screen.getByTestId('product.buyNow'));

@@ -7,7 +7,7 @@ import { userData } from '../../../../api/userData';
 import { showPlatformToast } from '../../../../platform/toast';
 import { RouteNames } from '../../../../resources/RouteNames';
 import { currentRoute, renderApp } from '../../../../testing/renderScreen';
-import { requestsTo, type TestServer } from '../../../../testing/sampleServer';
+import { found, requestsTo, type SampleProduct, type TestServer } from '../../../../testing/sampleServer';
 
 const deviceStore = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 
@@ -16,7 +16,7 @@ export const toasts = () => (showPlatformToast as jest.Mock).mock.calls.map(([te
 
 /** Signs the first sample buyer in (a token the server knows, kept on the device). */
 export function signIn(server: TestServer) {
-  const user = server.db.users.find((u: any) => u.phone === '992900123456');
+  const user = found(server.db.users.find((u) => u.phone === '992900123456'));
   server.db.sessions.set('product-test-token', user._id);
   deviceStore.set('authToken', JSON.stringify('product-test-token'));
   userData.isSkip = false;
@@ -44,7 +44,7 @@ export async function openProduct(params?: object) {
 export const countOf = (server: TestServer, path: string) => requestsTo(server, path).length;
 
 /** A product of the sample catalogue matching the test. */
-export function sampleProduct(server: TestServer, test: (p: any) => boolean) {
+export function sampleProduct(server: TestServer, test: (p: SampleProduct) => boolean) {
   const product = server.db.products.find(test);
   if (!product) throw new Error('no sample product fits');
   return product;
@@ -58,6 +58,6 @@ export const sizedProduct = (server: TestServer) =>
       p.category.isBodyData !== 1 &&
       p.productImages.length > 0 &&
       p.attributes.attribute1.length >= 2 &&
-      p.attributes.attribute1[0].attr2.length >= 2 &&
-      p.attributes.attribute1[0].attr2.every((s: any) => s.sku_quantity > 3),
+      (p.attributes.attribute1[0]?.attr2.length ?? 0) >= 2 &&
+      (p.attributes.attribute1[0]?.attr2.every((s) => s.sku_quantity > 3) ?? false),
   );

@@ -4,7 +4,7 @@ import type { ApiResult } from '../../../../api/result';
 import { userData } from '../../../../api/userData';
 import { RouteNames } from '../../../../resources/RouteNames';
 import { currentRoute, renderApp } from '../../../../testing/renderScreen';
-import { requestsTo, startSampleServer, type TestServer } from '../../../../testing/sampleServer';
+import { found, requestsTo, startSampleServer, type SampleProduct, type TestServer } from '../../../../testing/sampleServer';
 import { open, recordAnswers, signIn } from '../../../../testing/session';
 
 import type { ReviewLevel } from '../../../../../sample-server/seed/buildReviews';
@@ -22,16 +22,16 @@ afterEach(async () => {
   await server.close();
 });
 
-const reviewsOf = (p: any) => server.db.reviews.filter((r: any) => r.productId === p._id);
+const reviewsOf = (p: SampleProduct) => server.db.reviews.filter((r) => r.productId === p._id);
 // a product with good, bad and pictured reviews, all on one page
 const reviewed = () =>
-  server.db.products.find((p: any) => {
+  found(server.db.products.find((p) => {
     const list = reviewsOf(p);
     return list.length < 10 && (['good', 'bad', 'images'] as const).every((level) => list.some(reviewLevels[level]));
-  });
+  }));
 
 /** Opens the list as the product page does: with its detail result and body-data result. */
-async function openReviews(p: any, bodyData: ApiResult | null = { isSuccess: true, data: { data: [] } }) {
+async function openReviews(p: SampleProduct, bodyData: ApiResult | null = { isSuccess: true, data: { data: [] } }) {
   const record = toProductRecord(p, server.url);
   await renderApp();
   await open(RouteNames.product_review_screen, {
@@ -62,7 +62,7 @@ describe('product reviews list', () => {
   });
 
   it('asks for one page per load: the end of the list asks for nothing more', async () => {
-    const p = server.db.products.find((x: any) => reviewsOf(x).length > 10 && reviewsOf(x).length < 20);
+    const p = found(server.db.products.find((x) => reviewsOf(x).length > 10 && reviewsOf(x).length < 20));
     await openReviews(p);
     await waitFor(() => expect(screen.getByTestId('reviewUser').props.data).toHaveLength(10));
     await act(async () => screen.getByTestId('reviewUser').props.onEndReached());
@@ -76,7 +76,7 @@ describe('product reviews list', () => {
   });
 
   it('without reviews shows "Нет отзывов" and counts of 0', async () => {
-    const p = server.db.products.find((x: any) => reviewsOf(x).length === 0);
+    const p = found(server.db.products.find((x) => reviewsOf(x).length === 0));
     await openReviews(p);
     expect(await screen.findByText('Нет отзывов')).toBeTruthy();
     expect(screen.getByTestId('reviews.tab.images')).toHaveTextContent('Изображение(0)');
@@ -89,7 +89,7 @@ describe('product reviews list', () => {
     const bad = list.filter(reviewLevels.bad)[0];
     recordAnswers(server, 'GET', REVIEWS, (query) => ({
       delayMs: query.level === 'good' ? 300 : 0,
-      body: { data: list.filter(reviewLevels[query.level as ReviewLevel]).map((r: any) => ({ ...r, images: [] })), pageData: { current: 1 } },
+      body: { data: list.filter(reviewLevels[query.level as ReviewLevel]).map((r) => ({ ...r, images: [] })), pageData: { current: 1 } },
     }));
     await openReviews(p);
     await screen.findByTestId('reviews.list');

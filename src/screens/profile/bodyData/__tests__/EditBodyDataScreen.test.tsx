@@ -4,7 +4,7 @@ import { reloadData } from '../../../../api/userData';
 import { showAlert } from '../../../../platform/alerts';
 import { RouteNames } from '../../../../resources/RouteNames';
 import { currentRoute, renderApp } from '../../../../testing/renderScreen';
-import { requestsTo, startSampleServer, type TestServer } from '../../../../testing/sampleServer';
+import { found, requestsTo, startSampleServer, type TestServer } from '../../../../testing/sampleServer';
 import { alerts } from '../../../account/__tests__/accountTestKit';
 import { open, resetChat, signIn } from '../../../messaging/__tests__/messagingTestKit';
 
@@ -59,7 +59,7 @@ describe('body-data editor', () => {
       await type(label, value);
     await press('Сохранить');
     await waitFor(() => expect(currentRoute()?.name).toBe(RouteNames.bodyData));
-    const added = server.db.bodyData.find((b: { name: string }) => b.name === 'Алишер');
+    const added = found(server.db.bodyData.find((b) => b.name === 'Алишер'));
     expect(added).toMatchObject({ gender: 'Мужской', age: '98', height: '176', weight: '74' });
     expect(added.bodyMeasurment[0]).toEqual({
       type: 'ширина плеч',

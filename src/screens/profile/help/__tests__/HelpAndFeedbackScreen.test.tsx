@@ -4,7 +4,7 @@ import { userData } from '../../../../api/userData';
 import { showPlatformToast } from '../../../../platform/toast';
 import { RouteNames } from '../../../../resources/RouteNames';
 import { currentRoute, renderApp } from '../../../../testing/renderScreen';
-import { requestsTo, startSampleServer, type TestServer } from '../../../../testing/sampleServer';
+import { found, requestsTo, startSampleServer, type TestServer } from '../../../../testing/sampleServer';
 import { open, recordAnswers, signIn } from '../../../../testing/session';
 
 jest.mock('../../../../platform/toast', () => ({ showPlatformToast: jest.fn(), ToastHost: () => null }));
@@ -16,7 +16,7 @@ let server: TestServer;
 beforeEach(async () => {
   server = await startSampleServer();
   signIn(server);
-  userData.supportId = server.db.users.find((u: { isSupport: boolean }) => u.isSupport)._id;
+  userData.supportId = found(server.db.users.find((u) => u.isSupport))._id;
   jest.mocked(showPlatformToast).mockClear();
 });
 afterEach(() => server.close());

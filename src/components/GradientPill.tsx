@@ -1,8 +1,8 @@
 import { StyleSheet, Text, type DimensionValue } from 'react-native';
 
-import { ActivityIndicatorView } from '../../../components/ActivityIndicatorView';
-import { GradientButton } from '../../../components/GradientButton';
-import { colors } from '../../../resources/colors';
+import { ActivityIndicatorView } from './ActivityIndicatorView';
+import { GradientButton } from './GradientButton';
+import { colors } from '../resources/colors';
 
 type Props = {
   text: string;

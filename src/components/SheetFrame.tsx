@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View, type DimensionValue } from 'react-native';
 
-import { Ionicons } from '../../../components/icons';
-import { AppString } from '../../../resources/AppString';
-import { colors } from '../../../resources/colors';
-import { GradientPill } from '../../catalogue/product/GradientPill';
+import { AppString } from '../resources/AppString';
+import { colors } from '../resources/colors';
+import { fontFamily } from '../resources/fontFamily';
+import { GradientPill } from './GradientPill';
+import { Ionicons } from './icons';
 
 type Props = {
   isShow: boolean;
@@ -12,21 +13,26 @@ type Props = {
   /** The close cross, the dimmed backdrop and the back key. */
   onDismiss: () => void;
   onOk: () => void;
-  /** The panel takes 70 % of the screen's height (its content scrolls). */
-  tall?: boolean;
+  /** The panel's height (its content scrolls); absent: as tall as its content. */
+  height?: DimensionValue;
+  /** The radius of the panel's upper corners. */
+  corner?: number;
+  titleSize?: number;
   children: ReactNode;
+  /** The panel's id; the backdrop, the cross and "OK" get it followed by ".backdrop", ".close", ".ok". */
   testID: string;
 };
 
-/** The request form's bottom sheets: a titled white panel over a dimmed backdrop, with "OK" at the bottom. */
-export function SheetFrame({ isShow, title, onDismiss, onOk, tall = false, children, testID }: Props) {
+/** The app's bottom sheets: a titled white panel sliding up over a dimmed backdrop, with "OK" at the bottom. */
+export function SheetFrame({ isShow, title, onDismiss, onOk, height, corner = 13, titleSize = 17, children, testID }: Props) {
+  const panel = { height, borderTopLeftRadius: corner, borderTopRightRadius: corner };
   return (
     <Modal visible={isShow} transparent animationType="slide" onRequestClose={onDismiss}>
       <View style={styles.backdrop}>
         <Pressable style={styles.above} onPress={onDismiss} accessible={false} focusable={false} tabIndex={-1} testID={`${testID}.backdrop`} />
-        <View style={[styles.panel, tall && styles.tall]} testID={testID}>
+        <View style={[styles.panel, panel]} testID={testID}>
           <View style={styles.header}>
-            <Text style={styles.title} accessibilityRole="header">
+            <Text style={[styles.title, { fontSize: titleSize }]} accessibilityRole="header">
               {title}
             </Text>
             <TouchableOpacity
@@ -52,10 +58,9 @@ export function SheetFrame({ isShow, title, onDismiss, onOk, tall = false, child
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.7)' },
   above: { flex: 1 },
-  panel: { maxHeight: '100%', borderTopLeftRadius: 13, borderTopRightRadius: 13, backgroundColor: colors.white },
-  tall: { height: '70%' },
+  panel: { maxHeight: '100%', backgroundColor: colors.white },
   header: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: 14 },
-  title: { fontSize: 17, fontWeight: 'bold', color: colors.black },
+  title: { fontFamily: fontFamily.bold, color: colors.black },
   close: { position: 'absolute', end: 14, padding: 4 },
   ok: { padding: 16 },
 });
