@@ -5,9 +5,6 @@ import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-n
 import type { RouteNames, StackRouteName, TabRouteName } from '../resources/RouteNames';
 import type { AccountParams } from '../screens/account/routeParams';
 import type { CartParams, CartTabParams } from '../screens/cart/routeParams';
-import type { AddToCartModel } from '../screens/catalogue/product/addToCartModel';
-import type { ProductRecord } from '../records/product';
-import type { ProfileRecord } from '../records/profile';
 import type { CatalogueParams, CatalogueTabParams } from '../screens/catalogue/routeParams';
 import type { MessagingParams, MessagingTabParams } from '../screens/messaging/routeParams';
 import type { OrdersParams } from '../screens/orders/routeParams';
@@ -20,8 +17,7 @@ import type { ShopsParams } from '../screens/shops/routeParams';
 // by the route strings of `RouteNames`, e.g.
 //   export type CartParams = { [RouteNames.cartConfirmOrder]: { ids: string[]; type: 'CART' } };
 // and adds ONE line here to `AreaParams` (stacked routes) and, for a tab of "Main", one to
-// `AreaTabParams`. Nothing else changes: a route no area declares takes no parameters, and an
-// entry of `AwaitedParams` gives way to the area's own declaration of that route.
+// `AreaTabParams`. Nothing else changes: a route no area declares takes no parameters.
 
 /** Stacked routes, one line per area. */
 type AreaParams = CatalogueParams &
@@ -35,19 +31,6 @@ type AreaParams = CatalogueParams &
 /** Tabs of "Main", one line per area. */
 type AreaTabParams = CatalogueTabParams & MessagingTabParams & CartTabParams;
 
-/** What the built screens already send to routes of areas still to come (each gives way to the area's own list). */
-type AwaitedParams = {
-  [RouteNames.shopHomeScreen]: { productId?: string } | undefined;
-  [RouteNames.shopSettings]: { productId?: string } | undefined;
-  [RouteNames.chat_screen]:
-    { id?: string; product?: ProductRecord; shop?: { id: string; shopName: string } } | undefined;
-  [RouteNames.chatScreenUsersList]: { id?: string } | undefined;
-  [RouteNames.cartScreen]: { id?: string } | undefined;
-  [RouteNames.cartConfirmOrder]: { buyNowModel: AddToCartModel } | undefined;
-  [RouteNames.help_and_feedback]: { id?: string } | undefined;
-  [RouteNames.walletScreen]: { profileData?: ProfileRecord } | undefined;
-};
-
 /** The app shell's own routes. */
 type ShellParams = {
   [RouteNames.welcome]: undefined;
@@ -55,7 +38,7 @@ type ShellParams = {
 };
 
 type Flat<T> = { [K in keyof T]: T[K] };
-type Declared = AreaParams & Omit<AwaitedParams, keyof AreaParams> & ShellParams;
+type Declared = AreaParams & ShellParams;
 type Rest<Names extends string, Known> = { [K in Exclude<Names, keyof Known>]: undefined };
 
 /** The five tabs of "Main" and their parameters. */

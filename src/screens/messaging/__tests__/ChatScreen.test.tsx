@@ -7,7 +7,8 @@ import { showPlatformToast } from '../../../platform/toast';
 import { RouteNames } from '../../../resources/RouteNames';
 import { renderApp } from '../../../testing/renderScreen';
 import { found, requestsTo, startSampleServer, type TestServer } from '../../../testing/sampleServer';
-import { asGuest, open, pause, resetChat, shopOwner, shopWrites, signIn } from './messagingTestKit';
+import { asGuest, open, resetChat, signIn } from '../../../testing/session';
+import { pause, shopOwner, shopWrites } from './messagingTestKit';
 
 jest.mock('../../../platform/toast', () => ({ showPlatformToast: jest.fn(), ToastHost: () => null }));
 

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { openAppSettings } from '../../../platform/links';
 import { RouteNames } from '../../../resources/RouteNames';
 import { renderApp } from '../../../testing/renderScreen';
-import { open } from './messagingTestKit';
+import { open } from '../../../testing/session';
 
 jest.mock('../../../platform/links', () => ({
   ...jest.requireActual('../../../platform/links'),

@@ -4,8 +4,7 @@ import { navigationRef } from '../../../app/navigationRef';
 import { RouteNames } from '../../../resources/RouteNames';
 import { currentRoute, renderApp } from '../../../testing/renderScreen';
 import { found, requestsTo, startSampleServer, type TestServer } from '../../../testing/sampleServer';
-import { recordAnswers } from '../../../testing/session';
-import { asGuest, open, resetChat, signIn } from './messagingTestKit';
+import { asGuest, open, recordAnswers, resetChat, signIn } from '../../../testing/session';
 
 const ROOMS = '/admin/chat/getChatRooms';
 

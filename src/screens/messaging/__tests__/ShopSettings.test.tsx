@@ -5,8 +5,8 @@ import { showPlatformToast } from '../../../platform/toast';
 import { RouteNames } from '../../../resources/RouteNames';
 import { currentRoute, renderApp } from '../../../testing/renderScreen';
 import { requestsTo, startSampleServer, type TestServer } from '../../../testing/sampleServer';
-import { recordAnswers } from '../../../testing/session';
-import { open, resetChat, shopOwner, signIn } from './messagingTestKit';
+import { open, recordAnswers, resetChat, signIn } from '../../../testing/session';
+import { shopOwner } from './messagingTestKit';
 
 jest.mock('../../../platform/toast', () => ({ showPlatformToast: jest.fn(), ToastHost: () => null }));
 

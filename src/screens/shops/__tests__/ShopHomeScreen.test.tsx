@@ -5,7 +5,8 @@ import { shareText } from '../../../platform/share';
 import { RouteNames } from '../../../resources/RouteNames';
 import { currentRoute, renderApp } from '../../../testing/renderScreen';
 import { requestsTo, startSampleServer, type TestServer } from '../../../testing/sampleServer';
-import { open, resetChat, shopOwner, signIn } from '../../messaging/__tests__/messagingTestKit';
+import { open, resetChat, signIn } from '../../../testing/session';
+import { shopOwner } from '../../messaging/__tests__/messagingTestKit';
 
 jest.mock('../../../platform/share', () => ({ shareText: jest.fn(async () => ({ status: 'shared' })) }));
 

@@ -3,8 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { RouteNames } from '../../../resources/RouteNames';
 import { currentRoute, renderApp } from '../../../testing/renderScreen';
 import { requestsTo, startSampleServer, type TestServer } from '../../../testing/sampleServer';
-import { recordAnswers } from '../../../testing/session';
-import { open, resetChat, signIn } from '../../messaging/__tests__/messagingTestKit';
+import { open, recordAnswers, resetChat, signIn } from '../../../testing/session';
 
 const LIST = '/app/store/getSubscribedStore';
 const UNFOLLOW = '/app/store/unSubscribedStore';

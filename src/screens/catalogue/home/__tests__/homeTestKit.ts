@@ -2,7 +2,6 @@
 // answers that record what reached the server, and a signed-in sample account.
 import * as SecureStore from 'expo-secure-store';
 
-import { userData } from '../../../../api/userData';
 import type { TestServer } from '../../../../testing/sampleServer';
 
 export const FEED = '/app/products/getProductsV2Filters';
@@ -72,20 +71,7 @@ export function recordAnswers(
   return seen;
 }
 
-/** Signs in a sample account by a stored token; returns the account's id. */
-export function signIn(server: TestServer, index = 0): string {
-  const user = server.db.users.filter((u: { isSupport: boolean }) => !u.isSupport)[index];
-  const token = `test-token-${index}`;
-  server.db.sessions.set(token, user._id);
-  store.set('authToken', JSON.stringify(token));
-  userData.isSkip = false;
-  return user._id;
-}
-
-export function asGuest() {
-  store.delete('authToken');
-  userData.isSkip = true;
-}
+export { asGuest, signIn } from '../../../../testing/session';
 
 export const storeValue = (key: string, value: unknown) => store.set(key, JSON.stringify(value));
 export const clearStore = () => store.clear();

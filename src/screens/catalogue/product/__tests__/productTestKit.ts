@@ -7,6 +7,7 @@ import { userData } from '../../../../api/userData';
 import { showPlatformToast } from '../../../../platform/toast';
 import { RouteNames } from '../../../../resources/RouteNames';
 import { currentRoute, renderApp } from '../../../../testing/renderScreen';
+import { signIn as signInAccount } from '../../../../testing/session';
 import { found, requestsTo, type SampleProduct, type TestServer } from '../../../../testing/sampleServer';
 
 const deviceStore = (SecureStore as unknown as { __store: Map<string, string> }).__store;
@@ -14,13 +15,10 @@ const deviceStore = (SecureStore as unknown as { __store: Map<string, string> })
 /** The toasts shown so far (the test file mocks the toast adapter). */
 export const toasts = () => (showPlatformToast as jest.Mock).mock.calls.map(([text]) => text as string);
 
-/** Signs the first sample buyer in (a token the server knows, kept on the device). */
+/** Signs the first sample buyer in; returns the account's record. */
 export function signIn(server: TestServer) {
-  const user = found(server.db.users.find((u) => u.phone === '992900123456'));
-  server.db.sessions.set('product-test-token', user._id);
-  deviceStore.set('authToken', JSON.stringify('product-test-token'));
-  userData.isSkip = false;
-  return user as { _id: string };
+  const id = signInAccount(server);
+  return found(server.db.users.find((u) => u._id === id));
 }
 
 export function asGuest() {

@@ -4,7 +4,7 @@ import { reloadData } from '../../../../api/userData';
 import { RouteNames } from '../../../../resources/RouteNames';
 import { currentRoute, renderApp } from '../../../../testing/renderScreen';
 import { requestsTo, startSampleServer, type TestServer } from '../../../../testing/sampleServer';
-import { asGuest, open, resetChat, signIn } from '../../../messaging/__tests__/messagingTestKit';
+import { asGuest, open, resetChat, signIn } from '../../../../testing/session';
 import { clearBodyDataSelection } from '../bodyDataSelection';
 
 const LIST = '/app/bodyData/getBodyData';

@@ -5,8 +5,8 @@ import { showAlert } from '../../../../platform/alerts';
 import { RouteNames } from '../../../../resources/RouteNames';
 import { currentRoute, renderApp } from '../../../../testing/renderScreen';
 import { found, requestsTo, startSampleServer, type TestServer } from '../../../../testing/sampleServer';
+import { open, resetChat, signIn } from '../../../../testing/session';
 import { alerts } from '../../../account/__tests__/accountTestKit';
-import { open, resetChat, signIn } from '../../../messaging/__tests__/messagingTestKit';
 
 jest.mock('../../../../platform/alerts', () => ({ showAlert: jest.fn() }));
 

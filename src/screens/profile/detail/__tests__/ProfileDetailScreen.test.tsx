@@ -4,23 +4,16 @@ import * as ImagePicker from 'expo-image-picker';
 import { reloadData } from '../../../../api/userData';
 import { RouteNames } from '../../../../resources/RouteNames';
 import { currentRoute, renderApp } from '../../../../testing/renderScreen';
-import { requestsTo, startSampleServer, type TestServer } from '../../../../testing/sampleServer';
-import { open, resetChat, signIn } from '../../../messaging/__tests__/messagingTestKit';
+import { requestsTo, type TestServer } from '../../../../testing/sampleServer';
+import { endSignedInProfile, open, startSignedInProfile } from '../../../../testing/session';
 
 const PROFILE = '/app/profile/getProfile';
 const UPLOAD = '/app/profile/uploadProfileImage';
 const picker = ImagePicker as unknown as { __setNext(result: unknown): void };
 
 let server: TestServer;
-beforeEach(async () => {
-  server = await startSampleServer();
-  signIn(server);
-  reloadData.profileRefresh = false;
-});
-afterEach(async () => {
-  resetChat();
-  await server.close();
-});
+beforeEach(async () => (server = await startSignedInProfile()));
+afterEach(() => endSignedInProfile(server));
 
 async function openDetail() {
   await renderApp();

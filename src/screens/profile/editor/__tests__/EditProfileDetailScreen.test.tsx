@@ -4,9 +4,8 @@ import { reloadData } from '../../../../api/userData';
 import type { ProfileRecord } from '../../../../records/profile';
 import { RouteNames } from '../../../../resources/RouteNames';
 import { currentRoute, renderApp } from '../../../../testing/renderScreen';
-import { recordAnswers } from '../../../../testing/session';
-import { startSampleServer, type TestServer } from '../../../../testing/sampleServer';
-import { open, resetChat, signIn } from '../../../messaging/__tests__/messagingTestKit';
+import { endSignedInProfile, open, recordAnswers, startSignedInProfile } from '../../../../testing/session';
+import type { TestServer } from '../../../../testing/sampleServer';
 import { dobText, readDob } from '../profileForm';
 
 const UPDATE = '/app/profile/updateProfile';
@@ -21,15 +20,8 @@ const profile = (fields: Partial<ProfileRecord>): ProfileRecord => ({
 });
 
 let server: TestServer;
-beforeEach(async () => {
-  server = await startSampleServer();
-  signIn(server);
-  reloadData.profileRefresh = false;
-});
-afterEach(async () => {
-  resetChat();
-  await server.close();
-});
+beforeEach(async () => (server = await startSignedInProfile()));
+afterEach(() => endSignedInProfile(server));
 
 async function openEditor(profileData?: ProfileRecord) {
   await renderApp();

@@ -5,7 +5,7 @@ import type { UserReviewRecord } from '../../../../records/profile';
 import { RouteNames } from '../../../../resources/RouteNames';
 import { currentRoute, renderApp } from '../../../../testing/renderScreen';
 import { requestsTo, startSampleServer, type TestServer } from '../../../../testing/sampleServer';
-import { open, resetChat, signIn } from '../../../messaging/__tests__/messagingTestKit';
+import { open, resetChat, signIn } from '../../../../testing/session';
 
 const REVIEWS = '/app/reviews/getUserReviews';
 const entry = (fields: Partial<UserReviewRecord>): UserReviewRecord => ({

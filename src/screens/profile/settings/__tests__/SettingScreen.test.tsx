@@ -6,25 +6,18 @@ import { reloadData, userData } from '../../../../api/userData';
 import { navigationRef } from '../../../../app/navigationRef';
 import { RouteNames } from '../../../../resources/RouteNames';
 import { currentRoute, renderApp } from '../../../../testing/renderScreen';
-import { requestsTo, startSampleServer, type TestServer } from '../../../../testing/sampleServer';
+import { requestsTo, type TestServer } from '../../../../testing/sampleServer';
+import { endSignedInProfile, open, startSignedInProfile } from '../../../../testing/session';
 import { cartSelection } from '../../../cart/cartSelection';
 import { checkoutState } from '../../../cart/checkout/checkoutState';
-import { open, resetChat, signIn } from '../../../messaging/__tests__/messagingTestKit';
 import { bodyDataSelection, setBodyDataSelection } from '../../bodyData/bodyDataSelection';
 
 const store = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 const PROFILE = '/app/profile/getProfile';
 
 let server: TestServer;
-beforeEach(async () => {
-  server = await startSampleServer();
-  signIn(server);
-  reloadData.profileRefresh = false;
-});
-afterEach(async () => {
-  resetChat();
-  await server.close();
-});
+beforeEach(async () => (server = await startSignedInProfile()));
+afterEach(() => endSignedInProfile(server));
 
 async function openSettings() {
   await renderApp();

@@ -4,22 +4,15 @@ import { reloadData } from '../../../../api/userData';
 import { RouteNames } from '../../../../resources/RouteNames';
 import { navigationRef } from '../../../../app/navigationRef';
 import { currentRoute, renderApp } from '../../../../testing/renderScreen';
-import { requestsTo, startSampleServer, type TestServer } from '../../../../testing/sampleServer';
-import { asGuest, open, resetChat, signIn } from '../../../messaging/__tests__/messagingTestKit';
+import { requestsTo, type TestServer } from '../../../../testing/sampleServer';
+import { asGuest, endSignedInProfile, open, signIn, startSignedInProfile } from '../../../../testing/session';
 
 const PROFILE = '/app/profile/getProfile';
 const COUNTS = '/app/profile/getOrdersCount';
 
 let server: TestServer;
-beforeEach(async () => {
-  server = await startSampleServer();
-  signIn(server);
-  reloadData.profileRefresh = false;
-});
-afterEach(async () => {
-  resetChat();
-  await server.close();
-});
+beforeEach(async () => (server = await startSignedInProfile()));
+afterEach(() => endSignedInProfile(server));
 
 async function openTab() {
   await renderApp();

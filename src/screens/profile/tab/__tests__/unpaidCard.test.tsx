@@ -4,9 +4,8 @@ import { AppState, Linking, type AppStateStatus } from 'react-native';
 import { config } from '../../../../config';
 import { RouteNames } from '../../../../resources/RouteNames';
 import { renderApp } from '../../../../testing/renderScreen';
-import { recordAnswers } from '../../../../testing/session';
+import { open, recordAnswers, resetChat, signIn } from '../../../../testing/session';
 import { requestsTo, startSampleServer, type TestServer } from '../../../../testing/sampleServer';
-import { open, resetChat, signIn } from '../../../messaging/__tests__/messagingTestKit';
 import { resetHandOffs } from '../../../orders/usePayAgain';
 
 const COUNTS = '/app/profile/getOrdersCount';
