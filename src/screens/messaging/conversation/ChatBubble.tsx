@@ -83,13 +83,14 @@ export const ChatBubble = memo(function ChatBubble({ row, peerPicture, apiOrigin
     );
   };
 
+  // a text row draws no wrapper of its own (it is never dimmed): fewer views for each new text
   return (
-    <View>
+    <>
       {row.date ? <Text style={styles.date}>{row.date}</Text> : null}
       <View style={[styles.line, row.fromSelf ? styles.own : styles.peer]}>
         {!row.fromSelf && <Avatar uri={avatar} />}
         <View style={[styles.body, { maxWidth: (width * 2) / 3 }, row.fromSelf && styles.ownBody]}>
-          <View style={row.state === 'sending' && !row.message ? styles.pending : undefined}>{bubble()}</View>
+          {row.message ? bubble() : <View style={row.state === 'sending' ? styles.pending : undefined}>{bubble()}</View>}
           {row.state === 'failed' && (
             <Text style={styles.failed} accessibilityRole="alert">
               {AppString.chat_not_sent}
@@ -98,7 +99,7 @@ export const ChatBubble = memo(function ChatBubble({ row, peerPicture, apiOrigin
         </View>
         {row.fromSelf && <Avatar uri={avatar} />}
       </View>
-    </View>
+    </>
   );
 });
 

@@ -1,5 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { FlatList, Keyboard, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import { apiClient } from '../../../api/client';
@@ -22,13 +22,12 @@ import type { ChatParams } from '../routeParams';
 import { ChatCellView } from './ChatCellView';
 import { ChatInputBar, type AttachmentTile } from './ChatInputBar';
 import { setAttachmentKind, type AttachmentKind } from './chatSend';
-import { inCells, type ChatCell } from './chatRows';
 import { OfferCard } from './OfferCard';
 import { useConversation } from './useConversation';
 
 type Props = RootScreenProps<typeof RouteNames.chat_screen>;
 
-const cellKeyOf = (cell: ChatCell) => cell.key;
+const cellKeyOf = (key: string) => key;
 const Header = memo(ChatHeader);
 const PictureViewer = memo(ProductImageScreeen);
 
@@ -50,18 +49,19 @@ export function Conversation({ params }: { params: ChatParams }) {
   const [panelOpen, setPanelOpen] = useState(false);
   const [text, setText] = useState('');
   const [viewer, setViewer] = useState<string[]>([]);
-  const list = useRef<FlatList<ChatCell>>(null);
+  const list = useRef<FlatList<string>>(null);
   const keyboardShown = keyboardVisibility();
   const conversation = useConversation(peerId, isSignedIn);
-  const { rows, historyResult, loading, peerInfo, sendText, sendFile } = conversation;
+  const { store, historyResult, loading, peerInfo, sendText, sendFile } = conversation;
   const isShop = params.isShop === true;
   const apiOrigin = apiClient().defaults.baseURL ?? '';
   const loadedView = historyResult?.isSuccess === true && historyResult.data?.data !== undefined;
 
   useEffect(() => () => Keyboard.dismiss(), []);
 
-  // newest cell first for the inverted list; a new text draws its own cell again, no other
-  const cells = useMemo(() => inCells(rows), [rows]);
+  // the cells' keys, newest first for the inverted list: they change only when a cell is added, so a
+  // new text draws its own cell again and not the list
+  const cellKeys = useSyncExternalStore(store.subscribe, store.cellKeys);
   const peerPicture = peerInfo?.image ?? '';
   const openPicture = useCallback((url: string) => setViewer([url]), []);
   const openProduct = useCallback(
@@ -69,10 +69,17 @@ export function Conversation({ params }: { params: ChatParams }) {
     [navigation],
   );
   const renderCell = useCallback(
-    ({ item }: { item: ChatCell }) => (
-      <ChatCellView rows={item.rows} peerPicture={peerPicture} apiOrigin={apiOrigin} onPicture={openPicture} onProduct={openProduct} />
+    ({ item }: { item: string }) => (
+      <ChatCellView
+        cellKey={item}
+        store={store}
+        peerPicture={peerPicture}
+        apiOrigin={apiOrigin}
+        onPicture={openPicture}
+        onProduct={openProduct}
+      />
     ),
-    [peerPicture, apiOrigin, openPicture, openProduct],
+    [store, peerPicture, apiOrigin, openPicture, openProduct],
   );
 
   const scrollToEnd = useCallback(() => list.current?.scrollToOffset({ offset: 0, animated: false }), []);
@@ -157,7 +164,7 @@ export function Conversation({ params }: { params: ChatParams }) {
             ref={list}
             style={styles.flex}
             inverted
-            data={cells}
+            data={cellKeys}
             keyExtractor={cellKeyOf}
             renderItem={renderCell}
             ListHeaderComponent={<View style={{ height: keyboardShown ? 180 : 40 }} />}

@@ -50,7 +50,12 @@ export function historyRows(answer: ChatHistoryAnswer | undefined, ownId: string
  * Whether an incoming text belongs to the conversation with `peerId`: its sender is that peer and
  * it was sent to the signed-in user. A text that names no sender goes to the open conversation.
  */
-export function isForConversation(text: ChatSocketMessage, peerId: string, ownId: string, isOpen: boolean): boolean {
+export function isForConversation(
+  text: ChatSocketMessage,
+  peerId: string,
+  ownId: string,
+  isOpen: boolean,
+): boolean {
   if (text.from === undefined || text.from === null) return isOpen;
   return text.from === peerId && (text.to === undefined || text.to === null || text.to === ownId);
 }
@@ -66,7 +71,10 @@ export const incomingRow = (text: ChatSocketMessage): ChatRow => ({
 export function mergeArrived(history: ChatRow[], arrived: ChatRow[]): ChatRow[] {
   const ids = new Set(history.map((r) => r.messageId).filter(Boolean));
   // without ids, a text counts as held when one of the peer's latest rows has the same text
-  const tail = history.filter((r) => !r.fromSelf).slice(-arrived.length).map((r) => r.message);
+  const tail = history
+    .filter((r) => !r.fromSelf)
+    .slice(-arrived.length)
+    .map((r) => r.message);
   const extra = arrived.filter((row) => {
     if (row.messageId) return !ids.has(row.messageId);
     const at = tail.indexOf(row.message);
@@ -83,7 +91,8 @@ export function mergeArrived(history: ChatRow[], arrived: ChatRow[]): ChatRow[] 
  */
 export function isDrawablePicture(url: string | undefined, apiOrigin: string, isOwnPick = false): boolean {
   if (!url) return false;
-  if (isOwnPick) return /^(blob:|file:|content:|ph:|data:image\/)/.test(url) || isDrawablePicture(url, apiOrigin);
+  if (isOwnPick)
+    return /^(blob:|file:|content:|ph:|data:image\/)/.test(url) || isDrawablePicture(url, apiOrigin);
   try {
     const parsed = new URL(url);
     if (parsed.protocol === 'https:') return true;
@@ -102,14 +111,21 @@ export const ROWS_PER_CELL = 10;
 /** A list cell: up to `ROWS_PER_CELL` consecutive rows, oldest first. */
 export type ChatCell = { key: string; rows: ChatRow[] };
 
+const sameRows = (a: ChatRow[], b: ChatRow[]) => a.length === b.length && a.every((row, i) => row === b[i]);
+
 /**
  * The rows in cells for the inverted list, newest cell first. Cells are cut from the oldest row,
- * so rows added at the end change only the newest cell and every other cell keeps its key.
+ * so rows added at the end change only the newest cell and every other cell keeps its key. A cell
+ * of `previous` whose rows are all unchanged is kept as it was (the same object).
  */
-export function inCells(rows: ChatRow[]): ChatCell[] {
+export function inCells(rows: ChatRow[], previous: ChatCell[] = []): ChatCell[] {
+  const kept = new Map(previous.map((cell) => [cell.key, cell]));
   const cells: ChatCell[] = [];
   for (let start = 0; start < rows.length; start += ROWS_PER_CELL) {
-    cells.push({ key: `cell-${start / ROWS_PER_CELL}`, rows: rows.slice(start, start + ROWS_PER_CELL) });
+    const key = `cell-${start / ROWS_PER_CELL}`;
+    const slice = rows.slice(start, start + ROWS_PER_CELL);
+    const before = kept.get(key);
+    cells.push(before && sameRows(before.rows, slice) ? before : { key, rows: slice });
   }
   return cells.reverse();
 }

@@ -10,6 +10,7 @@ import { userData } from '../../../api/userData';
 import { showToast } from '../../../components/dialogs';
 import type { ChatHistoryAnswer, ChatPeerInfo, ChatProductCard } from '../../../records/chat';
 import { sendMessage } from './chatSend';
+import { createRowStore } from './rowStore';
 import {
   historyRows,
   incomingRow,
@@ -26,7 +27,8 @@ import {
  * sending. Each screen keeps its own rows.
  */
 export function useConversation(peerId: string, isSignedIn: boolean) {
-  const [rows, setRows] = useState<ChatRow[]>([]);
+  // the rows live in a store of their own: a new text draws only the list cell that holds it
+  const [store] = useState(createRowStore);
   const [historyResult, setHistoryResult] = useState<ApiResult<ChatHistoryAnswer>>();
   // the history is asked for as the screen first shows
   const [loading, setLoading] = useState(() => isSignedIn && peerId !== '');
@@ -47,7 +49,8 @@ export function useConversation(peerId: string, isSignedIn: boolean) {
         const info = answer.data?.recieversInfo;
         setPeerInfo(info && typeof info === 'object' ? info : undefined);
         if (answer.data?.data) {
-          setRows(mergeArrived(historyRows(answer.data, userData.userID), arrived.current));
+          const history = mergeArrived(historyRows(answer.data, userData.userID), arrived.current);
+          store.update(() => history);
           arrived.current = [];
           loaded.current = true;
         }
@@ -55,7 +58,7 @@ export function useConversation(peerId: string, isSignedIn: boolean) {
       setHistoryResult(answer);
       setLoading(false);
     });
-  }, [peerId]);
+  }, [peerId, store]);
 
   useEffect(() => {
     if (!isSignedIn || peerId === '') return undefined;
@@ -65,22 +68,25 @@ export function useConversation(peerId: string, isSignedIn: boolean) {
       if (!isForConversation(text, peerId, userData.userID, focused.current)) return;
       const row = incomingRow(text);
       if (!loaded.current) arrived.current.push(row);
-      else setRows((current) => (row.messageId && current.some((r) => r.messageId === row.messageId) ? current : [...current, row]));
+      else
+        store.update((current) =>
+          row.messageId && current.some((r) => r.messageId === row.messageId) ? current : [...current, row],
+        );
     });
-  }, [isSignedIn, peerId, requestHistory]);
+  }, [isSignedIn, peerId, requestHistory, store]);
 
   // stable for the life of the conversation, so the input bar is not drawn again with every text
   const post = useCallback(
     (row: ChatRow, message: string, files: FileModal[], productId: string) => {
       const setState = (state: SendState) =>
-        setRows((current) => current.map((r) => (r.key === row.key ? { ...r, state } : r)));
-      setRows((current) => [...current, row]);
+        store.update((current) => current.map((r) => (r.key === row.key ? { ...r, state } : r)));
+      store.update((current) => [...current, row]);
       sendMessage(peerId, message, files, productId, (result) => {
         setState(result.isSuccess ? 'sent' : 'failed');
         if (!result.isSuccess) showToast(messageOf(result.data));
       });
     },
-    [peerId],
+    [peerId, store],
   );
 
   /** Sends a text while the socket is up; otherwise asks it to connect and returns false (nothing sent). */
@@ -119,5 +125,5 @@ export function useConversation(peerId: string, isSignedIn: boolean) {
     requestHistory();
   };
 
-  return { rows, historyResult, loading, peerInfo, sendText, sendFile, sendCard, retry };
+  return { store, historyResult, loading, peerInfo, sendText, sendFile, sendCard, retry };
 }
