@@ -1,6 +1,6 @@
 import { Ionicons } from '../../../components/icons';
 import { memo, useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { userData } from '../../../api/userData';
 import { colors } from '../../../resources/colors';
@@ -13,19 +13,41 @@ type Props = {
   /** The peer's picture; the default avatar when empty. */
   peerPicture: string;
   apiOrigin: string;
+  /** The widest a row's bubble may be: two thirds of the window. */
+  rowWidth: number;
   onPicture: (url: string) => void;
   onProduct: (productId: string) => void;
 };
 
+// Pictures that have loaded once in this session: later rows draw them at once, so a new text does not
+// flash the built-in avatar first (nor fetch it for every row).
+const loadedPictures = new Set<string>();
+
+/** The built-in avatar while the picture loads, when there is none, or when it failed. */
 function Avatar({ uri }: { uri: string }) {
   const [failed, setFailed] = useState(false);
-  const source = uri && !failed ? { uri } : User1;
-  return <Image source={source} defaultSource={User1} onError={() => setFailed(true)} style={styles.avatar} />;
+  if (!uri || failed) return <Image source={User1} defaultSource={User1} style={styles.avatar} />;
+  const loaded = loadedPictures.has(uri);
+  return (
+    <Image
+      source={{ uri }}
+      defaultSource={loaded ? undefined : User1}
+      onLoad={loaded ? undefined : () => loadedPictures.add(uri)}
+      onError={() => setFailed(true)}
+      style={styles.avatar}
+    />
+  );
 }
 
 /** One row: the day label above it when it opens a day, then the avatar and the bubble. */
-export const ChatBubble = memo(function ChatBubble({ row, peerPicture, apiOrigin, onPicture, onProduct }: Props) {
-  const { width } = useWindowDimensions();
+export const ChatBubble = memo(function ChatBubble({
+  row,
+  peerPicture,
+  apiOrigin,
+  rowWidth,
+  onPicture,
+  onProduct,
+}: Props) {
   const avatar = row.fromSelf ? userData.profile : peerPicture || imagesUrl.profile;
   const drawable = row.file && isDrawablePicture(row.file.signedUrl, apiOrigin, row.fromSelf);
 
@@ -89,7 +111,7 @@ export const ChatBubble = memo(function ChatBubble({ row, peerPicture, apiOrigin
       {row.date ? <Text style={styles.date}>{row.date}</Text> : null}
       <View style={[styles.line, row.fromSelf ? styles.own : styles.peer]}>
         {!row.fromSelf && <Avatar uri={avatar} />}
-        <View style={[styles.body, { maxWidth: (width * 2) / 3 }, row.fromSelf && styles.ownBody]}>
+        <View style={[styles.body, { maxWidth: rowWidth }, row.fromSelf && styles.ownBody]}>
           {row.message ? bubble() : <View style={row.state === 'sending' ? styles.pending : undefined}>{bubble()}</View>}
           {row.state === 'failed' && (
             <Text style={styles.failed} accessibilityRole="alert">

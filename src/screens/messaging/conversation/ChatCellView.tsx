@@ -9,6 +9,7 @@ type Props = {
   store: RowStore;
   peerPicture: string;
   apiOrigin: string;
+  rowWidth: number;
   onPicture: (url: string) => void;
   onProduct: (productId: string) => void;
 };

@@ -1,6 +1,6 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { FlatList, Keyboard, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { FlatList, Keyboard, KeyboardAvoidingView, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { apiClient } from '../../../api/client';
 import type { RootScreenProps } from '../../../app/routeParams';
@@ -51,6 +51,9 @@ export function Conversation({ params }: { params: ChatParams }) {
   const [viewer, setViewer] = useState<string[]>([]);
   const list = useRef<FlatList<string>>(null);
   const keyboardShown = keyboardVisibility();
+  // a row takes two thirds of the window: read here once rather than by every row
+  const { width } = useWindowDimensions();
+  const rowWidth = (width * 2) / 3;
   const conversation = useConversation(peerId, isSignedIn);
   const { store, historyResult, loading, peerInfo, sendText, sendFile } = conversation;
   const isShop = params.isShop === true;
@@ -75,11 +78,12 @@ export function Conversation({ params }: { params: ChatParams }) {
         store={store}
         peerPicture={peerPicture}
         apiOrigin={apiOrigin}
+        rowWidth={rowWidth}
         onPicture={openPicture}
         onProduct={openProduct}
       />
     ),
-    [store, peerPicture, apiOrigin, openPicture, openProduct],
+    [store, peerPicture, apiOrigin, rowWidth, openPicture, openProduct],
   );
 
   const scrollToEnd = useCallback(() => list.current?.scrollToOffset({ offset: 0, animated: false }), []);
