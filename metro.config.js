@@ -16,13 +16,19 @@ const PAPER_ICONS = new Set([
   'react-native-vector-icons/MaterialCommunityIcons',
 ]);
 const NO_ICON = path.join(__dirname, 'src/platform/paperIcons/NoIcon.web.js');
+// The colour library of the kit and the navigator (conversions between a dozen colour
+// models, ~40 KB of the start-up script) gives way on the web to src/platform/kit/color.ts,
+// which does the few things they ask of it with the library's own results.
+const KIT_COLOR = path.join(__dirname, 'src/platform/kit/color.ts');
+const COLOR_USERS = /[\\/]node_modules[\\/](react-native-paper|@react-navigation[\\/][^\\/]+)[\\/]/;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (
-    platform === 'web' &&
-    PAPER_ICONS.has(moduleName) &&
-    context.originModulePath.includes('react-native-paper')
-  ) {
+  const from = context.originModulePath;
+  if (platform === 'web' && from.includes('react-native-paper') && PAPER_ICONS.has(moduleName)) {
     return { type: 'sourceFile', filePath: NO_ICON };
+  }
+  // not for the kit's date pickers: they ask more of the library (and load later)
+  if (platform === 'web' && moduleName === 'color' && COLOR_USERS.test(from)) {
+    return { type: 'sourceFile', filePath: KIT_COLOR };
   }
   return context.resolveRequest(context, moduleName, platform);
 };

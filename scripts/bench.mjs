@@ -13,6 +13,7 @@ import { chromium } from 'playwright-core';
 import { register } from 'tsx/cjs/api';
 
 import { coldLoad, median, SLOW_PHONE } from './bench/startup.mjs';
+import { markStartUpScripts } from './compileHints.mjs';
 import { precompress } from './precompress.mjs';
 
 // the sample server is TypeScript: tsx loads it (and whatever the measures load from it)
@@ -44,6 +45,7 @@ function build(cwd, outDir) {
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   if (result.status !== 0) throw new Error(`build failed in ${cwd}`);
+  markStartUpScripts(outDir);
   precompress(outDir);
 }
 
