@@ -129,6 +129,15 @@ export function buildServer({
   for (const route of routes) route.registerSocket?.(io, ctx);
 
   let pagesServer: http.Server | undefined;
+  let listening: Promise<string> | undefined;
+  const listenOnce = async (port: number, host: string) => {
+    const pair = await listenPair(app, paymentPages, port, host);
+    pagesServer = pair.pagesServer;
+    ctx.listenOrigin = originOf(host, pair.port);
+    server.url = ctx.listenOrigin ?? `http://${host}:${pair.port}`;
+    db.orderArea.paymentOrigin = originOf(host, pair.port + 1) ?? `http://127.0.0.1:${pair.port + 1}`;
+    return server.url;
+  };
   const server: SampleServer = {
     app,
     io,
@@ -140,13 +149,14 @@ export function buildServer({
     get requests() {
       return ctx.log;
     },
-    async listen(port = 0, host = '127.0.0.1') {
-      const listening = await listenPair(app, paymentPages, port, host);
-      pagesServer = listening.pagesServer;
-      ctx.listenOrigin = originOf(host, listening.port);
-      server.url = ctx.listenOrigin ?? `http://${host}:${listening.port}`;
-      db.orderArea.paymentOrigin = originOf(host, listening.port + 1) ?? `http://127.0.0.1:${listening.port + 1}`;
-      return server.url;
+    // A server listens once: calls made while it starts, or after, get the same address (parallel
+    // first requests of a test would otherwise each open a pair of ports and leave all but one open).
+    listen(port = 0, host = '127.0.0.1') {
+      listening ??= listenOnce(port, host).catch((error: unknown) => {
+        listening = undefined;
+        throw error;
+      });
+      return listening;
     },
     async close() {
       io.close();

@@ -2,6 +2,7 @@ import net from 'node:net';
 
 import Fastify from 'fastify';
 
+import { buildServer } from '../app';
 import { closeServer, listenPair } from '../ports';
 
 const app = (text: string) => {
@@ -42,5 +43,17 @@ describe('the API and payment-page ports', () => {
       blocker.close();
       await api.close();
     }
+  });
+
+  it('a sample server asked to listen by several requests at once opens one pair of ports', async () => {
+    const server = buildServer();
+    const urls = await Promise.all([server.listen(0), server.listen(0), server.listen(0)]);
+    try {
+      expect(new Set(urls).size).toBe(1);
+      expect((await fetch(`${urls[0]}/health`)).status).toBe(200);
+    } finally {
+      await server.close();
+    }
+    expect(server.app.server.listening).toBe(false);
   });
 });
