@@ -7,6 +7,7 @@ import { colors } from '../resources/colors';
 import { fontFamily } from '../resources/fontFamily';
 import { appIcons } from '../resources/images';
 import { RouteNames } from '../resources/RouteNames';
+import { ProgressView } from './ProgressView';
 import { viewsText } from './texts';
 
 const MORE = 'Ещё';
@@ -16,6 +17,16 @@ type Props = {
   data?: readonly ProductSummary[] | null;
   navigation: { dispatch: (action: NavigationAction) => void };
 };
+
+/** A paged list's footer with the recommendations under it: the next page's spinner while it loads, then the grid. */
+export function RelatedListFooter({ isLoading, data, navigation }: Props & { isLoading: boolean }) {
+  return (
+    <>
+      {isLoading && <ProgressView ht={80} isProgress />}
+      <RelatedProducts data={data} navigation={navigation} />
+    </>
+  );
+}
 
 /**
  * The "Ещё" grid of recommended products under a screen's own content: two cards

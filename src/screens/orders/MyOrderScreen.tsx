@@ -10,7 +10,7 @@ import { CenterProgressView } from '../../components/CenterProgressView';
 import { showToast } from '../../components/dialogs';
 import { EmptyData } from '../../components/EmptyData';
 import { ProgressView } from '../../components/ProgressView';
-import { RelatedProducts } from '../../components/RelatedProducts';
+import { RelatedListFooter } from '../../components/RelatedProducts';
 import { RetryWhenErrorOccur } from '../../components/RetryWhenErrorOccur';
 import type { OrderActionRequest, OrderListData, OrderPageData, OrderRecord } from '../../records/orders';
 import { AppString } from '../../resources/AppString';
@@ -189,12 +189,7 @@ export function MyOrderScreen({ navigation, route }: OrdersScreenProps<typeof Ro
         )}
         contentContainerStyle={styles.list}
         ListEmptyComponent={EmptyData}
-        ListFooterComponent={
-          <>
-            {isLoading && <ProgressView ht={80} isProgress />}
-            <RelatedProducts data={data.recommendedProducts} navigation={navigation} />
-          </>
-        }
+        ListFooterComponent={<RelatedListFooter isLoading={isLoading} data={data.recommendedProducts} navigation={navigation} />}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
         keyboardShouldPersistTaps="handled"

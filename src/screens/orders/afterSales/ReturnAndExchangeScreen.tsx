@@ -10,7 +10,7 @@ import { CustomHeader } from '../../../components/CustomHeader';
 import { ConfirmationDialog } from '../../../components/dialogs';
 import { EmptyData } from '../../../components/EmptyData';
 import { ProgressView } from '../../../components/ProgressView';
-import { RelatedProducts } from '../../../components/RelatedProducts';
+import { RelatedListFooter } from '../../../components/RelatedProducts';
 import { RetryWhenErrorOccur } from '../../../components/RetryWhenErrorOccur';
 import type { CancelReturnRequest, ReturnListAnswer, ReturnRecord } from '../../../records/afterSales';
 import type { OrderActionRequest, OrderPageData } from '../../../records/orders';
@@ -104,12 +104,7 @@ export function ReturnAndExchangeScreen({ navigation }: OrdersScreenProps<typeof
           )}
           contentContainerStyle={styles.list}
           ListEmptyComponent={EmptyData}
-          ListFooterComponent={
-            <>
-              {isLoading && <ProgressView ht={80} isProgress />}
-              <RelatedProducts data={data.recommendedProducts} navigation={navigation} />
-            </>
-          }
+          ListFooterComponent={<RelatedListFooter isLoading={isLoading} data={data.recommendedProducts} navigation={navigation} />}
           onEndReached={onEndReached}
           onEndReachedThreshold={0.5}
           testID="returnList"
