@@ -1,5 +1,9 @@
 const expoPreset = require('jest-expo/jest-preset');
 
+// Local dates are tested in the buyers' own zone (UTC+5), whichever way Jest is started;
+// the workers inherit it. A test that needs a fixed clock fixes it itself.
+process.env.TZ = 'Asia/Dushanbe';
+
 // jest-expo's Babel options, plus the plugin that loads `import()` at once in tests
 const transform = Object.fromEntries(
   Object.entries(expoPreset.transform).map(([pattern, value]) =>
@@ -16,7 +20,7 @@ module.exports = {
   transform,
   setupFiles: [...(expoPreset.setupFiles || []), 'react-native-gesture-handler/jestSetup.js', '<rootDir>/jest/setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.js'],
-  testMatch: ['<rootDir>/src/**/__tests__/**/*.test.{ts,tsx}', '<rootDir>/sample-server/__tests__/**/*.test.ts', '<rootDir>/plugins/__tests__/**/*.test.js'],
+  testMatch: ['<rootDir>/src/**/__tests__/**/*.test.{ts,tsx}', '<rootDir>/sample-server/__tests__/**/*.test.ts', '<rootDir>/plugins/__tests__/**/*.test.js', '<rootDir>/scripts/__tests__/**/*.test.js'],
   moduleNameMapper: expoPreset.moduleNameMapper,
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-firebase|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|color|color-convert|color-name|color-string|sp-react-native-in-app-updates|content-disposition|cookie))',

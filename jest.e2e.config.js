@@ -1,4 +1,9 @@
 // Browser tests: Playwright driving Chromium against the built web app and the sample server.
+
+// The sample server (in this process) and the browser (e2e/support/app.ts) both keep the
+// buyers' clock, Asia/Dushanbe, as the unit tests do.
+process.env.TZ = 'Asia/Dushanbe';
+
 module.exports = {
   testEnvironment: 'node',
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
@@ -7,7 +12,6 @@ module.exports = {
   },
   // the static file plugin of the sample server pulls in two ES-module-only packages
   transformIgnorePatterns: ['/node_modules/(?!(content-disposition|cookie)/)'],
-  setupFilesAfterEnv: ['<rootDir>/e2e/support/retry.ts'],
   testTimeout: 60000,
   maxWorkers: 2,
 };

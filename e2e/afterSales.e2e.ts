@@ -72,11 +72,13 @@ describe('after-sales requests', () => {
     await page.getByRole('button', { name: /^Выберите время возврата / }).click();
     await page.getByRole('radio', { name: '14:00 - 18:00' }).click();
     await page.getByTestId('timeSheet.ok').click();
+    await page.getByTestId('timeSheet').waitFor({ state: 'detached' });
     await page.getByRole('button', { name: /Загрузить \(макс 3\)/ }).click();
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Альбом' }).click();
     await (await chooser).setFiles(PICTURE);
     await page.getByTestId('returnPhoto.0').waitFor();
+    await page.getByTestId('uploadImage.sheet').waitFor({ state: 'detached' });
     expect(await audit(page)).toEqual([]);
     const sent = page.waitForResponse((r) => r.url().endsWith('/app/orders/exchangeOrders'));
     await page.getByRole('button', { name: 'Отправить запрос' }).click();

@@ -1,10 +1,85 @@
+const util = require('node:util');
+
 // Screens answer through a real HTTP server: on a loaded machine that can take
 // longer than the library's one-second default for findBy and waitFor.
-const { configure } = require('@testing-library/react-native');
+const { act, configure } = require('@testing-library/react-native');
 
 configure({ asyncUtilTimeout: 5000 });
 
-// On CI a test that failed is run again (at most twice more) before it counts as
-// failed: a few tests time real answers of the sample server on a shared machine.
-// The first failure is still printed.
-if (process.env.CI) jest.retryTimes(2, { logErrorsBeforeRetry: true });
+// --- Requests a test leaves running -----------------------------------------------
+// A test may end while the screen it opened last is still loading (it checked what it
+// needed before the answer came). Every fetch is counted until its body has been read,
+// and once a test's function has ended the answers still on their way are let in
+// inside act(), before the screen is unmounted and the test's own server is closed.
+const realSetTimeout = global.setTimeout;
+const realClearTimeout = global.clearTimeout;
+const inFlight = new Set();
+const track = (promise) => {
+  inFlight.add(promise);
+  const done = () => inFlight.delete(promise);
+  promise.then(done, done);
+  return promise;
+};
+const nodeFetch = global.fetch;
+global.fetch = function trackedFetch(...args) {
+  return track(
+    nodeFetch(...args).then((response) => {
+      for (const method of ['text', 'json', 'arrayBuffer', 'blob']) {
+        const read = response[method].bind(response);
+        response[method] = () => track(read());
+      }
+      return response;
+    }),
+  );
+};
+const SETTLE_LIMIT_MS = 5000;
+const pause = (ms) => new Promise((resolve) => realSetTimeout(resolve, ms));
+
+// Called by jest/environment.js as soon as a test's function has ended, before any
+// timer or I/O can run: a request may still leave a moment after the last step (the
+// token is read first), so two quiet turns in a row with nothing on its way end it.
+global.__settleScreens = async () => {
+  const until = Date.now() + SETTLE_LIMIT_MS;
+  let quietTurns = 0;
+  while (quietTurns < 2 && Date.now() < until) {
+    const busy = inFlight.size > 0;
+    await act(async () => {
+      let limit;
+      const late = new Promise((resolve) => (limit = realSetTimeout(resolve, until - Date.now())));
+      await Promise.race([Promise.allSettled([...inFlight]), late]);
+      realClearTimeout(limit);
+      // what the answer's callbacks do after the body is read runs before act() ends
+      await pause(0);
+    });
+    quietTurns = busy || inFlight.size > 0 ? 0 : quietTurns + 1;
+  }
+};
+
+// --- Console output ---------------------------------------------------------------
+// A test that writes an unexpected console.error or console.warn fails: a warning
+// (an update outside act(), a deprecated call) can hide a real fault. A test that
+// expects one spies on the console itself. The few allowed, each with its reason:
+const ALLOWED = [
+  {
+    // the address screens take the checkout's callback as their route parameter, as the
+    // screens are specified; the navigation state is never persisted and no link opens
+    // those screens, which is when React Navigation says the warning can be ignored
+    pattern: /^Non-serializable values were found in the navigation state[\s\S]*\.onChangeAddress \(Function\)/,
+  },
+];
+const unexpected = [];
+for (const level of ['error', 'warn']) {
+  const original = console[level];
+  console[level] = (...args) => {
+    const text = util.format(...args);
+    if (!ALLOWED.some(({ pattern }) => pattern.test(text))) {
+      unexpected.push(`[${expect.getState().currentTestName}] console.${level}: ${text.split('\n').slice(0, 3).join(' | ')}`);
+    }
+    original.apply(console, args);
+  };
+}
+afterEach(() => {
+  if (unexpected.length === 0) return;
+  const found = unexpected.splice(0);
+  throw new Error(`The test wrote to the console:\n${found.join('\n')}`);
+});

@@ -8,6 +8,16 @@ class Environment extends ExpoEnvironment {
     super(config, context);
     this.global.__nodeFetch = this.global.fetch;
   }
+
+  // Right after a test's function ends (passed or failed), the answers its screens
+  // still wait for are let in inside act() (jest/afterEnv.js), before any timer or I/O
+  // of the next step can update a screen outside it.
+  async handleTestEvent(event, state) {
+    if (super.handleTestEvent) await super.handleTestEvent(event, state);
+    if ((event.name === 'test_fn_success' || event.name === 'test_fn_failure') && this.global.__settleScreens) {
+      await this.global.__settleScreens();
+    }
+  }
 }
 
 module.exports = Environment;

@@ -5,7 +5,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-test-'));
-const env = { ...process.env, TZ: 'UTC', WEB_DIST: process.env.WEB_DIST || 'dist' };
+const env = { ...process.env, WEB_DIST: process.env.WEB_DIST || 'dist' };
 const run = (label, cmd, args) => {
   console.log(`\n== ${label}`);
   return spawnSync(cmd, args, { stdio: ['ignore', 'inherit', 'inherit'], env }).status ?? 1;

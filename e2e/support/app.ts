@@ -41,6 +41,9 @@ export const CHROMIUM_ARGS = [
   '--disable-sync',
 ];
 
+/** The browser keeps the buyers' clock, as Jest and the sample server in this process do. */
+export const BUYERS_ZONE = 'Asia/Dushanbe';
+
 // Chromium notes a missing favicon as a console error; nothing of the app's.
 const ignored = (text: string) => /favicon\.ico/.test(text);
 
@@ -61,7 +64,7 @@ export async function openApp(
   }
   if (options.token) stored.authToken = options.token;
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, timezoneId: BUYERS_ZONE });
   if (Object.keys(stored).length > 0) {
     // runs in the page as written: no destructuring, which the test transform would turn into helpers
     await context.addInitScript((values) => {

@@ -25,7 +25,8 @@ export async function startServer(): Promise<Kit> {
       const payload = data === undefined ? undefined : JSON.stringify(data);
       const headers: Record<string, string> = token ? { authorization: `Bearer ${token}` } : {};
       if (payload) headers['content-type'] = 'application/json';
-      const req = http.request(url + path, { method, headers }, (res) => {
+      // no keep-alive: a pooled socket would outlive the test's server
+      const req = http.request(url + path, { method, headers, agent: false }, (res) => {
         let text = '';
         res.on('data', (chunk) => (text += chunk));
         res.on('end', () => resolve({ status: res.statusCode ?? 0, body: text ? JSON.parse(text) : undefined }));

@@ -23,7 +23,11 @@ beforeAll(async () => {
   write(SCRIPT, scriptText);
   write(`${SCRIPT}.br`, zlib.brotliCompressSync(scriptText));
   write(`${SCRIPT}.gz`, zlib.gzipSync(scriptText));
-  write('index.html', `<!doctype html><div id="root"></div>${' '.repeat(2000)}`);
+  // the page with its compressed forms beside it, as the build writes them
+  const page = `<!doctype html><div id="root"></div>${' '.repeat(2000)}`;
+  write('index.html', page);
+  write('index.html.br', zlib.brotliCompressSync(page));
+  write('index.html.gz', zlib.gzipSync(page));
   write(FONT, Buffer.from([0x77, 0x4f, 0x46, 0x32]));
   server = buildServer({ staticDir: dir });
   await server.app.ready();
@@ -65,10 +69,14 @@ describe('the web app', () => {
     ]);
   });
 
-  it.each(['/', '/index.html', '/product-home', '/Main/Home?x=1'])(
-    '%s is index.html, never cached unasked',
-    async (url) => {
-      const reply = await get(url, 'gzip');
+  it.each(
+    ['/', '/index.html', '/product-home', '/Main/Home?x=1', '/shop?_id=1.5'].flatMap((url) =>
+      ['gzip', undefined].map((encoding) => [url, encoding] as const),
+    ),
+  )(
+    '%s (Accept-Encoding %p) is index.html, never cached unasked',
+    async (url, encoding) => {
+      const reply = await get(url, encoding);
       expect(reply.statusCode).toBe(200);
       expect(reply.headers['cache-control']).toBe(CACHE.page);
       expect(decoded(reply.rawPayload, reply.headers['content-encoding'] as string)).toContain(
@@ -76,6 +84,26 @@ describe('the web app', () => {
       );
     },
   );
+
+  it.each(['/robots.txt', '/favicon.ico', '/assets/missing.0123456789abcdef.png'])(
+    'a file the build does not hold, %s, is a 404, not the app',
+    async (url) => {
+      for (const encoding of ['br, gzip', undefined]) {
+        const reply = await get(url, encoding);
+        expect([reply.statusCode, reply.headers['content-type']]).toEqual([404, expect.stringMatching(/^application\/json/)]);
+      }
+    },
+  );
+
+  it('a file the build holds at the top, such as robots.txt, is served as it is', async () => {
+    fs.writeFileSync(path.join(dir, 'robots.txt'), 'User-agent: *\n');
+    try {
+      const reply = await get('/robots.txt');
+      expect([reply.statusCode, reply.body]).toEqual([200, 'User-agent: *\n']);
+    } finally {
+      fs.rmSync(path.join(dir, 'robots.txt'));
+    }
+  });
 
   it('an unknown API path is a JSON 404, not the app', async () => {
     const reply = await get('/app/nothing/here', 'gzip');

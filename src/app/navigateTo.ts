@@ -8,7 +8,7 @@ type Dispatcher = { dispatch(action: NavigationAction): void };
 
 /** Navigates to a route chosen at run time (a link, a push message, a menu entry). */
 export function navigateTo(navigation: Dispatcher, target: RouteTarget): void {
-  navigation.dispatch(CommonActions.navigate(target));
+  navigation.dispatch(CommonActions.navigate(target.name, target.params));
 }
 
 type TabArgs<T extends keyof MainTabParamList> = undefined extends MainTabParamList[T]

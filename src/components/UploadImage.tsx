@@ -4,6 +4,8 @@ import { AppString } from '../resources/AppString';
 import { colors } from '../resources/colors';
 import { IconWithText } from './IconWithText';
 
+const NOT_A_CONTROL = { accessible: false, focusable: false, tabIndex: -1 } as const;
+
 type Props = {
   isShow?: boolean;
   camera?: () => void;
@@ -14,12 +16,14 @@ type Props = {
 /**
  * The camera-or-album sheet. A tile calls only its action (the caller hides the
  * sheet and starts the picker); any other tap, or the back button, calls `onCancel`.
+ * The backdrop and the sheet's body take taps but are not controls of their own:
+ * keyboards and screen readers close the sheet with Escape or back.
  */
 export function UploadImage({ isShow = false, camera, library, onCancel }: Props) {
   return (
     <Modal transparent visible={isShow} animationType="fade" onRequestClose={onCancel}>
-      <Pressable style={styles.window} onPress={onCancel} testID="uploadImage.outside">
-        <Pressable style={styles.sheet} onPress={onCancel} testID="uploadImage.sheet">
+      <Pressable style={styles.window} onPress={onCancel} {...NOT_A_CONTROL} testID="uploadImage.outside">
+        <Pressable style={styles.sheet} onPress={onCancel} {...NOT_A_CONTROL} testID="uploadImage.sheet">
           <View style={styles.tiles}>
             <IconWithText
               title={AppString.camera}

@@ -1,6 +1,7 @@
 import { checkDate, formatTimestamp, getAge, isDateGreaterThan8DaysAgo, stringToDate } from '../dates';
 
-// Run with TZ=UTC: every text below is the UTC clock.
+// Jest runs in the buyers' zone, Asia/Dushanbe (UTC+5, no summer time): every text
+// below is the local clock of an instant given in UTC.
 const NOW = new Date('2026-03-15T12:00:00.000Z');
 const ago = (ms: number) => new Date(NOW.getTime() - ms).toISOString();
 const SEC = 1000;
@@ -15,17 +16,19 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-test('the clock of these tests is UTC', () => {
-  expect(new Date().getTimezoneOffset()).toBe(0);
+test('the clock of these tests is Dushanbe\'s, five hours ahead of UTC', () => {
+  expect(new Date().getTimezoneOffset()).toBe(-300);
 });
 
 describe('stringToDate', () => {
   test.each([
     ['2026-03-05T08:07:00.000Z', undefined, '05.03.2026'],
     ['2026-03-05T08:07:00.000Z', 'DD-MM-YYYY', '05-03-2026'],
-    ['2026-03-05T20:07:00.000Z', 'DD.MM.yyyy HH:mm', '05.03.2026 20:07'],
-    ['2026-03-05T20:07:00.000Z', 'hh:mm', '08:07'],
-    ['2026-12-31T23:59:00.000Z', 'YYYY-MM-DD', '2026-12-31'],
+    ['2026-03-05T14:07:00.000Z', 'DD.MM.yyyy HH:mm', '05.03.2026 19:07'],
+    ['2026-03-05T20:07:00.000Z', 'DD.MM.yyyy HH:mm', '06.03.2026 01:07'],
+    ['2026-03-05T10:07:00.000Z', 'hh:mm', '03:07'],
+    ['2026-12-31T18:59:00.000Z', 'YYYY-MM-DD', '2026-12-31'],
+    ['2026-12-31T19:00:00.000Z', 'YYYY-MM-DD', '2027-01-01'],
     ['not a date', undefined, ''],
     ['', undefined, ''],
     [undefined, undefined, ''],

@@ -12,6 +12,7 @@ import { LeaveCommentPopup } from '../LeaveCommentPopup';
 import { TitleWithImages } from '../TitleWithImages';
 import { UploadImage } from '../UploadImage';
 import { VerifyDeleteAccountDialog } from '../VerifyDeleteAccountDialog';
+import { pressBack } from '../../testing/modal';
 
 type Popup = ComponentType<{ isShow?: boolean; onCancel?: () => void; onConfirm?: () => void }>;
 
@@ -36,7 +37,7 @@ describe.each(POPUPS)('%s', (_name, Popup, testID) => {
     const onCancel = jest.fn();
     const onConfirm = jest.fn();
     await render(<Popup isShow onCancel={onCancel} onConfirm={onConfirm} />);
-    await fireEvent(screen.getByTestId(testID), 'requestClose');
+    await pressBack(screen.getByTestId(testID));
     expect(onCancel).toHaveBeenCalledTimes(1);
     expect(onConfirm).not.toHaveBeenCalled();
   });

@@ -11,6 +11,7 @@ import { keyboardVisibility } from '../keyboardVisibility';
 import { LoginFirst } from '../LoginFirst';
 import { ProgressView } from '../ProgressView';
 import { RetryWhenErrorOccur } from '../RetryWhenErrorOccur';
+import { pressBack } from '../../testing/modal';
 
 describe('RetryWhenErrorOccur', () => {
   test.each([
@@ -67,7 +68,7 @@ test.each([
 
 test('the back button leaves the blocking spinner in place', async () => {
   await render(<CenterProgressView isShow />);
-  await fireEvent(screen.getByTestId('centerProgress'), 'requestClose');
+  await pressBack(screen.getByTestId('centerProgress'));
   expect(screen.getByTestId('centerProgress')).toBeTruthy();
 });
 

@@ -5,6 +5,7 @@ import { AppString } from '../../../resources/AppString';
 import { showPlatformToast } from '../../../platform/toast';
 import { PaymentWaitingPopup } from '../PaymentWaitingPopup';
 import { PaymentWebView } from '../PaymentWebView';
+import { pressBack } from '../../../testing/modal';
 
 jest.mock('../../../platform/toast', () => ({ showPlatformToast: jest.fn() }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -82,7 +83,7 @@ describe('PaymentWebView', () => {
 
   test('the back button runs the cancel handling; the close icon closes', async () => {
     const { onClick } = await showWebView();
-    await fireEvent(screen.getByTestId('paymentWebView'), 'requestClose');
+    await pressBack(screen.getByTestId('paymentWebView'));
     expect(onClick).toHaveBeenCalledTimes(1);
     await fireEvent.press(screen.getByRole('button', { name: AppString.close }));
     expect(onClick).toHaveBeenCalledTimes(2);
@@ -103,7 +104,7 @@ describe('PaymentWaitingPopup', () => {
   test('says the payment is being processed; the back button only reminds', async () => {
     await render(<PaymentWaitingPopup isShow />);
     expect(screen.getByText('Обрабатывается платёж')).toBeOnTheScreen();
-    await fireEvent(screen.getByTestId('paymentWaitingPopup'), 'requestClose');
+    await pressBack(screen.getByTestId('paymentWaitingPopup'));
     expect(showPlatformToast).toHaveBeenCalledWith('Ожидание подтверждения платежа', 'short');
     expect(screen.getByText('Обрабатывается платёж')).toBeOnTheScreen();
   });

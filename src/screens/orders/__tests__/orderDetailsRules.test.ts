@@ -87,7 +87,7 @@ describe('the information rows', () => {
     expect(labels(status)).toEqual(shown);
   });
   test('dates read day.month.year hours:minutes; no payment time without shippingDate', () => {
-    expect(informationRows('shipped', info)).toContainEqual(['Заказано в:', '05.03.2024 14:07']);
+    expect(informationRows('shipped', info)).toContainEqual(['Заказано в:', '05.03.2024 19:07']);
     expect(labels('shipped', { ...info, shippingDate: undefined })).not.toContain('Оплачено в:');
   });
 });

@@ -4,6 +4,9 @@ import { showPlatformToast } from '../../../../platform/toast';
 import { chooserState, productData } from '../addToCartModel';
 import { ColorSizeBottonSheet, type ProductAttributesRecord } from '../ColorSizeBottonSheet';
 import { colour, plain, size } from './fixtures';
+// The viewer's zoom (gesture handler and reanimated) loads when it first opens; loaded with
+// this file, its first transform on a cold cache (over 15 s) stays out of a test's time.
+import '../ZoomableImage';
 
 jest.mock('../../../../platform/toast', () => ({ showPlatformToast: jest.fn(), ToastHost: () => null }));
 

@@ -9,6 +9,9 @@ import { found, startSampleServer, type TestServer } from '../../../../testing/s
 import { asGuest, countOf, openProduct, signIn, sizedProduct, toasts } from './productTestKit';
 
 import { toProductRecord } from '../../../../../sample-server/seed/catalogue';
+// The viewer's zoom (gesture handler and reanimated) loads when it first opens; loaded with
+// this file, its first transform on a cold cache (over 15 s) stays out of a test's time.
+import '../ZoomableImage';
 
 jest.mock('../../../../platform/toast', () => ({ showPlatformToast: jest.fn(), ToastHost: () => null }));
 

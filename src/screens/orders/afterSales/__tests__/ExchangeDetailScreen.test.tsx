@@ -79,7 +79,7 @@ describe('the return detail', () => {
     await openDetail({ ...flags, data: record });
     expect(await screen.findByText(title)).toBeTruthy();
     expect(screen.getByText(text)).toBeTruthy();
-    expect(screen.getByText('2024-03-05 09:30')).toBeTruthy();
+    expect(screen.getByText('2024-03-05 14:30')).toBeTruthy();
     expect(screen.queryByTestId('returnTimeline')).toBeNull();
   });
 
@@ -88,7 +88,7 @@ describe('the return detail', () => {
     await screen.findByText('Информация о возврате');
     expect(screen.getByText('Размер не подходит')).toBeTruthy();
     expect(screen.getByText('420с.')).toBeTruthy();
-    expect(screen.getByText('2024-03-03 14:05:09')).toBeTruthy();
+    expect(screen.getByText('2024-03-03 19:05:09')).toBeTruthy();
     expect(screen.getByText('Бежевый, M')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Скопировать ID заказа' }));
     await waitFor(() => expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Успешно скопирован' })));

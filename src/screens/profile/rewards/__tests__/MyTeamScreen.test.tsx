@@ -19,7 +19,10 @@ describe('the masked phone and the day', () => {
   ])('%p shows %p', (phone, shown) => expect(getLastFourDigits(phone)).toBe(shown));
 
   it.each([
-    ['2026-12-14T23:58:00Z', '14/12/26'],
+    // Dushanbe is UTC+5: late evening in UTC is already the next day there
+    ['2026-12-14T23:58:00Z', '15/12/26'],
+    ['2026-12-14T18:59:00Z', '14/12/26'],
+    ['2026-12-14T19:00:00Z', '15/12/26'],
     ['2027-01-02T00:00:00.000Z', '02/01/27'],
     ['', ''],
   ])('%p registered on %p', (createdAt, day) => expect(registeredOn(createdAt)).toBe(day));
@@ -47,8 +50,8 @@ describe('the referral team', () => {
     expect(rows).toEqual([
       ['********2580', '03/11/26'],
       ['********5533', '17/11/26'],
-      ['********6047', '02/12/26'],
-      ['********0419', '14/12/26'],
+      ['********6047', '03/12/26'],
+      ['********0419', '15/12/26'],
       ['********0812', '21/12/26'],
     ]);
     expect(requestsTo(server, TEAM)).toHaveLength(1);
