@@ -72,9 +72,9 @@ for (const level of ['error', 'warn']) {
   const original = console[level];
   console[level] = (...args) => {
     const text = util.format(...args);
-    if (!ALLOWED.some(({ pattern }) => pattern.test(text))) {
-      unexpected.push(`[${expect.getState().currentTestName}] console.${level}: ${text.split('\n').slice(0, 3).join(' | ')}`);
-    }
+    // an allowed warning is known and explained above: it is not printed either
+    if (ALLOWED.some(({ pattern }) => pattern.test(text))) return;
+    unexpected.push(`[${expect.getState().currentTestName}] console.${level}: ${text.split('\n').slice(0, 3).join(' | ')}`);
     original.apply(console, args);
   };
 }

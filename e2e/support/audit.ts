@@ -95,8 +95,12 @@ export async function axeViolations(page: Page): Promise<string[]> {
   return found;
 }
 
-/** Both checks of one screen; empty when the screen passes. */
+/**
+ * Both checks of one screen, once it has settled (the blocking spinner of a request gone);
+ * empty when the screen passes.
+ */
 export async function audit(page: Page): Promise<string[]> {
+  await page.getByTestId('centerProgress').waitFor({ state: 'detached' });
   const unnamed = await unnamedControls(page);
   return [...unnamed.map((control) => `unnamed ${control}`), ...(await axeViolations(page))];
 }
