@@ -16,7 +16,7 @@ module.exports = {
   transform,
   setupFiles: [...(expoPreset.setupFiles || []), 'react-native-gesture-handler/jestSetup.js', '<rootDir>/jest/setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.js'],
-  testMatch: ['<rootDir>/src/**/__tests__/**/*.test.{ts,tsx}', '<rootDir>/sample-server/__tests__/**/*.test.ts', '<rootDir>/plugins/__tests__/**/*.test.js'],
+  testMatch: ['<rootDir>/src/**/__tests__/**/*.test.{ts,tsx}', '<rootDir>/sample-server/__tests__/**/*.test.ts', '<rootDir>/plugins/__tests__/**/*.test.js', '<rootDir>/scripts/__tests__/**/*.test.js'],
   moduleNameMapper: expoPreset.moduleNameMapper,
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-firebase|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|color|color-convert|color-name|color-string|sp-react-native-in-app-updates|content-disposition|cookie))',
