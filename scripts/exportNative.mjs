@@ -47,15 +47,15 @@ export function exportNative(platform, outDir, { cwd = process.cwd(), env = {}, 
   });
 }
 
-/** Bytes of an export's bundle and of its assets, per phone platform. */
+const FONTS = new Set(['ttf', 'otf', 'woff', 'woff2']);
+
+/** Bytes of an export's bundle, of its assets and of the fonts among them, per phone platform. */
 export function exportBytes(outDir) {
+  const bytes = (assets) => assets.reduce((sum, asset) => sum + fs.statSync(path.join(outDir, asset.path)).size, 0);
   return Object.fromEntries(
     exportedBundles(outDir).map(({ platform, bundle, assets }) => [
       platform,
-      {
-        bundle: fs.statSync(bundle).size,
-        assets: assets.reduce((sum, asset) => sum + fs.statSync(path.join(outDir, asset.path)).size, 0),
-      },
+      { bundle: fs.statSync(bundle).size, assets: bytes(assets), fonts: bytes(assets.filter((asset) => FONTS.has(asset.ext))) },
     ]),
   );
 }

@@ -1,6 +1,7 @@
 // The phone bundles: `expo export --platform android|ios` of the app (with the sample
 // hosts a release asks for) and of the empty app, Hermes bytecode as a release ships it;
-// bundle and asset bytes of each against the empty app's. Needs no browser.
+// bundle and asset bytes of each against the empty app's, and the fonts' share of the
+// assets. Needs no browser.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -30,6 +31,7 @@ export async function measure() {
         [`${platform} bundle (Hermes), empty app / Velmora (MB)`, `${mb(floor.bundle)} / ${mb(app.bundle)}`],
         [`${platform} bundle ratio`, ratio(app.bundle, floor.bundle)],
         [`${platform} assets, empty app / Velmora (MB)`, `${mb(floor.assets)} / ${mb(app.assets)}`],
+        [`${platform} fonts among the assets, Velmora (MB)`, mb(app.fonts)],
         [`${platform} bundle + assets ratio`, ratio(app.bundle + app.assets, floor.bundle + floor.assets)],
       );
     }
