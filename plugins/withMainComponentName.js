@@ -10,8 +10,18 @@ function renameAndroid(source) {
     .replace(/(getMainComponentName\(\)\s*\{\s*return\s*)"[^"]*"/, `$1"${NAME}"`);
 }
 
+// Under the scene life cycle (SDK 58's Swift template) the scene delegate starts the
+// module the app delegate names as its ExpoReactNativeFactoryProvider: "main" unless
+// the app delegate gives its own.
+const PROVIDER_NAME = /(var\s+reactNativeFactoryModuleName\s*:\s*String\s*\{\s*(?:return\s+)?)"[^"]*"/;
+const PROVIDER_CLASS = /(class\s+\w+\s*:[^{]*\bExpoReactNativeFactoryProvider\b[^{]*\{[ \t]*\n)/;
+
 function renameIos(source) {
-  return source.replace(/withModuleName:\s*"[^"]*"/g, `withModuleName: "${NAME}"`).replace(/moduleName\s*=\s*@"[^"]*"/g, `moduleName = @"${NAME}"`);
+  const renamed = source
+    .replace(/withModuleName:\s*"[^"]*"/g, `withModuleName: "${NAME}"`)
+    .replace(/moduleName\s*=\s*@"[^"]*"/g, `moduleName = @"${NAME}"`);
+  if (PROVIDER_NAME.test(renamed)) return renamed.replace(PROVIDER_NAME, `$1"${NAME}"`);
+  return renamed.replace(PROVIDER_CLASS, `$1  var reactNativeFactoryModuleName: String { "${NAME}" }\n\n`);
 }
 
 function withMainComponentName(config) {

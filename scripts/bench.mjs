@@ -2,7 +2,8 @@
 // 127.0.0.1 and compares them in Chromium. Not part of npm test.
 // Extra measurements live in scripts/bench/measures/*.mjs, each exporting
 // `measure({ browser, app, floor, newPage })` that returns rows of [name, value].
-// BENCH_ONLY=startup,chat (say) runs only the start-up loads and the measures named.
+// BENCH_ONLY=startup,chat (say) runs only the start-up loads and the measures named;
+// BENCH_ONLY=phone only the phone bundles' bytes (no web build, no browser).
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
@@ -105,16 +106,28 @@ function startUpRows(label, runs) {
 }
 
 async function main() {
-  console.log('Building the app and the empty floor app…');
-  if (!process.env.BENCH_APP_DIST) build(process.cwd(), appDist);
-  if (!process.env.BENCH_FLOOR_DIST) build(path.join('scripts', 'bench', 'empty-app'), floorDist);
+  const measuresDir = path.join('scripts', 'bench', 'measures');
+  const measures = [];
+  for (const file of fs.readdirSync(measuresDir).filter((f) => f.endsWith('.mjs') && runs(f.replace(/\.mjs$/, ''))).sort()) {
+    measures.push({ file, ...(await import(path.resolve(measuresDir, file))) });
+  }
+  // the phone bundles' measure builds its own: without the start-up loads it may need no web build
+  const web = runs('startup') || measures.some((m) => m.needsBrowser !== false);
 
-  const appServer = buildServer({ staticDir: appDist });
-  const floorServer = buildServer({ staticDir: floorDist });
-  const app = { url: await appServer.listen(0), server: appServer };
-  const floor = { url: await floorServer.listen(0), server: floorServer };
-  const args = ['--headless', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args });
+  let app;
+  let floor;
+  let browser;
+  if (web) {
+    console.log('Building the app and the empty floor app…');
+    if (!process.env.BENCH_APP_DIST) build(process.cwd(), appDist);
+    if (!process.env.BENCH_FLOOR_DIST) build(path.join('scripts', 'bench', 'empty-app'), floorDist);
+    const appServer = buildServer({ staticDir: appDist });
+    const floorServer = buildServer({ staticDir: floorDist });
+    app = { url: await appServer.listen(0), server: appServer };
+    floor = { url: await floorServer.listen(0), server: floorServer };
+    const args = ['--headless', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+    browser = await chromium.launch({ executablePath: chromiumPath(), args });
+  }
 
   // the machine may be shared: each group of figures is printed with the load average around it
   const loads = new Map();
@@ -137,19 +150,16 @@ async function main() {
     );
   }
 
-  const measuresDir = path.join('scripts', 'bench', 'measures');
-  const measures = fs.readdirSync(measuresDir).filter((f) => f.endsWith('.mjs') && runs(f.replace(/\.mjs$/, '')));
-  for (const file of measures.sort()) {
-    const { measure } = await import(path.resolve(measuresDir, file));
-    const measured = await timed(file, () =>
-      measure({ browser, app, floor, newPage: () => newPage(browser) }),
-    );
+  for (const { file, measure } of measures) {
+    const measured = await timed(file, () => measure({ browser, app, floor, newPage: () => newPage(browser) }));
     rows.push(...measured, [`load average (1 min) during ${file}`, loads.get(file)]);
   }
 
-  await browser.close();
-  await appServer.close();
-  await floorServer.close();
+  if (web) {
+    await browser.close();
+    await app.server.close();
+    await floor.server.close();
+  }
   const width = Math.max(...rows.map(([name]) => name.length));
   for (const [name, value] of rows) console.log(`${name.padEnd(width)}  ${value}`);
 }

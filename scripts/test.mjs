@@ -1,5 +1,5 @@
-// npm test: type check, lint, Jest, then the browser tests. Ends with one summary line.
-import { spawnSync } from 'node:child_process';
+// npm test: type check, lint, Jest, then the browser tests beside the phone builds. Ends with one summary line.
+import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -19,13 +19,35 @@ const counts = (file) => {
   }
 };
 
+// The phone exports (scripts/nativeChecks.mjs) run beside the browser tests, which use two
+// workers; their output is printed once both are done, with the time the run waited for them.
+function startPhoneBuilds() {
+  const log = path.join(tmp, 'phone.log');
+  const out = fs.openSync(log, 'w');
+  const child = spawn('node', ['scripts/nativeChecks.mjs'], { stdio: ['ignore', out, out], env });
+  const exited = new Promise((resolve) => {
+    child.on('error', () => resolve(1));
+    child.on('close', (code) => resolve(code ?? 1));
+  });
+  return async () => {
+    const waitFrom = Date.now();
+    const status = await exited;
+    console.log('\n== phone builds (beside the browser tests)');
+    console.log(fs.readFileSync(log, 'utf8').trimEnd());
+    console.log(`waited ${((Date.now() - waitFrom) / 1000).toFixed(0)} s for them after the browser tests`);
+    return status;
+  };
+}
+
 const steps = [];
 steps.push(run('type check', 'npx', ['tsc', '--noEmit']));
 steps.push(run('lint', 'npx', ['eslint', '.', '--max-warnings=0']));
 const unitReport = path.join(tmp, 'unit.json');
 steps.push(run('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${unitReport}`]));
 const e2eReport = path.join(tmp, 'e2e.json');
+const phoneBuilds = startPhoneBuilds();
 steps.push(run('browser tests', 'node', ['scripts/e2e.mjs', '--ci', '--json', `--outputFile=${e2eReport}`]));
+steps.push(await phoneBuilds());
 
 const unit = counts(unitReport);
 const e2e = counts(e2eReport);

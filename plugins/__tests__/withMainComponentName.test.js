@@ -12,6 +12,16 @@ describe('native main component name', () => {
   it.each([
     ['Swift', 'factory.startReactNative(withModuleName: "main", in: window)', 'factory.startReactNative(withModuleName: "velmora", in: window)'],
     ['Objective-C', 'self.moduleName = @"main";', 'self.moduleName = @"velmora";'],
+    [
+      'Swift, started by the scene delegate',
+      'class AppDelegate: ExpoAppDelegate, ExpoReactNativeFactoryProvider {\n  var window: UIWindow?\n}',
+      'class AppDelegate: ExpoAppDelegate, ExpoReactNativeFactoryProvider {\n  var reactNativeFactoryModuleName: String { "velmora" }\n\n  var window: UIWindow?\n}',
+    ],
+    [
+      'Swift, naming its module already',
+      'class AppDelegate: ExpoAppDelegate, ExpoReactNativeFactoryProvider {\n  var reactNativeFactoryModuleName: String { "main" }\n}',
+      'class AppDelegate: ExpoAppDelegate, ExpoReactNativeFactoryProvider {\n  var reactNativeFactoryModuleName: String { "velmora" }\n}',
+    ],
   ])('renames the iOS module (%s)', (_name, source, expected) => {
     expect(renameIos(source)).toBe(expected);
   });
