@@ -2,7 +2,7 @@ const util = require('node:util');
 
 // Screens answer through a real HTTP server: on a loaded machine that can take
 // longer than the library's one-second default for findBy and waitFor.
-const { act, configure } = require('@testing-library/react-native');
+const { act, configure, screen } = require('@testing-library/react-native');
 
 configure({ asyncUtilTimeout: 5000 });
 
@@ -35,25 +35,66 @@ global.fetch = function trackedFetch(...args) {
 const SETTLE_LIMIT_MS = 5000;
 const pause = (ms) => new Promise((resolve) => realSetTimeout(resolve, ms));
 
+// A list draws its next cells on a timer of its own (VirtualizedList's 50 ms batches).
+const LIST_BATCH_MS = 60;
+
 // Called by jest/environment.js as soon as a test's function has ended, before any
-// timer or I/O can run: a request may still leave a moment after the last step (the
-// token is read first), so two quiet turns in a row with nothing on its way end it.
+// timer or I/O can run, in one act() scope: a request may still leave a moment after
+// the last step (the token is read first), so two quiet turns in a row with nothing on
+// its way end the wait; then a list's pending batch is drawn.
 global.__settleScreens = async () => {
-  const until = Date.now() + SETTLE_LIMIT_MS;
-  let quietTurns = 0;
-  while (quietTurns < 2 && Date.now() < until) {
-    const busy = inFlight.size > 0;
-    await act(async () => {
+  const rendered = !screen.isDetached;
+  if (!rendered && inFlight.size === 0) return;
+  await act(async () => {
+    const until = Date.now() + SETTLE_LIMIT_MS;
+    let quietTurns = 0;
+    while (quietTurns < 2 && Date.now() < until) {
+      const busy = inFlight.size > 0;
       let limit;
       const late = new Promise((resolve) => (limit = realSetTimeout(resolve, until - Date.now())));
       await Promise.race([Promise.allSettled([...inFlight]), late]);
       realClearTimeout(limit);
-      // what the answer's callbacks do after the body is read runs before act() ends
+      // what the answer's callbacks do after the body is read runs before the next turn
       await pause(0);
-    });
-    quietTurns = busy || inFlight.size > 0 ? 0 : quietTurns + 1;
-  }
+      quietTurns = busy || inFlight.size > 0 ? 0 : quietTurns + 1;
+    }
+    if (rendered) await pause(LIST_BATCH_MS);
+  });
 };
+
+// --- Libraries' own timers -------------------------------------------------------
+// A list draws its next cells, an animation its next frame and the tab view its last
+// transition on timers of the libraries' own, at moments no test can await. Such a
+// timer (one set from node_modules) runs inside act(), as on a phone nothing is outside
+// it; the app's own timers are left as they are, so a test that does not wait for one
+// of them still gets the warning.
+const React = require('react');
+const reactInternals = React.__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
+const FROM_LIBRARY = /\/node_modules\//;
+const setFromLibrary = () => {
+  const frames = (new Error().stack ?? '').split('\n');
+  // 0: "Error", 1: this function, 2: the wrapper, 3: whoever set the timer
+  return FROM_LIBRARY.test(frames[3] ?? '');
+};
+const inActScope = () => reactInternals.actQueue !== null;
+for (const name of ['setTimeout', 'setInterval', 'requestAnimationFrame']) {
+  const original = global[name];
+  if (typeof original !== 'function') continue;
+  global[name] = function libraryTimer(callback, ...rest) {
+    if (typeof callback !== 'function' || !setFromLibrary()) return original.call(this, callback, ...rest);
+    return original.call(
+      this,
+      (...args) => {
+        if (global.IS_REACT_ACT_ENVIRONMENT && !inActScope()) {
+          React.act(() => {
+            callback(...args);
+          });
+        } else callback(...args);
+      },
+      ...rest,
+    );
+  };
+}
 
 // --- Console output ---------------------------------------------------------------
 // A test that writes an unexpected console.error or console.warn fails: a warning

@@ -77,8 +77,9 @@ export async function openApp(
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
   page.on('console', (message: ConsoleMessage) => {
-    if (message.type() === 'error' && !ignored(message.text() + message.location().url)) {
-      errors.push(`console: ${message.text()}`);
+    // warnings count as errors too: a deprecated call of ours is one
+    if ((message.type() === 'error' || message.type() === 'warning') && !ignored(message.text() + message.location().url)) {
+      errors.push(`console ${message.type()}: ${message.text()}`);
     }
   });
   await page.goto(url + (options.path ?? '/'));
