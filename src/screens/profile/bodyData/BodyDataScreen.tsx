@@ -28,6 +28,10 @@ type Props = RootScreenProps<typeof RouteNames.bodyData>;
 const recordsOf = (result: ApiResult<BodyDataAnswer> | undefined): BodyDataRecord[] | undefined =>
   result?.isSuccess && Array.isArray(result.data?.data) ? result.data.data : undefined;
 
+/** The ticked ids that the list still holds, in the order they were ticked. */
+const keptSelection = (ids: string[], listed: BodyDataRecord[]): string[] =>
+  ids.filter((id) => listed.some((record) => record._id === id));
+
 /** The user's body-measurement profiles: edit one, add one, or delete the ticked ones. */
 export function BodyDataScreen({ navigation }: Props) {
   const [result, setResult] = useState<ApiResult<BodyDataAnswer>>();
@@ -43,7 +47,11 @@ export function BodyDataScreen({ navigation }: Props) {
   const load = useCallback(() => {
     setLoading(true);
     getAPICall(BodyDataAPI.getBodyData, (answer: ApiResult<BodyDataAnswer>) => {
+      const listed = recordsOf(answer);
+      // a profile deleted elsewhere, or by a delete whose answer was lost, leaves the selection
+      if (listed) setBodyDataSelection(keptSelection(bodyDataSelection(), listed));
       if (!mounted.current) return;
+      if (listed) setSelection(bodyDataSelection());
       setResult(answer);
       setLoading(false);
     });
@@ -70,7 +78,7 @@ export function BodyDataScreen({ navigation }: Props) {
   };
 
   const onDelete = () => {
-    const ids = bodyDataSelection();
+    const ids = keptSelection(bodyDataSelection(), records ?? []);
     if (ids.length === 0) return;
     setDeleting(true);
     postAPICall({ bodyDataId: ids }, BodyDataAPI.deleteBodyData, true, (answer) => {

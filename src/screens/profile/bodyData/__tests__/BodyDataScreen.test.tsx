@@ -74,6 +74,24 @@ describe('body-data list', () => {
     expect(screen.getByRole('checkbox', { name: 'Фарида' })).not.toBeChecked();
   });
 
+  it('a profile deleted elsewhere leaves the selection at the next list; "Удалить" then deletes the rest', async () => {
+    await openList();
+    await press('Выбрать для удаления');
+    await tick('Фарида');
+    await tick('Дочка Сомона');
+    server.db.bodyData.splice(1, 1);
+    await fireEvent.press(screen.getByRole('button', { name: 'Назад' }));
+    await open(RouteNames.bodyData);
+    await screen.findByText('Фарида');
+    expect(screen.queryByText('Дочка Сомона')).toBeNull();
+    await press('Выбрать для удаления');
+    expect(screen.getByRole('checkbox', { name: 'Фарида' })).toBeChecked();
+    await press('Удалить');
+    await waitFor(() => expect(screen.queryByText('Фарида')).toBeNull());
+    expect(server.db.bodyData.map((b: { name: string }) => b.name)).toEqual(['Рустам']);
+    expect(requestsTo(server, DELETE).map((r) => r.status)).toEqual([200]);
+  });
+
   it('the selection belongs to the signed-in user', async () => {
     await openList();
     await press('Выбрать для удаления');
