@@ -112,6 +112,7 @@ describe('body-data list', () => {
     await tick('Фарида');
     await press('Удалить');
     await waitFor(() => expect(requestsTo(server, DELETE)).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('centerProgress')).toBeNull());
     expect(screen.getByRole('checkbox', { name: 'Фарида' })).toBeChecked();
     expect(reloadData.refreshBodyData).toBe(false);
   });
