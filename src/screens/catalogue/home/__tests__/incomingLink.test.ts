@@ -41,17 +41,20 @@ describe('incoming links', () => {
       'https://velmora.tj/referal-code?_id=48&x=1',
       { operation: 'navigate', name: 'Signup', params: { id: '48&x=1' } },
     ],
-    ...[
-      ['percent-encoded', '48%2029%2615', '48 29&15'],
-      ['that does not decode', '48%E0%A4%A', '48%E0%A4%A'],
-      ['with a plus', '48+29', '48+29'],
-    ].map(([how, sent, code]) => [
-      `a referral code ${how}`,
-      `https://velmora.tj/referal-code?_id=${sent}`,
-      { operation: 'navigate', name: 'Signup', params: { id: code } },
-    ]),
   ])('%s', (_name, link, target) => {
     expect(incomingLinkTarget(link, settings)).toEqual(target);
+  });
+
+  it.each([
+    ['percent-encoded', '48%2029%2615', '48 29&15'],
+    ['that does not decode', '48%E0%A4%A', '48%E0%A4%A'],
+    ['with a plus', '48+29', '48+29'],
+  ])('a referral code %s', (_how, sent, code) => {
+    expect(incomingLinkTarget(`https://velmora.tj/referal-code?_id=${sent}`, settings)).toEqual({
+      operation: 'navigate',
+      name: 'Signup',
+      params: { id: code },
+    });
   });
 
   it.each(['48 29&15', 'AB+7', '50%'])('the invitation link of "%s" gives that code back', (code) => {
