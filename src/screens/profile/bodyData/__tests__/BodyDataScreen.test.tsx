@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { reloadData } from '../../../../api/userData';
 import { RouteNames } from '../../../../resources/RouteNames';
@@ -41,6 +41,41 @@ describe('body-data list', () => {
     expect(screen.getAllByText('0CM')).toHaveLength(3); // the daughter's shoulder, chest and waist
     expect(screen.getAllByText('Бедро')).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'Добавить новую роль' })).toBeTruthy();
+  });
+
+  it('draws the chips as one horizontal strip, each chip closed by a divider, that the keyboard can reach', async () => {
+    await openList();
+    const strip = screen.getByLabelText('Мерки: Фарида');
+    expect(strip.props.horizontal).toBe(true);
+    expect(strip.props.focusable).toBe(true);
+    const values = ['165CM', '56KG', '31', '38CM', '88CM', '68CM', '94CM', '24CM'];
+    for (const value of values) expect(within(strip).getByText(value)).toBeTruthy();
+    expect(within(strip).getAllByTestId('bodyData.chipDivider')).toHaveLength(values.length);
+  });
+
+  const entry = (name: string, value: string) => ({ type: name, name, image: 'desc-01.png', value });
+  it.each([
+    ['"belly" stands for the hip, a later entry winning', [entry('hip', '90'), entry('BELLY', '92')], '92CM', 7],
+    ['a key in capitals counts, an unknown one does not', [entry('FOOT', '25'), entry('neck', '33')], '25CM', 7],
+    ['a hip and a foot of "0" are left out', [entry('hip', '0'), entry('foot', '0')], '0CM', 6],
+  ])('chips: %s', async (_case, measurements, shown, count) => {
+    server.db.bodyData[0].bodyMeasurment = measurements;
+    await openList();
+    const strip = screen.getByLabelText('Мерки: Фарида');
+    expect(within(strip).getAllByText(shown).length).toBeGreaterThan(0);
+    expect(within(strip).queryByText('33CM')).toBeNull();
+    expect(within(strip).getAllByTestId('bodyData.chipDivider')).toHaveLength(count);
+  });
+
+  it.each([
+    ['Мужской', 'Мужской'],
+    ['Женский', 'Женский'],
+    ['MALE', 'Женский'], // any other value is drawn as female
+  ])('a profile of gender "%s" shows the %s icon', async (gender, icon) => {
+    server.db.bodyData[0].gender = gender;
+    await openList();
+    const card = screen.getByTestId(`bodyData.card.${server.db.bodyData[0]._id}`);
+    expect(within(card).getByLabelText(icon)).toBeTruthy();
   });
 
   it('deletes the ticked profiles in one request without asking, then lists again', async () => {
