@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { isChatSocketConnected } from '../../../api/chatSocket';
 import { apiClient } from '../../../api/client';
@@ -49,11 +50,42 @@ describe('conversation', () => {
     expect(within(screen.getByTestId('chatHeader')).getByText('Ситора Стиль')).toBeTruthy();
     expect(screen.getByText('Отправлю фото, как он выглядит при дневном свете.')).toBeTruthy();
     expect(screen.getByText('Здравствуйте! Есть ли эта модель в бежевом цвете?')).toBeTruthy();
-    const labels = screen.queryAllByText(/^\d\d\.\d\d\.\d{4}$/);
-    expect(labels.length).toBeGreaterThanOrEqual(1);
     expect(requestsTo(server, HISTORY).map((r) => new URL(r.url, server.url).search)).toEqual([
       `?from=${me}&to=${shop}`,
     ]);
+  });
+
+  it('draws the days oldest first, each day\'s label above its rows, which run oldest first', async () => {
+    const message = (id: string, text: string) => ({ _id: id, message: { text }, sender: shop, attachment: [] });
+    server.answer('GET', HISTORY, {
+      body: {
+        data: {
+          '31.12.2026': [message('m4', 'четвёртое'), message('m3', 'третье')],
+          '30.12.2026': [message('m2', 'второе'), message('m1', 'первое')],
+        },
+        recieversInfo: { image: '', userName: 'Ситора Стиль', role: 'Vendor' },
+      },
+    });
+    await openChat({ id: shop });
+    const drawn = screen.getAllByText(/^(\d\d\.12\.2026|первое|второе|третье|четвёртое)$/).map((node) => node.props.children);
+    expect(drawn).toEqual(['30.12.2026', 'первое', 'второе', '31.12.2026', 'третье', 'четвёртое']);
+  });
+
+  it('draws a picture in a frame 200 high and 80 % of the row wide', async () => {
+    server.answer('GET', HISTORY, {
+      body: {
+        data: {
+          '30.12.2026': [
+            { _id: 'm1', message: { text: '' }, sender: shop, attachment: [{ signedUrl: 'https://velmora.tj/p.png', fileType: 'image' }] },
+          ],
+        },
+        recieversInfo: { image: '', userName: 'Ситора Стиль', role: 'Vendor' },
+      },
+    });
+    await openChat({ id: shop });
+    const frame = screen.getByRole('button', { name: 'Изображение' });
+    const rowWidth = (Dimensions.get('window').width * 2) / 3;
+    expect(StyleSheet.flatten(frame.props.style)).toMatchObject({ width: rowWidth * 0.8, height: 200, borderRadius: 13 });
   });
 
   it('appends a text from its peer once, and not one from another shop', async () => {
