@@ -86,8 +86,15 @@ describe('profile', () => {
     await page.getByLabel('Имя', { exact: true }).fill('Фарида Р.');
     await page.getByRole('button', { name: /^Возраст/ }).click();
     const date = page.getByLabel('Дата рождения');
-    expect(await date.getAttribute('max')).toMatch(/^\d{4}-\d{2}-\d{2}$/);
-    await page.waitForTimeout(500); // the dialog's fade
+    // no date after the browser's own today
+    const today = await page.evaluate(() => {
+      const now = new Date();
+      const two = (n: number) => String(n).padStart(2, '0');
+      return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
+    });
+    expect(await date.getAttribute('max')).toBe(today);
+    // the dialog's fade is over
+    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
     expect(await audit(page)).toEqual([]);
     await date.fill('2001-04-03');
     await page.getByRole('button', { name: 'Ок' }).click();
