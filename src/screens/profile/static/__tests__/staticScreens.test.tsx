@@ -16,12 +16,18 @@ beforeEach(async () => {
   server = await startSampleServer();
   signIn(server);
   await renderApp();
+  await homeLoaded();
 });
 afterEach(() => server.close());
 
-/** The requests after the home tab's first ones (it is drawn under every stacked screen). */
-async function requestsFromNow() {
+/** The home tab's first answers are in (it is drawn under every stacked screen). */
+async function homeLoaded() {
   await waitFor(() => expect(requestsTo(server, '/app/products/getProductsV2Filters')).toHaveLength(1));
+}
+
+/** The requests after the home tab's first ones. */
+async function requestsFromNow() {
+  await homeLoaded();
   const from = server.requests.length;
   return () => server.requests.slice(from);
 }
@@ -30,12 +36,17 @@ const back = () => fireEvent.press(screen.getAllByRole('button', { name: 'Наз
 
 describe('legal texts', () => {
   it('shows the text exactly as received: line breaks kept, markup shown as text', async () => {
-    const text = '1. <b>Общие</b> положения\n\n<script>alert(1)</script> &amp; <a href="x">ссылка</a>\n  отступ';
+    const text =
+      '1. <b>Общие</b> положения\n\n<script>alert(1)</script> &amp; <a href="x">ссылка</a>\n  отступ';
     server.answer('GET', TERMS, { body: { data: text } });
     await open(RouteNames.term_of_use);
     const body = await screen.findByTestId('legal.text');
     expect(body.props.children).toBe(text);
-    expect(screen.getByText('Публичная оферта об оказании услуг по продаже товаров путём мобильной приложении Velmora')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Публичная оферта об оказании услуг по продаже товаров путём мобильной приложении Velmora',
+      ),
+    ).toBeTruthy();
   });
 
   it.each([
@@ -73,6 +84,48 @@ describe('legal texts', () => {
     expect(sent()).toEqual([]);
   });
 
+  it('the user agreement: about 20,700 characters, ten sections of 55 clauses up to four levels deep', async () => {
+    await open(RouteNames.copyright);
+    const text: string = (await screen.findByTestId('legal.text')).props.children;
+    expect(Math.abs(text.length - 20_700)).toBeLessThan(700);
+    const lines = text.split('\n');
+    const sections = lines.filter((line) => /^\d+\. /.test(line));
+    expect(sections.map((line) => line.split('.')[0])).toEqual([
+      '1',
+      '2',
+      '3',
+      '4',
+      '5',
+      '6',
+      '7',
+      '8',
+      '9',
+      '10',
+    ]);
+    const clauses = lines.filter((line) => /^\d+(\.\d+)+\. /.test(line));
+    expect(clauses).toHaveLength(55);
+    expect(Math.max(...clauses.map((line) => line.split(' ')[0].split('.').length - 1))).toBe(4);
+    // every line is a heading, a clause or the empty line before a section
+    expect(
+      lines.every((line, i) => (line === '' ? /^\d+\. /.test(lines[i + 1]) : /^\d+(\.\d+)*\. /.test(line))),
+    ).toBe(true);
+  });
+
+  it('the cookie policy: about 3,400 characters, the three kinds of cookies and how to block them', async () => {
+    await open(RouteNames.licenseAgreement);
+    const text: string = (await screen.findByTestId('legal.text')).props.children;
+    expect(Math.abs(text.length - 3_400)).toBeLessThan(200);
+    const headings = text.split('\n').filter((line, i, all) => i === 0 || all[i - 1] === '');
+    expect(headings).toEqual([
+      'Что такое файлы cookie',
+      'Какие файлы cookie мы используем и зачем',
+      'Строго необходимые файлы cookie',
+      'Файлы cookie производительности',
+      'Функциональные файлы cookie',
+      'Как заблокировать или удалить файлы cookie',
+    ]);
+  });
+
   it('the conditions index opens each of its four pages', async () => {
     await open(RouteNames.conditions);
     const rows = [
@@ -92,7 +145,10 @@ describe('legal texts', () => {
 
 describe('switch screens', () => {
   it.each([
-    [RouteNames.notificationSetting, ['Получать уведомления о сообщениях', 'Получать уведомления от платформы']],
+    [
+      RouteNames.notificationSetting,
+      ['Получать уведомления о сообщениях', 'Получать уведомления от платформы'],
+    ],
     [RouteNames.system_permission, ['Камера & Альбом', 'Локация', 'Телефон & контакты']],
   ] as const)('%s starts every switch on, and on again after leaving', async (route, names) => {
     const sent = await requestsFromNow();
@@ -118,10 +174,14 @@ describe('about', () => {
   it('shows the name and version; "Оценить" opens the store page', async () => {
     const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await open(RouteNames.aboutUs);
-    expect((await screen.findByTestId('about.version')).props.children.join('')).toBe(`Version ${deviceInfo.versionName()}`);
+    expect((await screen.findByTestId('about.version')).props.children.join('')).toBe(
+      `Version ${deviceInfo.versionName()}`,
+    );
     expect(screen.getByText('Velmora')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Оценить' }));
-    await waitFor(() => expect(opened).toHaveBeenCalledWith('itms-apps://apps.apple.com/app/com.velmora.app'));
+    await waitFor(() =>
+      expect(opened).toHaveBeenCalledWith('itms-apps://apps.apple.com/app/com.velmora.app'),
+    );
   });
 
   it.each([
@@ -137,8 +197,11 @@ describe('city choice', () => {
     await screen.findByRole('radio', { name: 'Душанбе' });
     expect(screen.getByText('Таджикистан')).toBeTruthy();
     expect(screen.queryAllByRole('radio', { checked: true })).toEqual([]);
-    for (const name of ['Бохтар', 'Хучанд', 'Бустон']) await fireEvent.press(screen.getByRole('radio', { name }));
-    expect(screen.getAllByRole('radio', { checked: true }).map((c) => c.props.accessibilityLabel ?? '')).toHaveLength(1);
+    for (const name of ['Бохтар', 'Хучанд', 'Бустон'])
+      await fireEvent.press(screen.getByRole('radio', { name }));
+    expect(
+      screen.getAllByRole('radio', { checked: true }).map((c) => c.props.accessibilityLabel ?? ''),
+    ).toHaveLength(1);
     expect(screen.getByRole('radio', { name: 'Бустон' })).toBeChecked();
     expect(navigationRef.getCurrentRoute()?.params).toBeUndefined();
   });
