@@ -19,6 +19,7 @@ import { AppString } from '../../../resources/AppString';
 import { colors } from '../../../resources/colors';
 import { RouteNames } from '../../../resources/RouteNames';
 import { useMounted } from '../../catalogue/product/useMounted';
+import { AddSizeView } from './AddSizeView';
 import { bodyDataSelection, setBodyDataSelection } from './bodyDataSelection';
 import { DeleteButton } from './DeleteButton';
 import { SizeDetailView } from './SizeDetailView';
@@ -125,15 +126,7 @@ export function BodyDataScreen({ navigation }: Props) {
         ListFooterComponent={
           <>
             {records.length === 0 && <Text style={styles.empty}>{AppString.no_body_data}</Text>}
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel={AppString.add_new_role}
-              onPress={() => openEditor()}
-              style={styles.addCard}
-            >
-              <Text style={styles.addText}>{AppString.add_new_role}</Text>
-              <Ionicons name="add-circle-outline" size={22} color={colors.black} />
-            </TouchableOpacity>
+            <AddSizeView onPress={() => openEditor()} />
           </>
         }
         contentContainerStyle={styles.content}
@@ -180,18 +173,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: 40,
   },
-  addCard: {
-    height: 64,
-    marginHorizontal: 12,
-    marginTop: 12,
-    borderRadius: 12,
-    backgroundColor: colors.white,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-  },
-  addText: { fontSize: 15, fontWeight: 'bold', color: colors.black },
   bar: {
     position: 'absolute',
     left: 0,
