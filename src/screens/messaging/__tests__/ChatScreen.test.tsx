@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import * as ImagePicker from 'expo-image-picker';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { isChatSocketConnected } from '../../../api/chatSocket';
@@ -156,6 +157,89 @@ describe('conversation', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Прикрепить файл' }));
     await type('текст');
     expect(screen.queryByText('Альбом')).toBeNull();
+  });
+
+  it('the offered product\'s card: "Отправлен" adds the card at once and sends only its id', async () => {
+    const product = server.db.products[0];
+    const offer = {
+      _id: product._id,
+      productName: product.productName,
+      price: 420,
+      productImages: [],
+      views: 17,
+    };
+    await openChat({ id: shop, product: offer, shop: { id: 'shop-1', shopName: 'Ситора Стиль' } });
+    expect(screen.getByText(product.productName)).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Отправлен' }));
+    expect(await screen.findByText('продано 17')).toBeTruthy();
+    expect(screen.getByText('420с.')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Отправлен' })).toBeNull();
+    await waitFor(() => expect(requestsTo(server, SEND)).toEqual([expect.objectContaining({ status: 200 })]));
+    expect(server.db.chat.messages.at(-1)).toEqual(
+      expect.objectContaining({ sender: me, text: '', productId: product._id }),
+    );
+  });
+
+  it('"Убрать товар" drops the offered card and sends nothing', async () => {
+    const product = server.db.products[0];
+    await openChat({
+      id: shop,
+      product: { _id: product._id, productName: product.productName, productImages: [] },
+    });
+    await fireEvent.press(screen.getByRole('button', { name: 'Убрать товар' }));
+    expect(screen.queryByRole('button', { name: 'Отправлен' })).toBeNull();
+    expect(screen.queryByText(product.productName)).toBeNull();
+    expect(requestsTo(server, SEND)).toHaveLength(0);
+  });
+
+  it('after a video pick the later texts and cards go as "video", until an album pick', async () => {
+    const picker = ImagePicker as unknown as { __setNext(result: object): void };
+    const product = server.db.products[0];
+    await openChat({
+      id: shop,
+      product: { _id: product._id, productName: product.productName, productImages: [] },
+    });
+    const sent = () => requestsTo(server, SEND).length;
+    const pick = async (tile: string, asset: object) => {
+      picker.__setNext({ canceled: false, assets: [asset] });
+      await fireEvent.press(screen.getByRole('button', { name: 'Прикрепить файл' }));
+      const before = sent();
+      await fireEvent.press(screen.getByRole('button', { name: tile }));
+      await waitFor(() => expect(sent()).toBe(before + 1));
+    };
+    const say = async (text: string) => {
+      const before = sent();
+      await type(text);
+      await fireEvent.press(screen.getByRole('button', { name: 'Отправить' }));
+      await waitFor(() => expect(sent()).toBe(before + 1));
+    };
+    const seeded = server.db.chat.messages.length;
+    const kinds = () =>
+      server.db.chat.messages
+        .slice(seeded)
+        .filter((m) => m.text !== '')
+        .map((m) => [m.text, m.attachmentType]);
+    await pick('Видео', {
+      uri: 'file:///clip.mp4',
+      fileName: 'clip.mp4',
+      mimeType: 'video/mp4',
+      type: 'video',
+    });
+    await say('после видео');
+    await fireEvent.press(screen.getByRole('button', { name: 'Отправлен' }));
+    await waitFor(() => expect(server.db.chat.messages.at(-1)?.productId).toBe(product._id));
+    expect(server.db.chat.messages.at(-1)?.attachmentType).toBe('video');
+    await pick('Альбом', {
+      uri: 'file:///photo.jpg',
+      fileName: 'photo.jpg',
+      mimeType: 'image/jpeg',
+      type: 'image',
+    });
+    await say('после фото');
+    expect(kinds()).toEqual([
+      ['после видео', 'video'],
+      ['после фото', 'image'],
+    ]);
   });
 
   it('without a peer id talks to the support account', async () => {
