@@ -36,17 +36,12 @@ const back = () => fireEvent.press(screen.getAllByRole('button', { name: 'Наз
 
 describe('legal texts', () => {
   it('shows the text exactly as received: line breaks kept, markup shown as text', async () => {
-    const text =
-      '1. <b>Общие</b> положения\n\n<script>alert(1)</script> &amp; <a href="x">ссылка</a>\n  отступ';
+    const text = '1. <b>Общие</b> положения\n\n<script>alert(1)</script> &amp; <a href="x">ссылка</a>\n  отступ';
     server.answer('GET', TERMS, { body: { data: text } });
     await open(RouteNames.term_of_use);
     const body = await screen.findByTestId('legal.text');
     expect(body.props.children).toBe(text);
-    expect(
-      screen.getByText(
-        'Публичная оферта об оказании услуг по продаже товаров путём мобильной приложении Velmora',
-      ),
-    ).toBeTruthy();
+    expect(screen.getByText('Публичная оферта об оказании услуг по продаже товаров путём мобильной приложении Velmora')).toBeTruthy();
   });
 
   it.each([
@@ -145,10 +140,7 @@ describe('legal texts', () => {
 
 describe('switch screens', () => {
   it.each([
-    [
-      RouteNames.notificationSetting,
-      ['Получать уведомления о сообщениях', 'Получать уведомления от платформы'],
-    ],
+    [RouteNames.notificationSetting, ['Получать уведомления о сообщениях', 'Получать уведомления от платформы']],
     [RouteNames.system_permission, ['Камера & Альбом', 'Локация', 'Телефон & контакты']],
   ] as const)('%s starts every switch on, and on again after leaving', async (route, names) => {
     const sent = await requestsFromNow();
@@ -174,14 +166,10 @@ describe('about', () => {
   it('shows the name and version; "Оценить" opens the store page', async () => {
     const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await open(RouteNames.aboutUs);
-    expect((await screen.findByTestId('about.version')).props.children.join('')).toBe(
-      `Version ${deviceInfo.versionName()}`,
-    );
+    expect((await screen.findByTestId('about.version')).props.children.join('')).toBe(`Version ${deviceInfo.versionName()}`);
     expect(screen.getByText('Velmora')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Оценить' }));
-    await waitFor(() =>
-      expect(opened).toHaveBeenCalledWith('itms-apps://apps.apple.com/app/com.velmora.app'),
-    );
+    await waitFor(() => expect(opened).toHaveBeenCalledWith('itms-apps://apps.apple.com/app/com.velmora.app'));
   });
 
   it.each([
@@ -197,11 +185,8 @@ describe('city choice', () => {
     await screen.findByRole('radio', { name: 'Душанбе' });
     expect(screen.getByText('Таджикистан')).toBeTruthy();
     expect(screen.queryAllByRole('radio', { checked: true })).toEqual([]);
-    for (const name of ['Бохтар', 'Хучанд', 'Бустон'])
-      await fireEvent.press(screen.getByRole('radio', { name }));
-    expect(
-      screen.getAllByRole('radio', { checked: true }).map((c) => c.props.accessibilityLabel ?? ''),
-    ).toHaveLength(1);
+    for (const name of ['Бохтар', 'Хучанд', 'Бустон']) await fireEvent.press(screen.getByRole('radio', { name }));
+    expect(screen.getAllByRole('radio', { checked: true }).map((c) => c.props.accessibilityLabel ?? '')).toHaveLength(1);
     expect(screen.getByRole('radio', { name: 'Бустон' })).toBeChecked();
     expect(navigationRef.getCurrentRoute()?.params).toBeUndefined();
   });
