@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { Page, Request } from 'playwright-core';
 
 import { openApp, openRoute, type AppSession } from './support/app';
+import { atRest } from './support/atRest';
 import { audit } from './support/audit';
 
 // a seeded account with unpaid orders (sample-server/README.md)
@@ -42,7 +43,7 @@ async function cardAtRest(page: Page) {
     shown,
     { timeout: 8000 },
   );
-  await page.waitForTimeout(500); // the 300 ms slide and fade
+  await atRest(page); // the slide and fade are over
 }
 
 const back = (page: Page) => page.getByRole('button', { name: 'Назад' }).last().click();
@@ -93,8 +94,7 @@ describe('profile', () => {
       return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
     });
     expect(await date.getAttribute('max')).toBe(today);
-    // the dialog's fade is over
-    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+    await atRest(page); // the dialog's fade is over
     expect(await audit(page)).toEqual([]);
     await date.fill('2001-04-03');
     await page.getByRole('button', { name: 'Ок' }).click();
