@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { openApp, openRoute, type AppSession } from './support/app';
+import { atRest } from './support/atRest';
+import { audit } from './support/audit';
 
 // a sample account without body-measurement profiles (sample-server/README.md)
 const PHONE = '992935551122';
@@ -101,6 +103,8 @@ describe('body-measurement profiles', () => {
     await page.keyboard.press('ArrowRight');
     await page.waitForFunction((node) => (node as HTMLElement).scrollLeft > 0, await strip.elementHandle());
     await page.screenshot({ path: 'e2e/artifacts/body-data-chips.png' });
+    await atRest(page);
+    expect(await audit(page)).toEqual([]);
     expect(session.errors).toEqual([]);
   });
 });

@@ -165,7 +165,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.whiteF6F6F6 },
   body: { flex: 1 },
   content: { paddingBottom: 110 },
-  note: { fontSize: 13, color: colors.grey888888, marginHorizontal: 14, marginTop: 12 },
+  note: { fontSize: 13, color: colors.black666666, marginHorizontal: 14, marginTop: 12 },
   empty: {
     fontSize: 16,
     fontWeight: 'bold',

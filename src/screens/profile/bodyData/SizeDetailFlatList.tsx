@@ -65,6 +65,6 @@ const styles = StyleSheet.create({
   chip: { flexDirection: 'row', alignItems: 'center' },
   chipTexts: { alignItems: 'center', paddingHorizontal: 12 },
   chipValue: { fontSize: 14, fontWeight: 'bold', color: colors.black222222 },
-  chipLabel: { fontSize: 11, color: colors.grey888888, marginTop: 2 },
+  chipLabel: { fontSize: 11, color: colors.black666666, marginTop: 2 },
   divider: { width: StyleSheet.hairlineWidth, height: 24, backgroundColor: colors.greyCCCCCC },
 });
