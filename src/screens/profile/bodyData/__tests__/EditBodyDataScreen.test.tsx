@@ -129,6 +129,7 @@ describe('body-data editor', () => {
       stored.map((m) => (m.name === 'chest' ? { ...m, value: '89' } : m)),
     );
     expect(reloadData.refreshBodyData).toBe(true);
+    expect(await screen.findByText('Фарида Р.')).toBeTruthy(); // the list again, with the new name
   });
 
   it.each([
@@ -163,6 +164,7 @@ describe('body-data editor', () => {
     const added = found(server.db.bodyData.find((b) => b.name === name));
     expect(added).toMatchObject({ height: '250', weight: '2' });
     expect(added.bodyMeasurment.slice(0, 3).map((m) => m.value)).toEqual(['1', '250', '70.5']);
+    expect(await screen.findByText(name)).toBeTruthy();
   });
 
   it('a save answered after the editor closed still raises the refresh flag', async () => {
