@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { openApp, openRoute, type AppSession } from './support/app';
+import { atRest } from './support/atRest';
+import { audit } from './support/audit';
 
 // a sample account without body-measurement profiles (sample-server/README.md)
 const PHONE = '992935551122';
@@ -60,6 +62,15 @@ describe('body-measurement profiles', () => {
     await button(page, 'Изменить Алишер Р.').waitFor();
     await page.screenshot({ path: 'e2e/artifacts/body-data-list.png' });
 
+    // the chooser offers it under its new name
+    await button(page, 'Назад').first().click();
+    await page.getByTestId('product.screen').waitFor();
+    await openChooser(page);
+    await page.locator('[data-testid^="chooser.profile.Алишер Р."]').waitFor();
+    expect(await page.locator('[data-testid^="chooser.profile."]').count()).toBe(1);
+    await page.getByTestId('chooser.bodyData').click();
+    await button(page, 'Изменить Алишер Р.').waitFor();
+
     // delete it, back on the product it is no longer offered
     await button(page, 'Выбрать для удаления').click();
     await page.getByRole('checkbox', { name: 'Алишер Р.' }).click();
@@ -71,6 +82,29 @@ describe('body-measurement profiles', () => {
     await page.getByTestId('chooser.addProfile').waitFor();
     expect(await page.locator('[data-testid^="chooser.profile."]').count()).toBe(0);
     expect(server.db.bodyData.filter((b: { name: string }) => b.name.startsWith('Алишер'))).toEqual([]);
+    expect(session.errors).toEqual([]);
+  });
+
+  it("a card's chips stand in one row that scrolls sideways, by keyboard too", async () => {
+    session = await openApp({ signedInAs: '992900123456' });
+    const { page } = session;
+    await page.getByTestId('home').first().waitFor();
+    await openRoute(page, 'home', 'BodyData Screen');
+    const strip = page.getByLabel('Мерки: Фарида', { exact: true });
+    await strip.getByText('24CM', { exact: true }).waitFor({ state: 'attached' });
+    const tops = await Promise.all(
+      ['165CM', '56KG', '31', '24CM'].map(async (chip) => (await strip.getByText(chip, { exact: true }).boundingBox())?.y),
+    );
+    expect(new Set(tops).size).toBe(1);
+    const scrolled = () => strip.evaluate((node) => node.scrollLeft);
+    expect(await scrolled()).toBe(0);
+    expect(await strip.evaluate((node) => (node as HTMLElement).tabIndex)).toBe(0); // in the Tab order
+    await strip.focus();
+    await page.keyboard.press('ArrowRight');
+    await page.waitForFunction((node) => (node as HTMLElement).scrollLeft > 0, await strip.elementHandle());
+    await page.screenshot({ path: 'e2e/artifacts/body-data-chips.png' });
+    await atRest(page);
+    expect(await audit(page)).toEqual([]);
     expect(session.errors).toEqual([]);
   });
 });

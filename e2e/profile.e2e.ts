@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { Page, Request } from 'playwright-core';
 
 import { openApp, openRoute, type AppSession } from './support/app';
+import { atRest } from './support/atRest';
 import { audit } from './support/audit';
 
 // a seeded account with unpaid orders (sample-server/README.md)
@@ -42,7 +43,7 @@ async function cardAtRest(page: Page) {
     shown,
     { timeout: 8000 },
   );
-  await page.waitForTimeout(500); // the 300 ms slide and fade
+  await atRest(page); // the slide and fade are over
 }
 
 const back = (page: Page) => page.getByRole('button', { name: 'Назад' }).last().click();
@@ -86,8 +87,14 @@ describe('profile', () => {
     await page.getByLabel('Имя', { exact: true }).fill('Фарида Р.');
     await page.getByRole('button', { name: /^Возраст/ }).click();
     const date = page.getByLabel('Дата рождения');
-    expect(await date.getAttribute('max')).toMatch(/^\d{4}-\d{2}-\d{2}$/);
-    await page.waitForTimeout(500); // the dialog's fade
+    // no date after the browser's own today
+    const today = await page.evaluate(() => {
+      const now = new Date();
+      const two = (n: number) => String(n).padStart(2, '0');
+      return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
+    });
+    expect(await date.getAttribute('max')).toBe(today);
+    await atRest(page); // the dialog's fade is over
     expect(await audit(page)).toEqual([]);
     await date.fill('2001-04-03');
     await page.getByRole('button', { name: 'Ок' }).click();

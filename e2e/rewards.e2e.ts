@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { openApp, openRoute, type AppSession } from './support/app';
+import { atRest } from './support/atRest';
 import { audit } from './support/audit';
 
 // the sample account with a team of five and 500 coins (sample-server/README.md)
@@ -8,7 +9,6 @@ const PHONE = '992900123456';
 const WALK_MS = 180_000;
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const settle = (page: Page) => page.waitForTimeout(500);
 /** The header's back arrow of the screen on top. */
 const back = (page: Page) => page.getByRole('button', { name: 'Назад', exact: true }).last().click();
 
@@ -26,7 +26,7 @@ describe('rewards, help and the static screens', () => {
     await button(page, 'Кошелёк').click();
     await page.getByTestId('wallet.content').waitFor();
     await page.getByText('500', { exact: true }).waitFor();
-    await settle(page);
+    await atRest(page);
     found.wallet = await audit(page);
 
     await button(page, 'Скопировать промо-код').click();
@@ -51,7 +51,7 @@ describe('rewards, help and the static screens', () => {
     await button(page, '5 Моя команда>').click();
     await page.getByTestId('team.member').first().waitFor();
     expect(await page.getByTestId('team.member').count()).toBe(5);
-    await settle(page);
+    await atRest(page);
     found.team = await audit(page);
     await back(page);
 
@@ -60,7 +60,7 @@ describe('rewards, help and the static screens', () => {
     await page.getByRole('tab', { name: 'Доставка' }).click();
     await button(page, 'Не помогло').click();
     await page.locator('[aria-pressed="true"]').filter({ hasText: 'Не помогло' }).waitFor();
-    await settle(page);
+    await atRest(page);
     found.help = await audit(page);
 
     expect(found).toEqual({ wallet: [], team: [], help: [] });
@@ -75,7 +75,7 @@ describe('rewards, help and the static screens', () => {
     await button(page, 'Настройки').click();
     await button(page, 'Условия и конфиденциальность').click();
     await button(page, 'Условия использования').waitFor();
-    await settle(page);
+    await atRest(page);
     found.conditions = await audit(page);
 
     const pages: [string, string, string][] = [
@@ -95,7 +95,7 @@ describe('rewards, help and the static screens', () => {
         elements: node.childElementCount,
       }));
       expect(drawn).toEqual({ text: sent, lines: sent, elements: 0 });
-      await settle(page);
+      await atRest(page);
       found[key] = await audit(page);
       await back(page);
       await body.waitFor({ state: 'detached' });
@@ -112,14 +112,14 @@ describe('rewards, help and the static screens', () => {
 
     await button(page, 'Уведомления').click();
     await page.getByText('Получать уведомления от платформы', { exact: false }).waitFor();
-    await settle(page);
+    await atRest(page);
     found.notifications = await audit(page);
     await back(page);
 
     await button(page, 'О нас').click();
     await page.getByText('Version 1.0.0', { exact: true }).waitFor();
     await button(page, 'Оценить').waitFor();
-    await settle(page);
+    await atRest(page);
     found.about = await audit(page);
     await back(page);
     await button(page, 'Выйти').waitFor();
@@ -131,14 +131,14 @@ describe('rewards, help and the static screens', () => {
     ]) {
       await openRoute(page, 'customHeader', route);
       await page.getByText(text, { exact: false }).last().waitFor();
-      await settle(page);
+      await atRest(page);
       found[key] = await audit(page);
       await back(page);
     }
 
     await openRoute(page, 'customHeader', 'Select City');
     await page.getByRole('radio', { name: 'Душанбе' }).waitFor();
-    await settle(page);
+    await atRest(page);
     found.city = await audit(page);
     await page.getByRole('radio', { name: 'Бохтар' }).click();
     expect(await page.getByRole('radio', { checked: true }).count()).toBe(1);

@@ -105,11 +105,22 @@ describe('profile routes', () => {
     [{ userName: 'я'.repeat(51), gender: 'FEMALE', dob: '1/1/2000' }, 'Имя должно содержать от 1 до 50 символов'],
     [{ userName: 'Фарида', gender: '', dob: '1/1/2000' }, 'Неизвестный пол'],
     [{ userName: 'Фарида', gender: 'Женский', dob: '1/1/2000' }, 'Неизвестный пол'],
-    [{ userName: 'Фарида', gender: 'MALE', dob: '31/12/2026' }, 'Неверная дата рождения'],
+    [{ userName: 'Фарида', gender: 'MALE', dob: '1/1/2027' }, 'Неверная дата рождения'],
     [{ userName: 'Фарида', gender: 'MALE', dob: '31/2/2000' }, 'Неверная дата рождения'],
     [{ userName: 'Фарида', gender: 'MALE', dob: '2000-01-01' }, 'Неверная дата рождения'],
   ])('update %j: %s', (body, refusal) => {
     expect(updateRefusal(body, NOW)).toBe(refusal);
+  });
+
+  // a birth date is refused only once it lies after today at UTC+14, where the date changes first
+  test.each([
+    ['2026-12-30T09:59:59Z', '31/12/2026', 'Неверная дата рождения'],
+    ['2026-12-30T10:00:00Z', '31/12/2026', null],
+    ['2026-12-30T19:30:00Z', '31/12/2026', null], // 00:30 of the 31st in Dushanbe
+    ['2026-12-31T09:59:59Z', '1/1/2027', 'Неверная дата рождения'],
+    ['2026-12-31T10:00:00Z', '1/1/2027', null],
+  ])('at %s a birth date of %s: %s', (now, dob, refusal) => {
+    expect(updateRefusal({ userName: 'Фарида', gender: 'FEMALE', dob }, new Date(now))).toBe(refusal);
   });
 
   it('the own reviews carry the product, the options and the views', async () => {

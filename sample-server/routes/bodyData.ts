@@ -2,12 +2,14 @@
 // kinds with their reference pictures, and the measuring guide.
 import crypto from 'node:crypto';
 
-import type {
-  BodyDataAnswer,
-  BodyImagesAnswer,
-  DeletedBodyDataAnswer,
-  MeasurementGuideAnswer,
-  SavedBodyDataAnswer,
+import {
+  BODY_DATA_LIMITS,
+  BODY_DATA_NUMBER,
+  type BodyDataAnswer,
+  type BodyImagesAnswer,
+  type DeletedBodyDataAnswer,
+  type MeasurementGuideAnswer,
+  type SavedBodyDataAnswer,
 } from '../../src/records/bodyData';
 import { bodyOf, type Context, type Replies, type SampleApp } from '../context';
 import type { BodyData, BodyMeasurement } from '../db';
@@ -17,16 +19,11 @@ import { toBodyDataRecord } from '../seed/catalogue';
 const newId = () => crypto.randomBytes(12).toString('hex');
 
 /** Plausible ranges, in the units the form asks for. */
-const RANGES = {
-  age: [0, 120],
-  height: [40, 250],
-  weight: [2, 300],
-  measurement: [1, 250],
-} as const;
+const RANGES = BODY_DATA_LIMITS;
 
 /** The number a text or number holds, or NaN. */
 const numberOf = (value: unknown): number =>
-  (typeof value === 'string' && /^\s*\d+(\.\d+)?\s*$/.test(value)) || typeof value === 'number'
+  (typeof value === 'string' && BODY_DATA_NUMBER.test(value.trim())) || typeof value === 'number'
     ? Number(value)
     : NaN;
 
@@ -48,7 +45,8 @@ type Parsed = { profile: Omit<BodyData, '_id' | 'userId'> } | { problem: string 
 /** The profile of an add or update body, checked as a real server would; or what is wrong. */
 function parseProfile(body: Record<string, unknown>): Parsed {
   const name = typeof body.name === 'string' ? body.name.trim() : '';
-  if (name === '' || name.length > 40) return { problem: 'Укажите имя (до 40 символов)' };
+  if (name === '' || name.length > BODY_DATA_LIMITS.nameLength)
+    return { problem: `Укажите имя (до ${BODY_DATA_LIMITS.nameLength} символов)` };
   const gender = typeof body.gender === 'string' ? body.gender : '';
   const templates = templatesOf(gender);
   if (templates.length === 0) return { problem: 'Неверный пол' };

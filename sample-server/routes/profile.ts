@@ -49,6 +49,15 @@ export function dateOfBirth(text: string): Date | null {
   return real && year >= 1900 ? date : null;
 }
 
+/** The hours the earliest calendar on Earth (UTC+14) is ahead of UTC. */
+const EARLIEST_ZONE_HOURS = 14;
+
+/** Today's date where it is latest, at UTC+14, as midnight UTC: no user anywhere is born after it. */
+function latestToday(now: Date): number {
+  const there = new Date(now.getTime() + EARLIEST_ZONE_HOURS * 3_600_000);
+  return Date.UTC(there.getUTCFullYear(), there.getUTCMonth(), there.getUTCDate());
+}
+
 /** What is wrong with an update of the personal fields, or null when it may be saved. */
 export function updateRefusal(body: Record<string, unknown>, now = new Date()): string | null {
   const { userName, gender, dob } = body;
@@ -56,8 +65,7 @@ export function updateRefusal(body: Record<string, unknown>, now = new Date()): 
     return `Имя должно содержать от 1 до ${NAME_MAX} символов`;
   if (typeof gender !== 'string' || !(GENDERS as readonly string[]).includes(gender)) return 'Неизвестный пол';
   const born = typeof dob === 'string' ? dateOfBirth(dob) : null;
-  const today = Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate());
-  if (!born || born.getTime() > today) return 'Неверная дата рождения';
+  if (!born || born.getTime() > latestToday(now)) return 'Неверная дата рождения';
   return null;
 }
 

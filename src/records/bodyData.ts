@@ -48,3 +48,15 @@ export type SavedBodyDataAnswer = { data: BodyDataRecord; message: string };
 
 /** `deleteBodyData`: the ids removed. */
 export type DeletedBodyDataAnswer = { data: { bodyDataId: string[] }; message: string };
+
+/** What a saved profile may hold: the name's length, and the ranges of its numbers in cm and kg. */
+export const BODY_DATA_LIMITS = {
+  nameLength: 40,
+  age: [0, 120],
+  height: [40, 250],
+  weight: [2, 300],
+  measurement: [1, 250],
+} as const;
+
+/** A profile's number as typed: digits, and a decimal part after a point. */
+export const BODY_DATA_NUMBER = /^\d+(\.\d+)?$/;

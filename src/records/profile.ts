@@ -48,11 +48,11 @@ export type UserReviewRecord = {
   productId: string;
   productName: string;
   productImage: string;
-  price: number;
+  price?: number;
   attr1: string;
   attr2: string;
   bodyData?: { name?: string } | null;
-  quantity: number;
+  quantity?: number;
   /** ISO date-time of the reviewed line's shipping. */
   shippingDate: string;
   views?: number;

@@ -23,4 +23,5 @@ export const bodyDataStrings = {
   choose_value_for: 'Пожалуйста выберите  ',
   measurement_guide: 'Как измерить',
   birth_year: 'Год рождения',
+  body_data_chips: 'Мерки: ',
 } as const;

@@ -19,6 +19,7 @@ import { colors } from '../../../resources/colors';
 import { RouteNames } from '../../../resources/RouteNames';
 import { styles as shared } from '../../../resources/styles';
 import type { OrdersScreenProps } from '../../orders/routeParams';
+import { AddressInflate } from './change/AddressInflate';
 
 export const CAUTION =
   'Изменение заказа может повлиять на время доставки и предоставляемые услуги, и может быть выполнено только по изначальной цене. Обратите внимание, что изменения разрешены только один раз после оплаты. Если товар уже был обменен или отправлен, или изменились стоимость доставки, изменения могут быть невозможны. Приносим извинения за возможные неудобства.';
@@ -36,8 +37,6 @@ function raiseDetailsAddress(): void {
 function handOver(address: AddressRecord): void {
   userData.address = { ...address };
 }
-
-const capitalisedWords = (text = '') => text.replace(/(^|\s)(\S)/g, (_m, space: string, letter: string) => space + letter.toUpperCase());
 
 /** Picks one of the saved addresses: for an order (sent to the server), or for the return form. */
 export function ChangeAddressScreen({ navigation, route }: OrdersScreenProps<typeof RouteNames.changeAddress>) {
@@ -129,39 +128,14 @@ export function ChangeAddressScreen({ navigation, route }: OrdersScreenProps<typ
           )}
           <View style={styles.card}>
             <Text style={[shared.textStyle, styles.heading]}>{AppString.select_new_Address}:</Text>
-            {addresses.map((address) => {
-              const isChosen = address._id === choice;
-              return (
-                <TouchableOpacity
-                  key={address._id}
-                  accessibilityRole="radio"
-                  accessibilityLabel={`${address.name ?? ''}, ${address.addressDetail ?? ''}`}
-                  aria-checked={isChosen}
-                  onPress={() => onRow(address)}
-                  style={styles.row}
-                >
-                  {(address as { type?: string }).type === 'home' ? (
-                    <Ionicons name="home-outline" size={32} color={colors.lightOrange} />
-                  ) : (
-                    <View style={styles.disc}>
-                      <Text style={styles.discLetter}>{(address.name ?? '').charAt(0).toUpperCase()}</Text>
-                    </View>
-                  )}
-                  <View style={styles.rowTexts}>
-                    <Text style={[shared.textStyle, styles.rowName]}>
-                      {capitalisedWords(address.name)}{' '}
-                      <Text style={styles.rowPhone}>{address.phone}</Text>
-                    </Text>
-                    <Text style={[shared.textStyle, styles.rowDetail]}>{address.addressDetail}</Text>
-                  </View>
-                  <Ionicons
-                    name={isChosen ? 'checkmark-circle' : 'ellipse-outline'}
-                    size={22}
-                    color={isChosen ? colors.lightOrange : colors.greyCCCCCC}
-                  />
-                </TouchableOpacity>
-              );
-            })}
+            {addresses.map((address) => (
+              <AddressInflate
+                key={address._id}
+                address={address}
+                isChosen={address._id === choice}
+                onPress={() => onRow(address)}
+              />
+            ))}
             <TouchableOpacity
               accessibilityRole="link"
               onPress={() => navigation.navigate(RouteNames.myAddress)}
@@ -191,13 +165,6 @@ const styles = StyleSheet.create({
   heading: { fontSize: 18, fontWeight: 'bold' },
   big: { fontSize: 18 },
   bigGrey: { fontSize: 18, color: colors.black636363 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 12 },
-  disc: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.orangeFCEDE8 },
-  discLetter: { fontSize: 16, color: colors.lightOrange },
-  rowTexts: { flex: 1 },
-  rowName: { fontSize: 18, fontWeight: 'bold' },
-  rowPhone: { fontSize: 13, fontWeight: 'normal', color: '#8F8F8F' },
-  rowDetail: { fontSize: 15 },
   allLink: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4, paddingTop: 10 },
   allText: { fontSize: 16 },
   bar: {

@@ -20,7 +20,7 @@ import { fontFamily } from '../../../resources/fontFamily';
 import { RouteNames } from '../../../resources/RouteNames';
 import type { MyAddressesScreenProps } from '../routeParams';
 import { handOverOnLoad, makeDefaultBody } from './addressForm';
-import { AddressRow } from './AddressRow';
+import { AddressInflate } from './AddressInflate';
 
 const listOf = (answer: ApiResult): AddressRecord[] | undefined => {
   const data = answer.data?.data;
@@ -117,7 +117,7 @@ export function MyAddressesScreen({ navigation, route }: MyAddressesScreenProps)
           contentContainerStyle={styles.list}
           ListEmptyComponent={<Text style={styles.empty}>{AppString.no_saved_address}</Text>}
           renderItem={({ item }) => (
-            <AddressRow
+            <AddressInflate
               address={item}
               isFromCart={isFromCart}
               isEdit={isEdit}

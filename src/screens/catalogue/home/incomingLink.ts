@@ -13,6 +13,15 @@ type LinkSettings = { webHost: string; appScheme: string };
 const LINK = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)(\/[^?#]*)?(\?[^#]*)?/i;
 const OBJECT_ID = /^[0-9a-f]{24}$/i;
 
+/** A percent-encoded text decoded; one that does not decode stays as it is, and so does "+". */
+function decodedCode(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
 function queryValue(query: string, name: string): string | undefined {
   for (const pair of query.split('&')) {
     const [key, ...rest] = pair.split('=');
@@ -30,7 +39,7 @@ function queryValue(query: string, name: string): string | undefined {
  * Where an incoming link leads, or null. Only links to the public web host (http or https)
  * and links with the app's own scheme are read; the first path segment names the target and
  * the `_id` query value the record. Products and shops need an id of 24 hex digits; a referral
- * code is the query after its first "_id=", as the invitation texts carry it.
+ * code is the query after its first "_id=", as the invitation texts carry it, percent-decoded.
  */
 export function incomingLinkTarget(link: string, settings: LinkSettings = config): LinkTarget | null {
   if (typeof link !== 'string') return null;
@@ -48,7 +57,7 @@ export function incomingLinkTarget(link: string, settings: LinkSettings = config
   const segment = path.split('/')[1] ?? '';
   const query = search.slice(1).split('?')[0];
   if (segment === 'referal-code') {
-    return { operation: 'navigate', name: RouteNames.signup, params: { id: query.replace('_id=', '') } };
+    return { operation: 'navigate', name: RouteNames.signup, params: { id: decodedCode(query.replace('_id=', '')) } };
   }
   const id = queryValue(query, '_id');
   if (id === undefined || !OBJECT_ID.test(id)) return null;

@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import * as ImagePicker from 'expo-image-picker';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { isChatSocketConnected } from '../../../api/chatSocket';
 import { apiClient } from '../../../api/client';
@@ -49,11 +51,42 @@ describe('conversation', () => {
     expect(within(screen.getByTestId('chatHeader')).getByText('Ситора Стиль')).toBeTruthy();
     expect(screen.getByText('Отправлю фото, как он выглядит при дневном свете.')).toBeTruthy();
     expect(screen.getByText('Здравствуйте! Есть ли эта модель в бежевом цвете?')).toBeTruthy();
-    const labels = screen.queryAllByText(/^\d\d\.\d\d\.\d{4}$/);
-    expect(labels.length).toBeGreaterThanOrEqual(1);
     expect(requestsTo(server, HISTORY).map((r) => new URL(r.url, server.url).search)).toEqual([
       `?from=${me}&to=${shop}`,
     ]);
+  });
+
+  it('draws the days oldest first, each day\'s label above its rows, which run oldest first', async () => {
+    const message = (id: string, text: string) => ({ _id: id, message: { text }, sender: shop, attachment: [] });
+    server.answer('GET', HISTORY, {
+      body: {
+        data: {
+          '31.12.2026': [message('m4', 'четвёртое'), message('m3', 'третье')],
+          '30.12.2026': [message('m2', 'второе'), message('m1', 'первое')],
+        },
+        recieversInfo: { image: '', userName: 'Ситора Стиль', role: 'Vendor' },
+      },
+    });
+    await openChat({ id: shop });
+    const drawn = screen.getAllByText(/^(\d\d\.12\.2026|первое|второе|третье|четвёртое)$/).map((node) => node.props.children);
+    expect(drawn).toEqual(['30.12.2026', 'первое', 'второе', '31.12.2026', 'третье', 'четвёртое']);
+  });
+
+  it('draws a picture in a frame 200 high and 80 % of the row wide', async () => {
+    server.answer('GET', HISTORY, {
+      body: {
+        data: {
+          '30.12.2026': [
+            { _id: 'm1', message: { text: '' }, sender: shop, attachment: [{ signedUrl: 'https://velmora.tj/p.png', fileType: 'image' }] },
+          ],
+        },
+        recieversInfo: { image: '', userName: 'Ситора Стиль', role: 'Vendor' },
+      },
+    });
+    await openChat({ id: shop });
+    const frame = screen.getByRole('button', { name: 'Изображение' });
+    const rowWidth = (Dimensions.get('window').width * 2) / 3;
+    expect(StyleSheet.flatten(frame.props.style)).toMatchObject({ width: rowWidth * 0.8, height: 200, borderRadius: 13 });
   });
 
   it('appends a text from its peer once, and not one from another shop', async () => {
@@ -124,6 +157,89 @@ describe('conversation', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Прикрепить файл' }));
     await type('текст');
     expect(screen.queryByText('Альбом')).toBeNull();
+  });
+
+  it('the offered product\'s card: "Отправлен" adds the card at once and sends only its id', async () => {
+    const product = server.db.products[0];
+    const offer = {
+      _id: product._id,
+      productName: product.productName,
+      price: 420,
+      productImages: [],
+      views: 17,
+    };
+    await openChat({ id: shop, product: offer, shop: { id: 'shop-1', shopName: 'Ситора Стиль' } });
+    expect(screen.getByText(product.productName)).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Отправлен' }));
+    expect(await screen.findByText('продано 17')).toBeTruthy();
+    expect(screen.getByText('420с.')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Отправлен' })).toBeNull();
+    await waitFor(() => expect(requestsTo(server, SEND)).toEqual([expect.objectContaining({ status: 200 })]));
+    expect(server.db.chat.messages.at(-1)).toEqual(
+      expect.objectContaining({ sender: me, text: '', productId: product._id }),
+    );
+  });
+
+  it('"Убрать товар" drops the offered card and sends nothing', async () => {
+    const product = server.db.products[0];
+    await openChat({
+      id: shop,
+      product: { _id: product._id, productName: product.productName, productImages: [] },
+    });
+    await fireEvent.press(screen.getByRole('button', { name: 'Убрать товар' }));
+    expect(screen.queryByRole('button', { name: 'Отправлен' })).toBeNull();
+    expect(screen.queryByText(product.productName)).toBeNull();
+    expect(requestsTo(server, SEND)).toHaveLength(0);
+  });
+
+  it('after a video pick the later texts and cards go as "video", until an album pick', async () => {
+    const picker = ImagePicker as unknown as { __setNext(result: object): void };
+    const product = server.db.products[0];
+    await openChat({
+      id: shop,
+      product: { _id: product._id, productName: product.productName, productImages: [] },
+    });
+    const sent = () => requestsTo(server, SEND).length;
+    const pick = async (tile: string, asset: object) => {
+      picker.__setNext({ canceled: false, assets: [asset] });
+      await fireEvent.press(screen.getByRole('button', { name: 'Прикрепить файл' }));
+      const before = sent();
+      await fireEvent.press(screen.getByRole('button', { name: tile }));
+      await waitFor(() => expect(sent()).toBe(before + 1));
+    };
+    const say = async (text: string) => {
+      const before = sent();
+      await type(text);
+      await fireEvent.press(screen.getByRole('button', { name: 'Отправить' }));
+      await waitFor(() => expect(sent()).toBe(before + 1));
+    };
+    const seeded = server.db.chat.messages.length;
+    const kinds = () =>
+      server.db.chat.messages
+        .slice(seeded)
+        .filter((m) => m.text !== '')
+        .map((m) => [m.text, m.attachmentType]);
+    await pick('Видео', {
+      uri: 'file:///clip.mp4',
+      fileName: 'clip.mp4',
+      mimeType: 'video/mp4',
+      type: 'video',
+    });
+    await say('после видео');
+    await fireEvent.press(screen.getByRole('button', { name: 'Отправлен' }));
+    await waitFor(() => expect(server.db.chat.messages.at(-1)?.productId).toBe(product._id));
+    expect(server.db.chat.messages.at(-1)?.attachmentType).toBe('video');
+    await pick('Альбом', {
+      uri: 'file:///photo.jpg',
+      fileName: 'photo.jpg',
+      mimeType: 'image/jpeg',
+      type: 'image',
+    });
+    await say('после фото');
+    expect(kinds()).toEqual([
+      ['после видео', 'video'],
+      ['после фото', 'image'],
+    ]);
   });
 
   it('without a peer id talks to the support account', async () => {

@@ -39,6 +39,9 @@ function Avatar({ uri }: { uri: string }) {
   );
 }
 
+/** The share of the row's width a picture's frame takes. */
+const PICTURE_SHARE = 0.8;
+
 /** One row: the day label above it when it opens a day, then the avatar and the bubble. */
 export const ChatBubble = memo(function ChatBubble({
   row,
@@ -90,7 +93,7 @@ export const ChatBubble = memo(function ChatBubble({
           accessibilityLabel={AppString.image}
           disabled={!drawable}
           onPress={() => url && onPicture(url)}
-          style={styles.frame}
+          style={[styles.frame, { width: rowWidth * PICTURE_SHARE }]}
         >
           {drawable && url ? <Image source={{ uri: url }} style={styles.picture} resizeMode="cover" /> : null}
         </TouchableOpacity>
@@ -136,7 +139,7 @@ const styles = StyleSheet.create({
   pending: { opacity: 0.5 },
   textBubble: { backgroundColor: colors.white, borderRadius: 13, paddingHorizontal: 12, paddingVertical: 8 },
   text: { fontSize: 17, color: colors.black },
-  frame: { height: 200, width: 200, borderRadius: 13, overflow: 'hidden', backgroundColor: colors.whiteF0F0F0 },
+  frame: { height: 200, borderRadius: 13, overflow: 'hidden', backgroundColor: colors.whiteF0F0F0 },
   picture: { width: '100%', height: '100%' },
   card: { backgroundColor: colors.white, borderRadius: 10, padding: 8, width: 260 },
   cardImage: { width: 244, height: 244, borderRadius: 8, backgroundColor: colors.whiteF6F6F6 },

@@ -1,5 +1,5 @@
-import { useState, type ReactNode } from 'react';
-import { Animated, PanResponder, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useEffect, useRef, useState, type ComponentRef, type ReactNode } from 'react';
+import { Animated, PanResponder, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Ionicons, type IconName } from '../../../components/icons';
 import { colors } from '../../../resources/colors';
@@ -19,14 +19,24 @@ type Props = { actions: RowAction[]; children: ReactNode };
  */
 export function SwipeRow({ actions, children }: Props) {
   const [offset] = useState(() => new Animated.Value(0));
+  const content = useRef<ComponentRef<typeof View>>(null);
   const [gesture] = useState(() => {
     let opened = false;
+    // a mouse drag ends in a click on the row, which must not open it as a tap would
+    let dragged = false;
     const slide = (to: number) => {
       opened = to !== 0;
       Animated.spring(offset, { toValue: to, useNativeDriver: false, bounciness: 0 }).start();
     };
     const close = () => slide(0);
     const responder = PanResponder.create({
+      onStartShouldSetPanResponderCapture: () => {
+        dragged = false;
+        return false;
+      },
+      onPanResponderGrant: () => {
+        dragged = true;
+      },
       onMoveShouldSetPanResponder: (_event, g) => Math.abs(g.dx) > 10 && Math.abs(g.dx) > Math.abs(g.dy),
       onPanResponderMove: (_event, g) => {
         const base = opened ? -PANEL_WIDTH : 0;
@@ -44,8 +54,22 @@ export function SwipeRow({ actions, children }: Props) {
       },
       onPanResponderTerminate: () => slide(opened ? -PANEL_WIDTH : 0),
     });
-    return { responder, close };
+    const swallowDragClick = (event: Event) => {
+      if (!dragged) return;
+      dragged = false;
+      event.stopPropagation();
+      event.preventDefault();
+    };
+    return { responder, close, swallowDragClick };
   });
+
+  useEffect(() => {
+    if (Platform.OS !== 'web') return undefined;
+    // on the web a view is its element; the click is caught on its way down to the row
+    const node = content.current as unknown as HTMLElement | null;
+    node?.addEventListener('click', gesture.swallowDragClick, true);
+    return () => node?.removeEventListener('click', gesture.swallowDragClick, true);
+  }, [gesture]);
 
   const run = (action: RowAction) => {
     gesture.close();
@@ -68,7 +92,7 @@ export function SwipeRow({ actions, children }: Props) {
         ))}
       </View>
       <Animated.View style={{ transform: [{ translateX: offset }] }} {...gesture.responder.panHandlers}>
-        {children}
+        <View ref={content}>{children}</View>
       </Animated.View>
     </View>
   );

@@ -66,7 +66,7 @@ export function BasicDataFlatList({ rows, onChange, onGender }: Props) {
           onChangeText={(text) => onChange(row.name, text)}
           placeholder={row.hint}
           placeholderTextColor={colors.grey}
-          keyboardType={row.name === 'Имя' ? 'ascii-capable' : 'number-pad'}
+          keyboardType={row.name === 'Имя' ? 'default' : 'number-pad'}
           style={styles.input}
         />
         {row.unit ? <Text style={styles.value}>{row.unit}</Text> : null}

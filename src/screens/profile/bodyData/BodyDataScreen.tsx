@@ -19,6 +19,7 @@ import { AppString } from '../../../resources/AppString';
 import { colors } from '../../../resources/colors';
 import { RouteNames } from '../../../resources/RouteNames';
 import { useMounted } from '../../catalogue/product/useMounted';
+import { AddSizeView } from './AddSizeView';
 import { bodyDataSelection, setBodyDataSelection } from './bodyDataSelection';
 import { DeleteButton } from './DeleteButton';
 import { SizeDetailView } from './SizeDetailView';
@@ -27,6 +28,10 @@ type Props = RootScreenProps<typeof RouteNames.bodyData>;
 
 const recordsOf = (result: ApiResult<BodyDataAnswer> | undefined): BodyDataRecord[] | undefined =>
   result?.isSuccess && Array.isArray(result.data?.data) ? result.data.data : undefined;
+
+/** The ticked ids that the list still holds, in the order they were ticked. */
+const keptSelection = (ids: string[], listed: BodyDataRecord[]): string[] =>
+  ids.filter((id) => listed.some((record) => record._id === id));
 
 /** The user's body-measurement profiles: edit one, add one, or delete the ticked ones. */
 export function BodyDataScreen({ navigation }: Props) {
@@ -43,7 +48,11 @@ export function BodyDataScreen({ navigation }: Props) {
   const load = useCallback(() => {
     setLoading(true);
     getAPICall(BodyDataAPI.getBodyData, (answer: ApiResult<BodyDataAnswer>) => {
+      const listed = recordsOf(answer);
+      // a profile deleted elsewhere, or by a delete whose answer was lost, leaves the selection
+      if (listed) setBodyDataSelection(keptSelection(bodyDataSelection(), listed));
       if (!mounted.current) return;
+      if (listed) setSelection(bodyDataSelection());
       setResult(answer);
       setLoading(false);
     });
@@ -70,7 +79,7 @@ export function BodyDataScreen({ navigation }: Props) {
   };
 
   const onDelete = () => {
-    const ids = bodyDataSelection();
+    const ids = keptSelection(bodyDataSelection(), records ?? []);
     if (ids.length === 0) return;
     setDeleting(true);
     postAPICall({ bodyDataId: ids }, BodyDataAPI.deleteBodyData, true, (answer) => {
@@ -117,15 +126,7 @@ export function BodyDataScreen({ navigation }: Props) {
         ListFooterComponent={
           <>
             {records.length === 0 && <Text style={styles.empty}>{AppString.no_body_data}</Text>}
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel={AppString.add_new_role}
-              onPress={() => openEditor()}
-              style={styles.addCard}
-            >
-              <Text style={styles.addText}>{AppString.add_new_role}</Text>
-              <Ionicons name="add-circle-outline" size={22} color={colors.black} />
-            </TouchableOpacity>
+            <AddSizeView onPress={() => openEditor()} />
           </>
         }
         contentContainerStyle={styles.content}
@@ -164,7 +165,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.whiteF6F6F6 },
   body: { flex: 1 },
   content: { paddingBottom: 110 },
-  note: { fontSize: 13, color: colors.grey888888, marginHorizontal: 14, marginTop: 12 },
+  note: { fontSize: 13, color: colors.black666666, marginHorizontal: 14, marginTop: 12 },
   empty: {
     fontSize: 16,
     fontWeight: 'bold',
@@ -172,18 +173,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: 40,
   },
-  addCard: {
-    height: 64,
-    marginHorizontal: 12,
-    marginTop: 12,
-    borderRadius: 12,
-    backgroundColor: colors.white,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-  },
-  addText: { fontSize: 15, fontWeight: 'bold', color: colors.black },
   bar: {
     position: 'absolute',
     left: 0,

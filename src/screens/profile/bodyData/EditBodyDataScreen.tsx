@@ -124,11 +124,12 @@ export function EditBodyDataScreen({ navigation, route }: Props) {
     setSpinner(true);
     const path = record ? BodyDataAPI.upadateBodyData : BodyDataAPI.addBodyData;
     postAPICall(savedBody(rows, entries, record?._id), path, true, (answer) => {
+      // the product page offers profiles by name, so an update refreshes it too, even one
+      // whose answer comes after the editor has closed
+      if (answer.isSuccess) reloadData.refreshBodyData = true;
       if (!mounted.current) return;
       setSpinner(false);
       if (!answer.isSuccess) return;
-      // the product page offers profiles by name, so an update refreshes it too
-      reloadData.refreshBodyData = true;
       navigation.goBack();
     });
   };

@@ -1,6 +1,12 @@
 // The profile editor's rules: its basic rows, the measurement entries made from the server's
 // templates, the checks before saving and the saved body.
-import type { BodyDataRecord, MeasurementEntry, MeasurementTemplate } from '../../../records/bodyData';
+import {
+  BODY_DATA_LIMITS,
+  BODY_DATA_NUMBER,
+  type BodyDataRecord,
+  type MeasurementEntry,
+  type MeasurementTemplate,
+} from '../../../records/bodyData';
 import { AppString } from '../../../resources/AppString';
 
 export type BasicFieldName = 'Имя' | 'Пол' | 'Возраст' | 'Рост' | 'Вес';
@@ -65,16 +71,33 @@ export function buildEntries(
 export const getHintMeasurmentText = (key: string): string =>
   key.toLowerCase() === 'shoulder' ? AppString.hint_width : AppString.hint_girth;
 
-const NUMBER = /^(\d+\.?\d*|\.\d+)$/;
+/** Whether a typed number lies within the saved profile's range for it. */
+function isWithin(text: string, [low, high]: readonly [number, number]): boolean {
+  if (!BODY_DATA_NUMBER.test(text)) return false;
+  const value = Number(text);
+  return value >= low && value <= high;
+}
+
+/** Whether a basic row's value is one the profile can be saved with. */
+function isValidRow({ name, value }: BasicField): boolean {
+  const text = value.trim();
+  if (text === '') return false;
+  if (name === 'Имя') return text.length <= BODY_DATA_LIMITS.nameLength;
+  if (name === 'Возраст') return /^\d+$/.test(text) && isWithin(text, BODY_DATA_LIMITS.age);
+  if (name === 'Рост') return isWithin(text, BODY_DATA_LIMITS.height);
+  if (name === 'Вес') return isWithin(text, BODY_DATA_LIMITS.weight);
+  return true;
+}
 
 /** The first problem of the form as the alert's message, or null when it may be saved. */
 export function validate(rows: BasicField[], entries: MeasurementEntry[]): string | null {
   for (const row of rows)
-    if ((row.value ?? '').trim() === '')
+    if (!isValidRow({ ...row, value: row.value ?? '' }))
       return `${AppString.please_enter}${row.name}${AppString.value_suffix}`;
   for (const [position, entry] of entries.entries()) {
     if (position < 4 && !entry.image) return `${AppString.choose_picture_for}${entry.type}`;
-    if (!NUMBER.test(String(entry.value ?? '').trim())) return `${AppString.choose_value_for}${entry.type}`;
+    if (!isWithin(String(entry.value ?? '').trim(), BODY_DATA_LIMITS.measurement))
+      return `${AppString.choose_value_for}${entry.type}`;
   }
   return null;
 }

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { stringToDate } from '../../../components/dates';
 import type { UserReviewRecord } from '../../../records/profile';
 import { colors } from '../../../resources/colors';
-import { optionsLine, reviewText, viewsLine } from './reviewTexts';
+import { optionsLine, priceLine, quantityLine, reviewText, viewsLine } from './reviewTexts';
 
 type Props = { entry: UserReviewRecord; onProduct: (productId: string) => void };
 
@@ -24,13 +24,15 @@ export function ReviewBox({ entry, onProduct }: Props) {
             <Text style={styles.name} numberOfLines={2}>
               {entry.productName}
             </Text>
-            <Text style={styles.price}>{`${entry.price}с.`}</Text>
+            {priceLine(entry.price) !== '' && <Text style={styles.price}>{priceLine(entry.price)}</Text>}
           </View>
           <View style={styles.line}>
             <Text style={styles.grey} numberOfLines={1}>
               {optionsLine(entry)}
             </Text>
-            <Text style={styles.grey}>{`x${entry.quantity}`}</Text>
+            {quantityLine(entry.quantity) !== '' && (
+              <Text style={styles.grey}>{quantityLine(entry.quantity)}</Text>
+            )}
           </View>
         </View>
       </TouchableOpacity>

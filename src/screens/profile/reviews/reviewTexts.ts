@@ -16,3 +16,12 @@ export function optionsLine(entry: Pick<UserReviewRecord, 'attr1' | 'attr2' | 'b
 /** The views as sent, 0 when absent. */
 export const viewsLine = (views: unknown): string =>
   `${AppString.views_prefix}${typeof views === 'number' && Number.isFinite(views) ? views : 0}`;
+
+const isFigure = (value: unknown): value is number | string =>
+  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value.trim() !== '');
+
+/** The price with its "с.", or nothing when the review carries none. */
+export const priceLine = (price: unknown): string => (isFigure(price) ? `${price}с.` : '');
+
+/** The bought quantity as "x2", or nothing when the review carries none. */
+export const quantityLine = (quantity: unknown): string => (isFigure(quantity) ? `x${quantity}` : '');

@@ -37,8 +37,13 @@ export function IconWithText({
       <View>
         <Ionicons name={icon} size={iconSize} color={iconColor} />
         {badge > 0 && (
-          <LinearGradient colors={['#FE8C00', '#FC4A1A']} style={[styles.badge, { end: -badgeEnd }]}>
-            <Text style={styles.count}>{badge}</Text>
+          <LinearGradient
+            colors={['#FE8C00', '#FC4A1A']}
+            style={[styles.badge, String(badge).length > 3 && styles.wideBadge, { end: -badgeEnd }]}
+          >
+            <Text style={styles.count} numberOfLines={1}>
+              {badge}
+            </Text>
           </LinearGradient>
         )}
       </View>
@@ -48,16 +53,17 @@ export function IconWithText({
 
 const styles = StyleSheet.create({
   tile: { flexDirection: 'column-reverse', alignItems: 'center', minWidth: 56, paddingVertical: 6 },
+  // a circle up to three digits; a longer count widens it into a pill
   badge: {
     position: 'absolute',
     top: -5,
-    minWidth: 18,
+    width: 18,
     height: 18,
     borderRadius: 9,
-    paddingHorizontal: 3,
     justifyContent: 'center',
     alignItems: 'center',
   },
+  wideBadge: { width: undefined, minWidth: 18, paddingHorizontal: 3 },
   count: { color: colors.white, fontSize: 9 },
   title: { color: colors.black, fontSize: 13 },
 });

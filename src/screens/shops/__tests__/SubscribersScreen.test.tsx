@@ -42,6 +42,17 @@ describe('followed shops', () => {
     expect(screen.getByText('Душанбе, пр. Рудаки, 104')).toBeTruthy();
   });
 
+  it.each([
+    ['a part of a name, letter case aside', 'СТИЛЬ', ['Ситора Стиль']],
+    ['a text that no name holds', 'Обувь', []],
+    ['spaces only', '   ', ['Навруз Маркет', 'Ситора Стиль', 'Хонаи Зебо']],
+  ])('the search field keeps the shops whose name holds %s', async (_case, text, shown) => {
+    await openFollowed();
+    await waitFor(() => expect(rows()).toHaveLength(3));
+    await fireEvent.changeText(screen.getByPlaceholderText('Название магазина'), text);
+    expect(rows()).toEqual(shown);
+  });
+
   it('tick A, tick B, untick A: one selected, and "Отписаться" sends B alone, then lists again', async () => {
     await openFollowed();
     await edit();

@@ -1,3 +1,4 @@
+import { referralLink } from '../../../profile/rewards/walletRules';
 import { incomingLinkTarget } from '../incomingLink';
 
 const ID = '65f0d0000000000000000198';
@@ -42,6 +43,22 @@ describe('incoming links', () => {
     ],
   ])('%s', (_name, link, target) => {
     expect(incomingLinkTarget(link, settings)).toEqual(target);
+  });
+
+  it.each([
+    ['percent-encoded', '48%2029%2615', '48 29&15'],
+    ['that does not decode', '48%E0%A4%A', '48%E0%A4%A'],
+    ['with a plus', '48+29', '48+29'],
+  ])('a referral code %s', (_how, sent, code) => {
+    expect(incomingLinkTarget(`https://velmora.tj/referal-code?_id=${sent}`, settings)).toEqual({
+      operation: 'navigate',
+      name: 'Signup',
+      params: { id: code },
+    });
+  });
+
+  it.each(['48 29&15', 'AB+7', '50%'])('the invitation link of "%s" gives that code back', (code) => {
+    expect(incomingLinkTarget(referralLink(code))).toMatchObject({ params: { id: code } });
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { reloadData } from '../../../../api/userData';
 import { RouteNames } from '../../../../resources/RouteNames';
@@ -43,6 +43,41 @@ describe('body-data list', () => {
     expect(screen.getByRole('button', { name: 'Добавить новую роль' })).toBeTruthy();
   });
 
+  it('draws the chips as one horizontal strip, each chip closed by a divider, that the keyboard can reach', async () => {
+    await openList();
+    const strip = screen.getByLabelText('Мерки: Фарида');
+    expect(strip.props.horizontal).toBe(true);
+    expect(strip.props.focusable).toBe(true);
+    const values = ['165CM', '56KG', '31', '38CM', '88CM', '68CM', '94CM', '24CM'];
+    for (const value of values) expect(within(strip).getByText(value)).toBeTruthy();
+    expect(within(strip).getAllByTestId('bodyData.chipDivider')).toHaveLength(values.length);
+  });
+
+  const entry = (name: string, value: string) => ({ type: name, name, image: 'desc-01.png', value });
+  it.each([
+    ['"belly" stands for the hip, a later entry winning', [entry('hip', '90'), entry('BELLY', '92')], '92CM', 7],
+    ['a key in capitals counts, an unknown one does not', [entry('FOOT', '25'), entry('neck', '33')], '25CM', 7],
+    ['a hip and a foot of "0" are left out', [entry('hip', '0'), entry('foot', '0')], '0CM', 6],
+  ])('chips: %s', async (_case, measurements, shown, count) => {
+    server.db.bodyData[0].bodyMeasurment = measurements;
+    await openList();
+    const strip = screen.getByLabelText('Мерки: Фарида');
+    expect(within(strip).getAllByText(shown).length).toBeGreaterThan(0);
+    expect(within(strip).queryByText('33CM')).toBeNull();
+    expect(within(strip).getAllByTestId('bodyData.chipDivider')).toHaveLength(count);
+  });
+
+  it.each([
+    ['Мужской', 'Мужской'],
+    ['Женский', 'Женский'],
+    ['MALE', 'Женский'], // any other value is drawn as female
+  ])('a profile of gender "%s" shows the %s icon', async (gender, icon) => {
+    server.db.bodyData[0].gender = gender;
+    await openList();
+    const card = screen.getByTestId(`bodyData.card.${server.db.bodyData[0]._id}`);
+    expect(within(card).getByLabelText(icon)).toBeTruthy();
+  });
+
   it('deletes the ticked profiles in one request without asking, then lists again', async () => {
     await openList();
     await press('Выбрать для удаления');
@@ -74,6 +109,24 @@ describe('body-data list', () => {
     expect(screen.getByRole('checkbox', { name: 'Фарида' })).not.toBeChecked();
   });
 
+  it('a profile deleted elsewhere leaves the selection at the next list; "Удалить" then deletes the rest', async () => {
+    await openList();
+    await press('Выбрать для удаления');
+    await tick('Фарида');
+    await tick('Дочка Сомона');
+    server.db.bodyData.splice(1, 1);
+    await fireEvent.press(screen.getByRole('button', { name: 'Назад' }));
+    await open(RouteNames.bodyData);
+    await screen.findByText('Фарида');
+    expect(screen.queryByText('Дочка Сомона')).toBeNull();
+    await press('Выбрать для удаления');
+    expect(screen.getByRole('checkbox', { name: 'Фарида' })).toBeChecked();
+    await press('Удалить');
+    await waitFor(() => expect(screen.queryByText('Фарида')).toBeNull());
+    expect(server.db.bodyData.map((b: { name: string }) => b.name)).toEqual(['Рустам']);
+    expect(requestsTo(server, DELETE).map((r) => r.status)).toEqual([200]);
+  });
+
   it('the selection belongs to the signed-in user', async () => {
     await openList();
     await press('Выбрать для удаления');
@@ -94,6 +147,7 @@ describe('body-data list', () => {
     await tick('Фарида');
     await press('Удалить');
     await waitFor(() => expect(requestsTo(server, DELETE)).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('centerProgress')).toBeNull());
     expect(screen.getByRole('checkbox', { name: 'Фарида' })).toBeChecked();
     expect(reloadData.refreshBodyData).toBe(false);
   });

@@ -6,11 +6,14 @@ import { RouteNames } from '../../../../resources/RouteNames';
 import { currentRoute, renderApp } from '../../../../testing/renderScreen';
 import { found, requestsTo, startSampleServer, type TestServer } from '../../../../testing/sampleServer';
 import { open, resetChat, signIn } from '../../../../testing/session';
+import { toBodyDataRecord } from '../../../../../sample-server/seed/records';
 import { alerts } from '../../../account/__tests__/accountTestKit';
 
 jest.mock('../../../../platform/alerts', () => ({ showAlert: jest.fn() }));
 
 const GUIDE = '/app/bodyData/getBodyMeasurementGuide';
+const IMAGES = '/app/bodyData/getBodyDataImages';
+const ADD = '/app/bodyData/addBodyData';
 
 let server: TestServer;
 beforeEach(async () => {
@@ -39,6 +42,22 @@ async function openEditor(params: object = { isUpdating: false }) {
 async function pickAge() {
   await press('Возраст');
   await fireEvent.press(within(screen.getByTestId('ageSheet')).getByRole('button', { name: 'OK' }));
+}
+
+/** A new man's profile that may be saved as it is. */
+async function fillNew() {
+  await type('Имя', 'Алишер');
+  await pickAge();
+  await type('Рост', '176');
+  await type('Вес', '74');
+  for (const [label, value] of [
+    ['Ширина Плеч', '45'],
+    ['Обхват Груди', '98'],
+    ['Обхват Талии', '80'],
+    ['Обхват Живота', '84'],
+    ['Длина Стопы', '27'],
+  ])
+    await type(label, value);
 }
 
 describe('body-data editor', () => {
@@ -87,30 +106,112 @@ describe('body-data editor', () => {
     expect(names()).toHaveLength(3);
   });
 
-  it('updates a profile and raises the refresh flag; choosing the same gender again keeps what was typed', async () => {
+  it('updates a profile: the stored measurements go back as they were, the changed one as typed', async () => {
     const farida = server.db.bodyData[0];
-    await openEditor({ isUpdating: true, data: { ...farida, bodyMeasurment: [] } });
+    const kept = ({ name, image, value }: { name: string; image: string; value: string }) => ({
+      name,
+      image,
+      value,
+    });
+    const stored = farida.bodyMeasurment.map(kept);
+    await openEditor({ isUpdating: true, data: toBodyDataRecord(farida, server.url) });
     expect(screen.getByLabelText('Имя').props.value).toBe('Фарида');
     await type('Имя', 'Фарида Р.');
-    for (const [label, value] of [
-      ['Ширина Плеч', '39'],
-      ['Обхват Груди', '89'],
-      ['Обхват Талии', '69'],
-      ['Обхват Бёдер', '95'],
-      ['Длина Стопы', '24'],
-    ])
-      await type(label, value);
+    await type('Обхват Груди', '89');
+    // choosing the gender the profile has keeps what was typed
     await fireEvent.press(screen.getByRole('radio', { name: 'Женский' }));
     expect(screen.getByLabelText('Обхват Груди').props.value).toBe('89');
     await press('Сохранить');
     await waitFor(() => expect(currentRoute()?.name).toBe(RouteNames.bodyData));
-    expect(server.db.bodyData[0]).toMatchObject({ _id: farida._id, name: 'Фарида Р.', gender: 'Женский' });
-    expect(server.db.bodyData[0].bodyMeasurment[1]).toMatchObject({
-      name: 'chest',
-      value: '89',
-      image: 'desc-02.png',
-    });
+    const saved = server.db.bodyData[0];
+    expect(saved).toMatchObject({ _id: farida._id, name: 'Фарида Р.', gender: 'Женский' });
+    expect(saved.bodyMeasurment.map(kept)).toEqual(
+      stored.map((m) => (m.name === 'chest' ? { ...m, value: '89' } : m)),
+    );
     expect(reloadData.refreshBodyData).toBe(true);
+    expect(await screen.findByText('Фарида Р.')).toBeTruthy(); // the list again, with the new name
+  });
+
+  it.each([
+    ['a name of 41 letters', 'Имя', 'Ж'.repeat(41), 'Please enter Имя value'],
+    ['a height of 400', 'Рост', '400', 'Please enter Рост value'],
+    ['a height with a comma', 'Рост', '170,5', 'Please enter Рост value'],
+    ['a measurement ending in a point', 'Ширина Плеч', '12.', 'Пожалуйста выберите  ширина плеч'],
+    ['a measurement of 0', 'Обхват Груди', '0', 'Пожалуйста выберите  обхват груди'],
+  ])('refuses %s with its alert and sends nothing', async (_case, field, value, message) => {
+    await openEditor();
+    await fillNew();
+    await type(field, value);
+    await press('Сохранить');
+    expect(alerts()).toEqual([['', message]]);
+    expect(requestsTo(server, ADD)).toHaveLength(0);
+  });
+
+  it('what the form lets through at its limits, the server saves; the name takes Cyrillic', async () => {
+    await openEditor();
+    expect(screen.getByLabelText('Имя').props.keyboardType).toBe('default');
+    await fillNew();
+    const name = 'Ж'.repeat(40);
+    await type('Имя', name);
+    await type('Рост', '250');
+    await type('Вес', '2');
+    await type('Ширина Плеч', '1');
+    await type('Обхват Груди', '250');
+    await type('Обхват Талии', '70.5');
+    await press('Сохранить');
+    await waitFor(() => expect(currentRoute()?.name).toBe(RouteNames.bodyData));
+    expect(alerts()).toEqual([]);
+    const added = found(server.db.bodyData.find((b) => b.name === name));
+    expect(added).toMatchObject({ height: '250', weight: '2' });
+    expect(added.bodyMeasurment.slice(0, 3).map((m) => m.value)).toEqual(['1', '250', '70.5']);
+    expect(await screen.findByText(name)).toBeTruthy();
+  });
+
+  it('a save answered after the editor closed still raises the refresh flag', async () => {
+    server.answer('POST', ADD, {
+      delayMs: 300,
+      body: { data: { _id: 'b9', name: 'Алишер' }, message: 'Данные о теле добавлены' },
+    });
+    await openEditor();
+    await fillNew();
+    await press('Сохранить');
+    await fireEvent.press(screen.getByRole('button', { name: 'Назад' }));
+    expect(currentRoute()?.name).toBe(RouteNames.bodyData);
+    await waitFor(() => expect(reloadData.refreshBodyData).toBe(true));
+  });
+
+  it('a failed save keeps the editor open, silent, and raises nothing', async () => {
+    server.answer('POST', ADD, { status: 500, body: { message: 'Сервер недоступен' } });
+    await openEditor();
+    await fillNew();
+    await press('Сохранить');
+    await waitFor(() => expect(requestsTo(server, ADD)).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('centerProgress')).toBeNull());
+    expect(currentRoute()?.name).toBe(RouteNames.editBodyData);
+    expect(reloadData.refreshBodyData).toBe(false);
+    expect(alerts()).toEqual([]);
+  });
+
+  it('failed templates offer "Обновить", which asks again', async () => {
+    server.answer('GET', IMAGES, { status: 500, body: { message: 'Сервер недоступен' } });
+    await renderApp();
+    await open(RouteNames.editBodyData, { isUpdating: false });
+    await screen.findByText('Сервер недоступен');
+    expect(screen.queryByRole('button', { name: 'Сохранить' })).toBeNull();
+    await press('Обновить');
+    await waitFor(() => expect(requestsTo(server, IMAGES)).toHaveLength(2));
+    expect(await screen.findByText('Сервер недоступен')).toBeTruthy();
+  });
+
+  it('a failed guide opens no sheet; the next tap asks again', async () => {
+    server.answer('GET', GUIDE, { status: 500, body: { message: 'Сервер недоступен' } });
+    await openEditor();
+    await press('Как измерить: Обхват Талии');
+    await waitFor(() => expect(requestsTo(server, GUIDE)).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('centerProgress')).toBeNull());
+    expect(screen.queryByTestId('guideSheet')).toBeNull();
+    await press('Как измерить: Обхват Талии');
+    await waitFor(() => expect(requestsTo(server, GUIDE)).toHaveLength(2));
   });
 
   it("switching the gender shows the other gender's rows; switching back starts them empty", async () => {

@@ -65,6 +65,16 @@ describe('own reviews', () => {
     expect(screen.getByText('x2')).toBeTruthy();
   });
 
+  test.each([
+    ['no price', { price: undefined }, 'x2', /с\.$/],
+    ['no quantity', { quantity: undefined }, '250с.', /^x/],
+  ])('a review with %s shows no text for it', async (_case, fields, kept, absent) => {
+    await openReviews([entry(fields)]);
+    expect(screen.getByText(kept)).toBeTruthy();
+    expect(screen.queryByText(absent)).toBeNull();
+    expect(screen.queryByText(/undefined/)).toBeNull();
+  });
+
   it('the product box opens the product; coming back does not load the list again', async () => {
     await openReviews([entry({ review: 'Отлично' })]);
     await fireEvent.press(screen.getByRole('button', { name: /^Платье летнее/ }));

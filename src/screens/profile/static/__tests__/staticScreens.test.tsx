@@ -16,12 +16,18 @@ beforeEach(async () => {
   server = await startSampleServer();
   signIn(server);
   await renderApp();
+  await homeLoaded();
 });
 afterEach(() => server.close());
 
-/** The requests after the home tab's first ones (it is drawn under every stacked screen). */
-async function requestsFromNow() {
+/** The home tab's first answers are in (it is drawn under every stacked screen). */
+async function homeLoaded() {
   await waitFor(() => expect(requestsTo(server, '/app/products/getProductsV2Filters')).toHaveLength(1));
+}
+
+/** The requests after the home tab's first ones. */
+async function requestsFromNow() {
+  await homeLoaded();
   const from = server.requests.length;
   return () => server.requests.slice(from);
 }
@@ -71,6 +77,48 @@ describe('legal texts', () => {
     expect((await screen.findByTestId('legal.text')).props.children).toMatch(start);
     expect(screen.getByText(heading)).toBeTruthy();
     expect(sent()).toEqual([]);
+  });
+
+  it('the user agreement: about 20,700 characters, ten sections of 55 clauses up to four levels deep', async () => {
+    await open(RouteNames.copyright);
+    const text: string = (await screen.findByTestId('legal.text')).props.children;
+    expect(Math.abs(text.length - 20_700)).toBeLessThan(700);
+    const lines = text.split('\n');
+    const sections = lines.filter((line) => /^\d+\. /.test(line));
+    expect(sections.map((line) => line.split('.')[0])).toEqual([
+      '1',
+      '2',
+      '3',
+      '4',
+      '5',
+      '6',
+      '7',
+      '8',
+      '9',
+      '10',
+    ]);
+    const clauses = lines.filter((line) => /^\d+(\.\d+)+\. /.test(line));
+    expect(clauses).toHaveLength(55);
+    expect(Math.max(...clauses.map((line) => line.split(' ')[0].split('.').length - 1))).toBe(4);
+    // every line is a heading, a clause or the empty line before a section
+    expect(
+      lines.every((line, i) => (line === '' ? /^\d+\. /.test(lines[i + 1]) : /^\d+(\.\d+)*\. /.test(line))),
+    ).toBe(true);
+  });
+
+  it('the cookie policy: about 3,400 characters, the three kinds of cookies and how to block them', async () => {
+    await open(RouteNames.licenseAgreement);
+    const text: string = (await screen.findByTestId('legal.text')).props.children;
+    expect(Math.abs(text.length - 3_400)).toBeLessThan(200);
+    const headings = text.split('\n').filter((line, i, all) => i === 0 || all[i - 1] === '');
+    expect(headings).toEqual([
+      'Что такое файлы cookie',
+      'Какие файлы cookie мы используем и зачем',
+      'Строго необходимые файлы cookie',
+      'Файлы cookie производительности',
+      'Функциональные файлы cookie',
+      'Как заблокировать или удалить файлы cookie',
+    ]);
   });
 
   it('the conditions index opens each of its four pages', async () => {

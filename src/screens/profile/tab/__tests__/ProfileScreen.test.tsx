@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { reloadData } from '../../../../api/userData';
 import { RouteNames } from '../../../../resources/RouteNames';
@@ -52,6 +53,16 @@ describe('profile tab', () => {
     expect(screen.getByRole('button', { name: 'Обработка' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Отправлен' })).toBeTruthy();
     expect(screen.queryByTestId('profileProduct')).toBeNull();
+  });
+
+  it('a counter up to 999 sits in an 18 × 18 circle', async () => {
+    server.answer('GET', COUNTS, { body: { data: { notPaid: 999, processing: 7 } } });
+    await openTab();
+    for (const count of ['999', '7']) {
+      const badge = (await screen.findByText(count)).parent;
+      expect(StyleSheet.flatten(badge?.props.style)).toMatchObject({ width: 18, height: 18, borderRadius: 9 });
+      expect(StyleSheet.flatten(badge?.props.style)).not.toHaveProperty('paddingHorizontal');
+    }
   });
 
   test.each([

@@ -21,7 +21,7 @@ type Props = {
 };
 
 /** One saved address: initial, name, phone, default tag and address; its default and delete controls in edit mode. */
-export function AddressRow({ address, isFromCart, isEdit, isChosenDefault, onPick, onEdit, onChooseDefault, onDelete }: Props) {
+export function AddressInflate({ address, isFromCart, isEdit, isChosenDefault, onPick, onEdit, onChooseDefault, onDelete }: Props) {
   const isDefault = address.defaultAddress === true;
   const top: ReactNode = (
     <>
