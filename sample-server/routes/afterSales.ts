@@ -152,7 +152,7 @@ export function register(app: SampleApp, ctx: Context): void {
       const size = option?.attr2.find((s) => s._id === fields.attr2_id);
       const quantity = Number(fields.quantity);
       if (!option || (option.attr2.length > 0 && !size)) return ctx.refuse(reply, 400, 'Выберите цвет и размер товара для обмена');
-      if (!Number.isInteger(quantity) || quantity < 1 || quantity > 100) return ctx.refuse(reply, 400, 'Неверное количество');
+      if (!Number.isInteger(quantity) || quantity < 1 || quantity > line.quantity) return ctx.refuse(reply, 400, 'Неверное количество');
       exchange = { quantity, attr1Id: option._id, colour: option.attr1Value, attr2Id: size?._id ?? '', size: size?.attr2Value ?? '' };
     }
     const names = photos.map((photo) => {

@@ -127,7 +127,7 @@ export function register(app: SampleApp, ctx: Context): void {
   });
 
   app.post('/app/orders/orderRecived', action(ctx, (target) => confirmReceipt(target, Date.now())));
-  app.post('/app/orders/cancelOrder', action(ctx, cancel));
+  app.post('/app/orders/cancelOrder', action(ctx, (target) => cancel(ctx.db, target)));
   const removeOrder = action(ctx, remove);
   app.post('/app/orders/deleteOrder', async (req, reply) => {
     // a closed after-sales request is deleted through the same endpoint, by its own id
@@ -175,7 +175,7 @@ export function register(app: SampleApp, ctx: Context): void {
       data: {
         orderDetails: {
           ...toOrderLine(order, line, base),
-          ...toOrderInfo(order, line.progress!, line.orderId),
+          ...toOrderInfo(order, line.progress!, line.orderId, line),
           defaultAddress: order.address,
         },
         recommendedProducts,

@@ -85,17 +85,18 @@ export function toOrderRecord(order: StoredOrder, base: string, lines: StoredLin
   return record;
 }
 
-export function toOrderInfo(order: StoredOrder, progress: Progress, orderId: string): OrderInfo {
+/** The details' order information; `line` gives a sub-order its shop's own note. A cancelled order expects no delivery. */
+export function toOrderInfo(order: StoredOrder, progress: Progress, orderId: string, line?: StoredLine): OrderInfo {
   return {
     legacy: order.model === 'legacy',
     paid: progress.paid,
     orderId,
     transactionsId: progress.transactionId || undefined,
-    note: order.note,
+    note: line?.note ?? order.note,
     orderAt: order.orderAt,
     processingDate: progress.processingDate,
     shippingDate: progress.shippingDate || undefined,
-    expectedDeliveryDate: progress.expectedDeliveryDate,
+    expectedDeliveryDate: progress.status === 'cancelled' ? undefined : progress.expectedDeliveryDate,
     receivedDate: progress.receivedDate || undefined,
     expireOrderDate: order.expireOrderDate,
   };
