@@ -29,6 +29,12 @@ describe('sample carts', () => {
     expect(cart.recommendedProducts.length).toBeGreaterThan(0);
   });
 
+  it("a line's category is the name its similar products are searched by", async () => {
+    const [line] = lines(await cartOf(tokens[0]));
+    const found = await call('POST', '/app/products/getProductsV2Filters?page=1', tokens[0], { categoriesId: line.categoriesId });
+    expect(found.body.data.products.map((p: any) => p._id)).toContain(line._id);
+  });
+
   it('the last account starts with an empty cart and no addresses', async () => {
     expect((await cartOf(tokens[3])).cartDetails).toEqual([]);
     expect((await call('GET', '/app/address/getAddress', tokens[3])).body.data).toEqual([]);

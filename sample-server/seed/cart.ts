@@ -216,7 +216,8 @@ export function toCartItemRecord(line: CartLine, find: CartLookup, base: string)
       attributeValue: s.attr2Value,
       isSelected: s._id === line.attr2_id,
     })),
-    categoriesId: product.categoryId,
+    // the search reads a category by its name: the deepest level of the product's
+    categoriesId: product.categoryPath[product.categoryPath.length - 1] ?? product.category.name,
   };
   if (profile) record.bodyData = { name: profile.name };
   return record;

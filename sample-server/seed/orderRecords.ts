@@ -5,6 +5,7 @@ import type {
   LogisticsEvent,
   NotificationRecord,
   OrderInfo,
+  OrderAddress,
   OrderLine,
   OrderRecord,
   SuperOrderRecord,
@@ -18,6 +19,9 @@ export const RETURN_ISSUED = 'Оформлен возврат';
 
 export const progressOf = (order: StoredOrder, line: StoredLine): Progress =>
   (order.model === 'legacy' ? order.progress : line.progress)!;
+
+/** Where a line goes: its own address once changed, else its order's. */
+export const addressOf = (order: StoredOrder, line: StoredLine): OrderAddress => line.address ?? order.address;
 
 export function toOrderLine(order: StoredOrder, line: StoredLine, base: string): OrderLine {
   const progress = progressOf(order, line);
@@ -52,6 +56,17 @@ export function legacyModeOf(order: StoredOrder): LegacyOrderRecord['mode'] {
   return air && train ? 'both' : air ? 'byAir' : 'byTrain';
 }
 
+/**
+ * The list entries of an order: a legacy order is one; a super order gives the lines under an
+ * open after-sales request an entry of their own ("Оформлен возврат") and its other lines another.
+ */
+export function toOrderRecords(order: StoredOrder, base: string, lines: StoredLine[]): OrderRecord[] {
+  if (order.model === 'legacy') return [toOrderRecord(order, base, lines)];
+  const issued = lines.filter((l) => l.progress!.returnIssued);
+  const others = lines.filter((l) => !l.progress!.returnIssued);
+  return [issued, others].filter((part) => part.length > 0).map((part) => toOrderRecord(order, base, part));
+}
+
 /** A list entry; `lines` narrows a super order to the lines a filter kept. */
 export function toOrderRecord(order: StoredOrder, base: string, lines: StoredLine[] = order.lines): OrderRecord {
   if (order.model === 'legacy') {
@@ -62,7 +77,7 @@ export function toOrderRecord(order: StoredOrder, base: string, lines: StoredLin
       orderId: order.id,
       shopId: first.shopId,
       shopName: first.shopName,
-      status: progress.returnIssued ? RETURN_ISSUED : progress.status,
+      status: progress.status,
       mode: legacyModeOf(order),
       productData: {
         air: order.lines.filter((l) => l.mode === 'byAir').map((l) => toOrderLine(order, l, base)),

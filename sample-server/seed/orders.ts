@@ -53,6 +53,8 @@ export type StoredLine = {
   progress?: Progress;
   /** Current model only: the note of the line's shop, as the checkout sent it. */
   note?: string;
+  /** Current model only: where the line goes when it was changed from the order's address. */
+  address?: OrderAddress;
 };
 
 /**
