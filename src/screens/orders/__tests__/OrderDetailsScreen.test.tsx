@@ -84,6 +84,17 @@ describe('order details', () => {
     expect(currentRoute()).toEqual({ name: RouteNames.chat_screen, params: { id: 'shop9' } });
   });
 
+  it("a line's picture opens its product; its name row opens it with the route's shop", async () => {
+    const shown = currentLine({ productId: 'p7', productName: 'Платье «Зарина»' });
+    answerDetails({ orderDetails: shown, recommendedProducts: [] });
+    await openDetails('sub1', 'shop9');
+    await fireEvent.press(screen.getByRole('imagebutton', { name: 'Фото товара Платье «Зарина»' }));
+    expect(currentRoute()).toEqual({ name: RouteNames.product_detail, params: { id: 'p7' } });
+    await act(async () => navigationRef.goBack());
+    await fireEvent.press(await screen.findByRole('button', { name: /^Платье «Зарина»/ }));
+    expect(currentRoute()).toEqual({ name: RouteNames.product_detail, params: { id: 'p7', shopId: 'shop9' } });
+  });
+
   it('the bar cancels by the super order id, raises the refresh flag and goes back', async () => {
     answerDetails({ orderDetails: currentLine(), recommendedProducts: [] });
     const sent = recordAnswers(server, 'POST', '/app/orders/cancelOrder', () => ({ body: { data: {}, message: 'Заказ отменён' } }));
