@@ -85,14 +85,19 @@ describe('order details', () => {
   });
 
   it("a line's picture opens its product; its name row opens it with the route's shop", async () => {
-    const shown = currentLine({ productId: 'p7', productName: 'Платье «Зарина»' });
-    answerDetails({ orderDetails: shown, recommendedProducts: [] });
+    const product = server.db.products[0];
+    answerDetails({ orderDetails: currentLine({ productId: product._id, productName: 'Платье «Зарина»' }), recommendedProducts: [] });
     await openDetails('sub1', 'shop9');
+    const productShown = async (params: object) => {
+      expect(currentRoute()).toEqual({ name: RouteNames.product_detail, params });
+      await screen.findByTestId('product.shopBlock');
+      await waitFor(() => expect(requestsTo(server, '/app/bodyData/getBodyData').every((r) => r.status === 200)).toBe(true));
+    };
     await fireEvent.press(screen.getByRole('imagebutton', { name: 'Фото товара Платье «Зарина»' }));
-    expect(currentRoute()).toEqual({ name: RouteNames.product_detail, params: { id: 'p7' } });
+    await productShown({ id: product._id });
     await act(async () => navigationRef.goBack());
     await fireEvent.press(await screen.findByRole('button', { name: /^Платье «Зарина»/ }));
-    expect(currentRoute()).toEqual({ name: RouteNames.product_detail, params: { id: 'p7', shopId: 'shop9' } });
+    await productShown({ id: product._id, shopId: 'shop9' });
   });
 
   it('the bar cancels by the super order id, raises the refresh flag and goes back', async () => {
