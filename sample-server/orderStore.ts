@@ -71,11 +71,13 @@ function cancelScope(target: Target): Target {
   return { order, lines: shopLines, progress: shopLines.map((l) => l.progress!) };
 }
 
-/** Puts back (or takes, with `sign` -1) the stock of an order's lines. */
+/** Takes the stock of new lines (-1), or puts back (1) what lines hold. */
 function restock(db: Db, lines: StoredLine[], sign: 1 | -1): void {
   for (const line of lines) {
+    if (sign === 1 && !line.holdsStock) continue;
     const product = db.products.find((p) => p._id === line.productId);
     if (product) changeStock(product, { attr1_id: line.attr1Id, attr2_id: line.attr2Id }, sign * line.quantity);
+    line.holdsStock = sign === -1;
   }
 }
 

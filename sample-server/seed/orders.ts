@@ -55,6 +55,8 @@ export type StoredLine = {
   note?: string;
   /** Current model only: where the line goes when it was changed from the order's address. */
   address?: OrderAddress;
+  /** The line holds stock of the catalogue (orders made here; the seeded ones hold none). */
+  holdsStock?: boolean;
 };
 
 /**

@@ -42,7 +42,7 @@ export function OrderLineView({ line, attributeLines = 1, onPicture, onName }: P
   return (
     <View style={styles.row} testID={`orderLine.${line._id}`}>
       {onPicture ? (
-        <TouchableOpacity accessibilityRole="imagebutton" accessibilityLabel={`${PICTURE_LABEL} ${name}`} onPress={onPicture}>
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel={`${PICTURE_LABEL} ${name}`} onPress={onPicture}>
           {picture}
         </TouchableOpacity>
       ) : (

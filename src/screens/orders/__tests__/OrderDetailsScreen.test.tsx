@@ -93,7 +93,7 @@ describe('order details', () => {
       await screen.findByTestId('product.shopBlock');
       await waitFor(() => expect(requestsTo(server, '/app/bodyData/getBodyData').every((r) => r.status === 200)).toBe(true));
     };
-    await fireEvent.press(screen.getByRole('imagebutton', { name: 'Фото товара Платье «Зарина»' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Фото товара Платье «Зарина»' }));
     await productShown({ id: product._id });
     await act(async () => navigationRef.goBack());
     await fireEvent.press(await screen.findByRole('button', { name: /^Платье «Зарина»/ }));
