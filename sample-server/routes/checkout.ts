@@ -14,11 +14,11 @@ import {
   toAddressRecord,
   toCartShopGroups,
   unitPriceOf,
+  type CartLookup,
 } from '../seed/cart';
 import { addOrder } from '../orderStore';
 import { quantityProblem } from '../quantity';
 import { linesOf, lookup } from './cart';
-import type { CartLookup } from '../seed/cart';
 
 type Failure = { message: string };
 type Body = Record<string, unknown>;
@@ -46,7 +46,9 @@ function stockProblem(ordered: Ordered[], find: CartLookup): string | null {
   const wanted = new Map<string, { product: Product; line: CartLine; quantity: number }>();
   for (const { line } of ordered) {
     const product = find.product(line.productId)!;
-    if (quantityProblem(line.quantity, Number.MAX_SAFE_INTEGER) || line.quantity < stepOf(product)) return minimumText(product);
+    const problem = quantityProblem(line.quantity, Number.MAX_SAFE_INTEGER);
+    if (problem) return problem;
+    if (line.quantity < stepOf(product)) return minimumText(product);
     const key = `${line.productId}/${line.attr1_id}/${line.attr2_id}`;
     const entry = wanted.get(key) ?? { product, line, quantity: 0 };
     entry.quantity += line.quantity;
