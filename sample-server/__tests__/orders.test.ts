@@ -233,6 +233,8 @@ describe('changing the address', () => {
     expect(otherAddress().city).not.toBe(before);
     expect((await change(first.orderId)).status).toBe(200);
     expect(await detailsCity(first.orderId)).toBe(otherAddress().city);
+    const tracking = (await ask('GET', `/app/shipping/getOrderLocation?orderId=${first.orderId}&mode=${first.mode}`)).body;
+    expect(tracking.orderAddress.city).toBe(otherAddress().city);
     expect(await detailsCity(second.orderId)).toBe(before);
     expect(await detailsCity(third.orderId)).toBe(before);
   });

@@ -32,7 +32,7 @@ export function register(app: SampleApp, ctx: Context): void {
     const base = ctx.base(req);
     return {
       orderLocation: {
-        locationHistory: historyOf(order, progress, mode, Date.now()),
+        locationHistory: historyOf(order, progress, mode, Date.now(), addressOf(order, line)),
         reviewDone: progress.reviewDone,
         deliveryRating: progress.deliveryRating,
       },

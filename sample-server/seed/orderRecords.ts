@@ -120,8 +120,14 @@ export function toOrderInfo(order: StoredOrder, progress: Progress, orderId: str
 const RANK = ['notPaid', 'processing', 'shipped', 'delivered', 'received', 'review'];
 const DAY = 24 * 3_600_000;
 
-/** The location history of an order (or sub-order) for one mode: its stages, reached up to its status. */
-export function historyOf(order: StoredOrder, progress: Progress, mode: TransportMode, now: number): LogisticsEvent[] {
+/** The location history of an order (or sub-order) for one mode: its stages, reached up to its status, to `address`. */
+export function historyOf(
+  order: StoredOrder,
+  progress: Progress,
+  mode: TransportMode,
+  now: number,
+  address: OrderAddress = order.address,
+): LogisticsEvent[] {
   const rank = RANK.indexOf(progress.status);
   const placed = Date.parse(order.orderAt);
   const at = (reached: boolean, time: number) => (reached ? new Date(Math.min(time, now - 60_000)).toISOString() : null);
@@ -139,7 +145,7 @@ export function historyOf(order: StoredOrder, progress: Progress, mode: Transpor
     event('processing', 'заказ принят', 'Продавец получил заказ и готовит его к отправке', 'Ваш заказ принят в обработку', at(rank >= 1, placed + 3_600_000), 1),
     event('shipped', 'отправлен со склада', air ? 'Посылка передана авиаперевозчику в Урумчи' : 'Посылка погружена в поезд Урумчи — Душанбе', 'Ваш заказ отправлен', at(rank >= 2, sent), 2),
     event('shipped', air ? 'прибыл в Душанбе' : 'прошёл таможню', air ? 'Рейс прибыл в аэропорт Душанбе' : 'Груз прошёл таможню на границе', air ? 'Ваш заказ прилетел в Душанбе' : 'Ваш заказ прошёл таможню', at(rank >= 3 || (rank === 2 && now - sent > 4 * DAY), sent + 4 * DAY), 3),
-    event('Delivery', 'доставлен в пункт выдачи', `Заказ ждёт вас: ${order.address.city}, ${order.address.addressDetail}`, 'Ваш заказ доставлен', at(rank >= 3, Date.parse(progress.receivedDate || order.orderAt)), 4),
+    event('Delivery', 'доставлен в пункт выдачи', `Заказ ждёт вас: ${address.city}, ${address.addressDetail}`, 'Ваш заказ доставлен', at(rank >= 3, Date.parse(progress.receivedDate || order.orderAt)), 4),
     event('recieved', 'получен', 'Вы получили заказ. Спасибо за покупку!', 'Заказ получен', at(rank >= 4, Date.parse(progress.receivedDate || order.orderAt) + 3_600_000), 5),
   ];
 }
