@@ -5,7 +5,8 @@ import { routeOf } from './support/navigator';
 // a seeded account with a cart of three shops, an address outside the six cities and 500 coins
 const PHONE = '992900123456';
 
-type Line = { _id: string; productId: string; quantity: number; attr1_id: string };
+type Line = { _id: string; productId: string; quantity: number; attr1_id: string; attr2_id: string };
+type Option = { _id: string; sku_quantity: number; attr2: { _id: string; sku_quantity: number }[] };
 
 describe('the checkout', () => {
   let session: AppSession;
@@ -15,13 +16,20 @@ describe('the checkout', () => {
     session = await openApp({ signedInAs: PHONE });
     const { page, server } = session;
     const user = server.db.users.find((u: { phone: string }) => u.phone === PHONE);
-    const lines: Line[] = [...server.db.carts.get(user._id)];
     const seededOrders = server.db.orderArea.orders.length;
     const productOf = (l: Line) => server.db.products.find((p: { _id: string }) => p._id === l.productId);
+    const stockOf = (l: Line) => {
+      const colour: Option = productOf(l).attributes.attribute1.find((o: Option) => o._id === l.attr1_id);
+      return l.attr2_id === '' ? colour.sku_quantity : colour.attr2.find((size) => size._id === l.attr2_id)!.sku_quantity;
+    };
+    // the seeded cart keeps a line out of stock, which no order takes: the lines in stock are ticked
+    const lines: Line[] = server.db.carts.get(user._id).filter((l: Line) => l.quantity <= stockOf(l));
+    expect(lines.length).toBeLessThan(server.db.carts.get(user._id).length);
 
     await page.locator('[data-testid^="home.feed.card."]').first().waitFor();
     await page.getByTestId('tab.Cart1').click({ force: true });
     await page.getByTestId(`cart.line.${lines[0]._id}`).waitFor();
+    for (const line of lines) await page.getByRole('checkbox', { name: productOf(line).productName, exact: true }).click();
     const previewed = page.waitForRequest((r) => r.url().endsWith('/app/orders/placingOrder'));
     await page.getByRole('button', { name: 'Оплатить' }).click();
     expect((await previewed).postDataJSON()).toEqual({ cartIds: lines.map((l) => l._id), orderType: 'CART' });
@@ -61,6 +69,8 @@ describe('the checkout', () => {
     const opened = await bankPage;
     expect(opened.url()).toBe(answer.data);
     expect(new URL(opened.url()).origin).toBe(`http://127.0.0.1:${Number(new URL(server.url).port) + 1}`);
+    // the bank charges what the checkout showed
+    await opened.getByText(`Сумма к оплате: ${shownTotal} c.`).waitFor();
     await page.getByText('Обрабатывается платёж').waitFor();
     await page.getByText('Waiting for payment...').waitFor();
     await opened.close();
@@ -77,20 +87,28 @@ describe('the checkout', () => {
     await page.getByTestId('orderList').waitFor();
     expect(await routeOf(page, 'orderList')).toEqual({ name: 'My Order', params: { type: 'Обработка' } });
 
-    // exactly one new order, with the amounts the screen showed (10 for the address, 3 off for 300 coins)
+    // exactly one new order, keeping the amounts the screen showed: its lines, the charge of the
+    // address and the coin discount, as the server's records have them
     const orders = server.db.orderArea.orders.slice(0, server.db.orderArea.orders.length - seededOrders);
     expect(orders).toHaveLength(1);
     const [order] = orders;
-    type Ordered = { productId: string; unitPrice: number; quantity: number; shippingCharge: number; mode: string };
+    type Ordered = { productId: string; shopId: string; unitPrice: number; quantity: number; shippingCharge: number; mode: string; note: string };
     const goods = order.lines.reduce((sum: number, l: Ordered) => sum + l.unitPrice * l.quantity, 0);
     const air = order.lines.reduce((sum: number, l: Ordered) => sum + l.shippingCharge, 0);
-    expect(air + 10).toBe(shownDelivery);
-    expect(goods + air + 10 - 3).toBe(shownTotal);
+    const { charge, coins, discount } = order.extras;
+    expect(coins).toBe(300);
+    expect(air + charge).toBe(shownDelivery);
+    expect(goods + air + charge - discount).toBe(shownTotal);
+    const payment = [...server.db.orderArea.payments.values()].find((p: { orderId: string }) => p.orderId === order.id);
+    expect(payment.amount).toBe(shownTotal);
     expect(order).toMatchObject({ model: 'current', paymentMethod: 'ALIF' });
     expect(order.address.city).toBe('Куляб');
-    expect(order.note).toContain('Позвоните за час до доставки\n300 V Используемые монеты');
+    // each shop keeps its own note
+    for (const line of order.lines as Ordered[]) {
+      expect(line.note).toBe(line.shopId === shop.ownerUserId ? 'Позвоните за час до доставки\n300 V Используемые монеты' : '300 V Используемые монеты');
+    }
     expect(order.lines.find((l: Ordered) => l.productId === both.productId).mode).toBe('byAir');
-    expect(server.db.coins.get(user._id)).toBe(200);
+    expect(server.db.coins.get(user._id)).toBe(500 - coins);
     await page.screenshot({ path: 'e2e/artifacts/checkout.png' });
     expect(session.errors).toEqual([]);
   });

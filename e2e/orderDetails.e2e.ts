@@ -11,7 +11,7 @@ const PHONE = '992900123456';
 const PICTURE = path.resolve('sample-server/pictures/shoes.png');
 
 type Progress = { status: string; reviewDone: boolean };
-type Line = { _id: string; orderId: string; productId: string; productName: string; progress?: Progress };
+type Line = { _id: string; orderId: string; productId: string; productName: string; progress?: Progress; address?: { city: string } };
 type Order = { model: 'legacy' | 'current'; id: string; lines: Line[]; progress?: Progress; address: { city: string; name: string } };
 
 const holding = (orderId: string) => (order: Order) => order.id === orderId || order.lines.some((l) => l.orderId === orderId);
@@ -66,7 +66,9 @@ describe('order details', () => {
     await page.getByRole('button', { name: 'Подтвердить изменения' }).click();
     expect((await changed).status()).toBe(200);
     await page.getByTestId('addressCard').getByText(/Сомон Рахимов/).waitFor();
-    expect(orders.find(holding(line.orderId))!.address.city).toBe('Куляб');
+    // the line goes to the new address (a sub-order's own, beside its order's)
+    const order = orders.find(holding(line.orderId))!;
+    expect(order.lines.find((l) => l.orderId === line.orderId)!.address?.city).toBe('Куляб');
     expect(session.errors).toEqual([]);
   });
 

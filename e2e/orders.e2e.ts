@@ -58,6 +58,27 @@ describe('the order list', () => {
     expect(session.errors).toEqual([]);
   });
 
+  it("the card page's own cancel in its frame ends on the cancel page: the view closes, the payment is cancelled, the order stays unpaid", async () => {
+    session = await openApp({ signedInAs: PHONE });
+    const { page, server } = session;
+    const orders: Order[] = server.db.orderArea.orders;
+    await openOrders(page);
+    const unpaid = listAnswer(page, 'notPaid');
+    await page.getByRole('tab', { name: 'Неоплачен' }).click();
+    await unpaid;
+    const started = page.waitForResponse((r) => r.url().endsWith('/app/orders/reOrder'));
+    await page.getByTestId('orderCard').first().getByRole('button', { name: 'Оплатить' }).click();
+    const { _id: paymentId } = await (await started).json();
+    const order = orders.find(holding(server.db.orderArea.payments.get(paymentId).orderId))!;
+
+    await page.getByTestId('paymentWebView').waitFor();
+    await page.frameLocator('[data-testid="paymentWebView"] iframe').getByRole('button', { name: 'Отменить оплату' }).click();
+    await page.getByTestId('paymentWebView').waitFor({ state: 'detached' });
+    expect(server.db.orderArea.payments.get(paymentId).state).toBe('cancelled');
+    expect(order.lines.every((l) => progressOf(order, l).status === 'notPaid')).toBe(true);
+    expect(session.errors).toEqual([]);
+  });
+
   it('a sent order confirmed received moves to "Отзывы"', async () => {
     session = await openApp({ signedInAs: PHONE });
     const { page, server } = session;

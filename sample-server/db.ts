@@ -204,12 +204,14 @@ export type Db = Catalogue & {
 export function createDb(): Db {
   const catalogue = buildCatalogue();
   const users = buildUsers();
+  // the carts first: they make a few products wholesale packs, which the seeded orders respect
+  const carts = buildCarts(catalogue, users);
   const orderArea = buildOrderArea(catalogue, users);
   return {
     ...catalogue,
     users,
     sessions: new Map(),
-    carts: buildCarts(catalogue, users),
+    carts,
     addresses: buildAddresses(users),
     coins: buildCoins(users),
     buyNow: new Map(),

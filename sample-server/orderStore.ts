@@ -4,11 +4,14 @@ import crypto from 'node:crypto';
 
 import type { BankPaymentLinks, OrderAddress, PaymentStartResult, TransportMode } from '../src/records/orders';
 import type { Db } from './db';
+import { changeStock } from './seed/cart';
 import {
   lineOf,
   nextId,
   progressFor,
+  randomId,
   type OrderArea,
+  type OrderExtras,
   type Progress,
   type StoredLine,
   type StoredOrder,
@@ -57,10 +60,41 @@ export function confirmReceipt(target: Target, now: number): Outcome {
   return { ok: true, message: 'Получение заказа подтверждено' };
 }
 
-export function cancel(target: Target): Outcome {
-  const open = target.progress.filter((p) => CANCELLABLE.has(p.status));
+/**
+ * What a cancel of `target` acts on: an unpaid sub-order stands for every unpaid line of
+ * its shop in the same super order (the list shows them as one card with one cancel).
+ */
+function cancelScope(target: Target): Target {
+  const { order, lines } = target;
+  if (order.model !== 'current' || lines.length !== 1 || lines[0].progress!.status !== 'notPaid') return target;
+  const shopLines = order.lines.filter((l) => l.shopId === lines[0].shopId && l.progress!.status === 'notPaid');
+  return { order, lines: shopLines, progress: shopLines.map((l) => l.progress!) };
+}
+
+/** Takes the stock of new lines (-1), or puts back (1) what lines hold. */
+function restock(db: Db, lines: StoredLine[], sign: 1 | -1): void {
+  for (const line of lines) {
+    if (sign === 1 && !line.holdsStock) continue;
+    const product = db.products.find((p) => p._id === line.productId);
+    if (product) changeStock(product, { attr1_id: line.attr1Id, attr2_id: line.attr2Id }, sign * line.quantity);
+    line.holdsStock = sign === -1;
+  }
+}
+
+/** Cancels the open lines of `target`, gives their stock back and, once nothing of the order is open, its coins. */
+export function cancel(db: Db, named: Target): Outcome {
+  const target = cancelScope(named);
+  const open = target.lines.filter((l) => CANCELLABLE.has(progressOf(target.order, l).status));
   if (open.length === 0) return { ok: false, message: 'Этот заказ уже нельзя отменить' };
-  for (const p of open) p.status = 'cancelled';
+  for (const p of new Set(open.map((l) => progressOf(target.order, l)))) p.status = 'cancelled';
+  restock(db, open, 1);
+  const { order } = target;
+  const extras = order.extras;
+  if (extras && !extras.coinsReturned && order.lines.every((l) => progressOf(order, l).status === 'cancelled')) {
+    extras.coinsReturned = true;
+    db.coins.set(order.userId, (db.coins.get(order.userId) ?? 0) + extras.coins);
+  }
+  if (open.length < target.lines.length) return { ok: true, message: 'Отменены только товары, которые ещё не отправлены' };
   return { ok: true, message: 'Заказ отменён' };
 }
 
@@ -71,13 +105,26 @@ export function remove(target: Target): Outcome {
   return { ok: true, message: 'Заказ удалён' };
 }
 
-/** Marks the lines of a payment paid; only unpaid ones change. */
-export function markPaid(target: Target, now: number, transactionId: string): boolean {
-  const unpaid = target.progress.filter((p) => p.status === 'notPaid');
-  for (const p of unpaid) {
+/**
+ * Pays an open payment: exactly its lines become paid and go into processing, with the
+ * order's charge and discount when the payment carried them. Refused (false) for a payment
+ * that is not open or whose lines are no longer all unpaid (paid otherwise, or cancelled).
+ */
+export function pay(area: OrderArea, payment: StoredPayment | undefined, now: number): boolean {
+  if (!payment || payment.state !== 'open') return false;
+  const order = area.orders.find((o) => o.id === payment.orderId && o.userId === payment.userId);
+  if (!order) return false;
+  const lines = order.lines.filter((l) => payment.lineIds.includes(l._id));
+  const progress = [...new Set(lines.map((l) => progressOf(order, l)))];
+  if (lines.length === 0 || progress.some((p) => p.status !== 'notPaid')) return false;
+  if (payment.withExtras && order.extras?.paid) return false;
+  payment.state = 'paid';
+  if (payment.withExtras && order.extras) order.extras.paid = true;
+  const transactionId = transactionIdOf();
+  for (const p of progress) {
     Object.assign(p, { status: 'processing', paid: true, shippingDate: new Date(now).toISOString(), transactionId });
   }
-  return unpaid.length > 0;
+  return true;
 }
 
 export const APP_SCHEMES = { wallet: 'dcmobile://wallet/pay?payment=', app: 'dcmobile://pay?payment=' } as const;
@@ -101,25 +148,39 @@ input{width:100%;padding:10px;font-size:16px;box-sizing:border-box}button,a{disp
 </body></html>`;
 }
 
-const amountOf = (target: Target) =>
-  target.lines.reduce((sum, l) => sum + l.unitPrice * l.quantity + l.shippingCharge, 0);
+const goodsOf = (lines: StoredLine[]) => lines.reduce((sum, l) => sum + l.unitPrice * l.quantity + l.shippingCharge, 0);
 
-/** Starts a payment of the unpaid part of an order by its payment method. */
-export function startPayment(area: OrderArea, target: Target): PaymentStartResult {
+/**
+ * Opens a payment of `lines` (unpaid lines of `order`). It carries the order's charge less
+ * its coin discount when it pays every unpaid line of the order; the discount never takes the
+ * amount below 1 c. (after part of an order was cancelled its lines may be worth less).
+ */
+export function openPayment(area: OrderArea, order: StoredOrder, lines: StoredLine[]): StoredPayment {
+  const unpaid = order.lines.filter((l) => progressOf(order, l).status === 'notPaid');
+  const extras = order.extras;
+  const withExtras = extras !== undefined && !extras.paid && unpaid.every((l) => lines.includes(l));
+  const goods = goodsOf(lines);
+  const amount = withExtras ? Math.max(1, goods + extras.charge - extras.discount) : goods;
   const payment: StoredPayment = {
-    _id: nextId('payment'),
-    orderId: target.order.id,
-    userId: target.order.userId,
-    method: target.order.paymentMethod,
+    _id: randomId(),
+    orderId: order.id,
+    userId: order.userId,
+    method: order.paymentMethod,
     state: 'open',
+    lineIds: lines.map((l) => l._id),
+    amount,
+    withExtras,
   };
   area.payments.set(payment._id, payment);
-  const unpaid: Target = {
-    ...target,
-    lines: target.lines.filter((l) => progressOf(target.order, l).status === 'notPaid'),
-  };
+  return payment;
+}
+
+/** Starts a payment of the unpaid part of what `target` names, by its order's payment method. */
+export function startPayment(area: OrderArea, target: Target): PaymentStartResult {
+  const unpaid = target.lines.filter((l) => progressOf(target.order, l).status === 'notPaid');
+  const payment = openPayment(area, target.order, unpaid);
   if (payment.method === 'CARD') {
-    return { paymentMethod: 'CARD', data: cardPage(area.paymentOrigin, payment._id, amountOf(unpaid)), _id: payment._id };
+    return { paymentMethod: 'CARD', data: cardPage(area.paymentOrigin, payment._id, payment.amount), _id: payment._id };
   }
   return { paymentMethod: payment.method, data: bankLinksOf(area, payment), _id: payment._id };
 }
@@ -139,6 +200,8 @@ export type NewOrderLine = {
   attr2_id?: string;
   bodyDataName?: string;
   mode: TransportMode;
+  /** The note of the line's shop. */
+  note?: string;
 };
 
 export type NewOrder = {
@@ -147,11 +210,13 @@ export type NewOrder = {
   paymentMethod: 'APP' | 'ALIF';
   note: string;
   lines: NewOrderLine[];
+  /** The delivery charge and the coins spent on the order. */
+  extras?: Pick<OrderExtras, 'charge' | 'coins' | 'discount'>;
 };
 
 /**
  * Adds an unpaid order of the current model (one sub-order per line, amounts from the
- * catalogue) and opens its payment. Throws on an unknown product.
+ * catalogue), takes its stock and opens its payment. Throws on an unknown product.
  */
 export function addOrder(db: Db, input: NewOrder, now = Date.now()) {
   const area = db.orderArea;
@@ -163,7 +228,10 @@ export function addOrder(db: Db, input: NewOrder, now = Date.now()) {
       attr1Id: entry.attr1_id,
       attr2Id: entry.attr2_id,
     });
+    // a line made to a body profile has no size of its own
+    if (entry.attr2_id === '') line.attr2Id = '';
     if (entry.bodyDataName) line.bodyData = { name: entry.bodyDataName };
+    if (entry.note !== undefined) line.note = entry.note;
     line.progress = progressFor('notPaid', now, now);
     return line;
   });
@@ -177,10 +245,11 @@ export function addOrder(db: Db, input: NewOrder, now = Date.now()) {
     note: input.note,
     orderAt: new Date(now).toISOString(),
     expireOrderDate: new Date(now + 72 * 3_600_000).toISOString(),
+    ...(input.extras ? { extras: { ...input.extras, paid: false, coinsReturned: false } } : {}),
   };
   area.orders.unshift(order);
-  const payment: StoredPayment = { _id: nextId('payment'), orderId: id, userId: input.userId, method: input.paymentMethod, state: 'open' };
-  area.payments.set(payment._id, payment);
+  restock(db, lines, -1);
+  const payment = openPayment(area, order, lines);
   return { order, payment, links: bankLinksOf(area, payment) };
 }
 

@@ -5,7 +5,7 @@
 import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 
 import type { Db } from './db';
-import { findTarget, markPaid, transactionIdOf, type StoredPayment } from './orderStore';
+import { pay, type StoredPayment } from './orderStore';
 
 type PaymentDb = Db;
 
@@ -20,15 +20,8 @@ const resultPage = (title: string, text: string) =>
 const html = (reply: FastifyReply, body: string, status = 200) =>
   reply.code(status).header('content-type', 'text/html; charset=utf-8').header('cache-control', 'no-store').send(body);
 
-/** Pays an open payment: its order's unpaid lines become paid and go into processing. */
-function pay(db: PaymentDb, payment: StoredPayment | undefined): boolean {
-  if (!payment || payment.state !== 'open') return false;
-  const target = findTarget(db.orderArea, payment.userId, payment.orderId);
-  if (!target) return false;
-  payment.state = 'paid';
-  markPaid(target, Date.now(), transactionIdOf());
-  return true;
-}
+/** Pays an open payment (see `pay` of the order store). */
+const payNow = (db: PaymentDb, payment: StoredPayment | undefined) => pay(db.orderArea, payment, Date.now());
 
 export function buildPaymentPages(db: PaymentDb): FastifyInstance {
   const app = Fastify({ logger: false });
@@ -43,13 +36,15 @@ export function buildPaymentPages(db: PaymentDb): FastifyInstance {
   app.get('/paymentcancel', (_req, reply) => html(reply, resultPage('Оплата отменена', 'Оплата не прошла.')));
 
   app.post<{ Params: { id: string } }>('/card/:id/pay', (req, reply) =>
-    pay(db, paymentOf(req.params.id))
+    payNow(db, paymentOf(req.params.id))
       ? reply.redirect('/paymentsuccess', 303)
       : html(reply, page('Ошибка', '<h2>Платёж не найден или уже проведён</h2>'), 400),
   );
+  // only a payment's own (unguessable) id reaches it; a closed payment stays as it is
   app.post<{ Params: { id: string } }>('/card/:id/cancel', (req, reply) => {
     const payment = paymentOf(req.params.id);
-    if (payment && payment.state === 'open') payment.state = 'cancelled';
+    if (!payment) return html(reply, page('Ошибка', '<h2>Платёж не найден</h2>'), 404);
+    if (payment.state === 'open') payment.state = 'cancelled';
     return reply.redirect('/paymentcancel', 303);
   });
 
@@ -59,11 +54,11 @@ export function buildPaymentPages(db: PaymentDb): FastifyInstance {
     const action = `/bank/${encodeURIComponent(payment._id)}/pay`;
     return html(
       reply,
-      page('Банк', `<h2>Оплата заказа Velmora</h2><p>Платёж ${payment._id}</p><form method="post" action="${action}"><button type="submit">Подтвердить оплату</button></form>`),
+      page('Банк', `<h2>Оплата заказа Velmora</h2><p>Сумма к оплате: ${payment.amount} c.</p><form method="post" action="${action}"><button type="submit">Подтвердить оплату</button></form>`),
     );
   });
   app.post<{ Params: { id: string } }>('/bank/:id/pay', (req, reply) =>
-    pay(db, paymentOf(req.params.id))
+    payNow(db, paymentOf(req.params.id))
       ? html(reply, page('Оплачено', '<h2>Оплата прошла</h2><p>Вернитесь в приложение Velmora.</p>'))
       : html(reply, page('Ошибка', '<h2>Платёж не найден или уже проведён</h2>'), 400),
   );

@@ -156,4 +156,29 @@ describe('after-sales requests', () => {
     expect((await send('requestReturn', fieldsFor(line), [Buffer.from('<script>alert(1)</script>')])).status).toBe(400);
     expect((await send('requestReturn', fieldsFor(line), [PNG, PNG, PNG, PNG])).status).toBe(400);
   });
+
+  it('a cancelled line expects no delivery and takes no request, even one lately due', async () => {
+    const farida = server.db.users[0]._id;
+    const cancelled = server.db.orderArea.orders
+      .filter((o) => o.userId === farida && o.model === 'current')
+      .flatMap((order) => order.lines.filter((l) => l.progress!.status === 'cancelled' && Date.parse(l.progress!.expectedDeliveryDate) >= Date.now() - 8 * 86_400_000));
+    expect(cancelled.length).toBeGreaterThan(0);
+    for (const line of cancelled) {
+      const details = (await ask('GET', `/app/orders/getOrderDetails?orderId=${line.orderId}`)).body.data.orderDetails;
+      expect(details.expectedDeliveryDate).toBeUndefined();
+      expect((await send('requestReturn', fieldsFor(line))).status).toBe(400);
+    }
+  });
+
+  it('an exchange asks for at most what was bought; every seeded line holds at least its minimum', async () => {
+    const { line } = freeLines()[0];
+    const option = server.db.products.find((p) => p._id === line.productId)!.attributes.attribute1[0];
+    const choice = { reason: 'Размер не подходит', attr1_id: option._id, attr2_id: option.attr2[0]?._id ?? '', name: option.attr1Value, size: option.attr2[0]?.attr2Value ?? '' };
+    const over = await send('exchangeOrders', fieldsFor(line, { ...choice, quantity: String(line.quantity + 1) }));
+    expect(over).toEqual({ status: 400, body: { message: 'Неверное количество' } });
+    expect((await send('exchangeOrders', fieldsFor(line, { ...choice, quantity: String(line.quantity) }))).status).toBe(200);
+    for (const order of server.db.orderArea.orders) {
+      for (const l of order.lines) expect(l.quantity).toBeGreaterThanOrEqual(server.db.products.find((p) => p._id === l.productId)!.mOQ);
+    }
+  });
 });

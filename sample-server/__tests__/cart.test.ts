@@ -29,6 +29,12 @@ describe('sample carts', () => {
     expect(cart.recommendedProducts.length).toBeGreaterThan(0);
   });
 
+  it("a line's category is the name its similar products are searched by", async () => {
+    const [line] = lines(await cartOf(tokens[0]));
+    const found = await call('POST', '/app/products/getProductsV2Filters?page=1', tokens[0], { categoriesId: line.categoriesId });
+    expect(found.body.data.products.map((p: any) => p._id)).toContain(line._id);
+  });
+
   it('the last account starts with an empty cart and no addresses', async () => {
     expect((await cartOf(tokens[3])).cartDetails).toEqual([]);
     expect((await call('GET', '/app/address/getAddress', tokens[3])).body.data).toEqual([]);
@@ -82,6 +88,48 @@ describe('cart changes', () => {
   });
 });
 
+describe('stock and minimum quantities', () => {
+  const userOf = (token: string) => server.db.sessions.get(token);
+  const wholesale = () => server.db.products.find((p: any) => p.mOQ === 3 && p.attributes.attribute1[0].attr2.some((s: any) => s.sku_quantity >= 6));
+  const addBody = (product: any, quantity: number) => {
+    const colour = product.attributes.attribute1[0];
+    const size = colour.attr2.find((s: any) => s.sku_quantity >= 6);
+    return { productId: product._id, quantity, attr1_id: colour._id, attr2_id: size._id, attr3_id: '', bodyDataId: '' };
+  };
+
+  it('adding below the minimum order quantity is refused; at the minimum it is taken', async () => {
+    const product = wholesale();
+    const below = await call('POST', '/app/cart/addToCart', tokens[2], addBody(product, 1));
+    expect(below).toEqual({ status: 400, body: { message: 'Минимальный заказ: 3 шт.' } });
+    expect((await call('POST', '/app/cart/addToCart', tokens[2], addBody(product, 3))).status).toBe(200);
+  });
+
+  it('a switch to a size out of stock at the same quantity is refused', async () => {
+    const line = lines(await cartOf(tokens[0])).find((l: any) => l.mOQ === 1 && l.totalQunatity > 0 && l.attr2.length > 1);
+    const stored = server.db.carts.get(userOf(tokens[0])).find((l: any) => l._id === line.cartId);
+    const colour = server.db.products.find((p: any) => p._id === stored.productId).attributes.attribute1.find((o: any) => o._id === stored.attr1_id);
+    const empty = colour.attr2.find((s: any) => s._id !== stored.attr2_id);
+    empty.sku_quantity = 0;
+    const answer = await call('POST', '/app/cart/updateCart', tokens[0], { cartId: line.cartId, quantity: line.quantity, attr1_Id: stored.attr1_id, attr2_Id: empty._id });
+    expect(answer).toEqual({ status: 400, body: { message: 'Недостаточно товара на складе' } });
+    expect(stored.attr2_id).not.toBe(empty._id);
+  });
+
+  it.each([
+    ['/app/products/addFavoriteToCart'],
+    ['/app/products/addFootprintToCart'],
+  ])('%s adds each product once, at its minimum, within its stock; with no stock it is refused', async (path) => {
+    const product = wholesale();
+    for (const option of product.attributes.attribute1) for (const size of option.attr2) size.sku_quantity = 4;
+    const ids = Array.from({ length: 50 }, () => product._id);
+    expect((await call('POST', path, tokens[2], { productIds: ids })).status).toBe(200);
+    const added = server.db.carts.get(userOf(tokens[2])).filter((l: any) => l.productId === product._id);
+    expect(added.map((l: any) => l.quantity)).toEqual([3]);
+    for (const option of product.attributes.attribute1) for (const size of option.attr2) size.sku_quantity = 2;
+    expect((await call('POST', path, tokens[2], { productIds: [product._id] })).status).toBe(400);
+  });
+});
+
 describe('address book', () => {
   const save = (over: object = {}) => ({
     updateAdress: false,
@@ -114,9 +162,16 @@ describe('address book', () => {
   it.each([
     ['an unknown city', { city: 'Москва' }, 'Регион недействителен'],
     ['a short phone', { phone: '1234567' }, 'Номер недействителен'],
+    ['a phone of 11 characters', { phone: '90-0123-456' }, 'Номер недействителен'],
     ['a short name', { name: ' Ф ' }, 'Имя недействительно'],
   ])('%s is refused', async (_case, over, message) => {
     expect(await call('POST', '/app/address/addAddress', tokens[0], save(over))).toEqual({ status: 400, body: { message } });
+  });
+
+  it('a phone the form takes, 8 to 10 characters, dashes and all, is saved', async () => {
+    const added = await call('POST', '/app/address/addAddress', tokens[0], save({ phone: '90-012-345' }));
+    expect(added.status).toBe(200);
+    expect(added.body.data.phone).toBe('90-012-345');
   });
 
   it('another user\'s address can be neither updated nor deleted', async () => {

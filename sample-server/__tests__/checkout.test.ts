@@ -19,7 +19,14 @@ beforeEach(async () => {
 });
 afterEach(() => kit.close());
 
-const cartIds = () => db.carts.get(userId).map((l: any) => l._id);
+const productOf = (id: string) => db.products.find((p: any) => p._id === id);
+/** What the server's records hold of a cart line's colour and size. */
+const stockOfLine = (line: any) => {
+  const colour = productOf(line.productId).attributes.attribute1.find((o: any) => o._id === line.attr1_id);
+  return line.attr2_id === '' ? colour.sku_quantity : colour.attr2.find((s: any) => s._id === line.attr2_id).sku_quantity;
+};
+// the seeded cart keeps a line out of stock, which no order may take
+const cartIds = (as = userId) => db.carts.get(as).filter((l: any) => l.quantity <= stockOfLine(l)).map((l: any) => l._id);
 const preview = async (ids: string[] = cartIds()) => call('POST', '/app/orders/placingOrder', token, { cartIds: ids, orderType: 'CART' });
 const itemsOf = (data: any) => data.cartDetails.flatMap((g: any) => g.products);
 
@@ -87,7 +94,9 @@ describe('createOrders', () => {
     expect(lines.reduce((s: number, l: any) => s + l.shippingCharge, 0)).toBe(air);
     expect(order).toMatchObject({ model: 'current', paymentMethod: 'ALIF', address: expect.objectContaining({ city: 'Куляб' }) });
     expect(db.coins.get(userId)).toBe(200);
-    expect(db.carts.get(userId)).toEqual([]);
+    expect(db.carts.get(userId).map((l: any) => l._id)).toEqual(
+      db.carts.get(userId).filter((l: any) => l.quantity > stockOfLine(l)).map((l: any) => l._id),
+    );
     expect(answer.body.data).toMatch(new RegExp(`^http://127\\.0\\.0\\.1:${Number(new URL(kit.url).port) + 1}/bank/`));
   });
 

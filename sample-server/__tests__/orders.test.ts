@@ -189,3 +189,64 @@ test('the checkout adds an unpaid order of the current model, priced from the ca
   const listed = data.orderDetails.find((r) => r.legacy !== true && r.superOrderId === order.id);
   expect(listed && linesOf(listed)[0]).toMatchObject({ productId: product._id, quantity: 2, status: 'notPaid', unitPrice: product.attributes.attribute1[0].priceByTrain });
 });
+
+describe('a return request on one line', () => {
+  const allEntries = async () =>
+    (await Promise.all([1, 2, 3, 4, 5, 6, 7].map((page) => listOf('all', page)))).flatMap((p) => p.data.orderDetails);
+
+  test('gives its lines an entry of their own; the other lines and a legacy order keep their status', async () => {
+    const order = findOrder((o) => o.model === 'current' && o.lines.length > 1 && statusOf(o) === 'delivered');
+    order.lines[0].progress!.returnIssued = true;
+    const legacy = findOrder((o) => o.model === 'legacy' && statusOf(o) === 'received');
+    legacy.progress!.returnIssued = true;
+    const entries = await allEntries();
+    const own = entries.filter((r) => r.legacy !== true && r.superOrderId === order.id);
+    expect(own.map((r) => [r.status, linesOf(r).map((l) => l._id)])).toEqual([
+      ['Оформлен возврат', [order.lines[0]._id]],
+      ['delivered', order.lines.slice(1).map((l) => l._id)],
+    ]);
+    expect(entries.find((r) => r.legacy === true && r.orderId === legacy.id)?.status).toBe('received');
+  });
+});
+
+describe('changing the address', () => {
+  const otherAddress = () => server.db.addresses.get(server.db.users[0]._id)![1];
+  const change = (orderId: string, addressId = otherAddress()._id, as = token) =>
+    ask('POST', '/app/orders/changeAddress', { orderId, addressId }, as);
+  const detailsCity = async (orderId: string) =>
+    (await ask('GET', `/app/orders/getOrderDetails?orderId=${orderId}`)).body.data.orderDetails.defaultAddress.city;
+
+  /** A processing super order with a shipped line: the shipped line joins the first line's shop. */
+  function mixedOrder() {
+    const order = findOrder((o) => o.model === 'current' && o.lines.length > 2 && statusOf(o) === 'processing');
+    const [first, second, third] = order.lines;
+    Object.assign(second, { shopId: first.shopId });
+    second.progress!.status = 'shipped';
+    third.progress!.status = 'processing';
+    Object.assign(third, { shopId: `${first.shopId}x` });
+    return { order, first, second, third };
+  }
+
+  test("moves the named sub-order and its shop's unsent lines; a sent line and another shop keep theirs", async () => {
+    const { order, first, second, third } = mixedOrder();
+    const before = order.address.city;
+    expect(otherAddress().city).not.toBe(before);
+    expect((await change(first.orderId)).status).toBe(200);
+    expect(await detailsCity(first.orderId)).toBe(otherAddress().city);
+    const tracking = (await ask('GET', `/app/shipping/getOrderLocation?orderId=${first.orderId}&mode=${first.mode}`)).body;
+    expect(tracking.orderAddress.city).toBe(otherAddress().city);
+    expect(await detailsCity(second.orderId)).toBe(before);
+    expect(await detailsCity(third.orderId)).toBe(before);
+  });
+
+  test.each([
+    ['a sent line', (o: ReturnType<typeof mixedOrder>) => change(o.second.orderId), 400],
+    ['an address outside the book', (o: ReturnType<typeof mixedOrder>) => change(o.first.orderId, '65f0ad00000000000000ffff'), 400],
+    ["another user's order", (o: ReturnType<typeof mixedOrder>) => change(o.first.orderId, otherAddress()._id, otherToken), 404],
+  ])('refuses %s and changes nothing', async (_case, run, status) => {
+    const mixed = mixedOrder();
+    const before = mixed.order.address.city;
+    expect((await run(mixed)).status).toBe(status);
+    for (const line of mixed.order.lines) expect(await detailsCity(line.orderId)).toBe(before);
+  });
+});

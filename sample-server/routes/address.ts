@@ -23,7 +23,9 @@ export function addressesOf(db: Db, userId: string): StoredAddress[] {
 /** What is wrong with a save body, or null. */
 function saveProblem(body: Partial<SaveAddressRequest>): string | null {
   if (text(body.name).length < 3) return 'Имя недействительно';
-  if (!/^\d{8,10}$/.test(typeof body.phone === 'string' ? body.phone : '')) return 'Номер недействителен';
+  // what the address form lets through: 8 to 10 characters, whitespace taken out
+  const phone = typeof body.phone === 'string' ? body.phone.replace(/\s/g, '') : '';
+  if (phone.length < 8 || phone.length > 10) return 'Номер недействителен';
   if (!cities.includes(text(body.city))) return 'Регион недействителен';
   if (text(body.address).length < 3) return 'Адрес недействителен';
   if (typeof body.defaultAddress !== 'boolean') return 'Неверные данные адреса';
@@ -58,7 +60,7 @@ export function register(app: SampleApp, ctx: Context) {
       _id: existing ? existing._id : newId(),
       userId: user._id,
       name: String(body.name),
-      phone: String(body.phone),
+      phone: String(body.phone).replace(/\s/g, ''),
       city: text(body.city),
       state: text(body.state),
       country: text(body.country) || 'Таджикистан',

@@ -34,6 +34,7 @@ import {
   type StoredReturn,
 } from '../seed/afterSales';
 import { nextId, type StoredLine } from '../seed/orders';
+import { addressOf } from '../seed/orderRecords';
 
 const PER_PAGE = 10;
 const MAX_PHOTOS = 3;
@@ -142,8 +143,9 @@ export function register(app: SampleApp, ctx: Context): void {
     if (!(DELIVERY_STATES as readonly string[]).includes(deliveryStatus)) return ctx.refuse(reply, 400, 'Неверный статус доставки');
     const note = text(fields.note);
     if (note.length > MAX_NOTE) return ctx.refuse(reply, 400, 'Описание длиннее 200 символов');
-    const addressId = text(fields.addressId) || target.order.address._id;
-    const known = [target.order.address._id, ...(db().addresses.get(user._id) ?? []).map((a) => a._id)];
+    const ownAddress = addressOf(target.order, line)._id;
+    const addressId = text(fields.addressId) || ownAddress;
+    const known = [ownAddress, ...(db().addresses.get(user._id) ?? []).map((a) => a._id)];
     if (!known.includes(addressId)) return ctx.refuse(reply, 400, 'Такого адреса нет в вашей адресной книге');
     let exchange: StoredReturn['exchange'] = null;
     if (kind === 'exchange') {
@@ -152,7 +154,7 @@ export function register(app: SampleApp, ctx: Context): void {
       const size = option?.attr2.find((s) => s._id === fields.attr2_id);
       const quantity = Number(fields.quantity);
       if (!option || (option.attr2.length > 0 && !size)) return ctx.refuse(reply, 400, 'Выберите цвет и размер товара для обмена');
-      if (!Number.isInteger(quantity) || quantity < 1 || quantity > 100) return ctx.refuse(reply, 400, 'Неверное количество');
+      if (!Number.isInteger(quantity) || quantity < 1 || quantity > line.quantity) return ctx.refuse(reply, 400, 'Неверное количество');
       exchange = { quantity, attr1Id: option._id, colour: option.attr1Value, attr2Id: size?._id ?? '', size: size?.attr2Value ?? '' };
     }
     const names = photos.map((photo) => {

@@ -3,7 +3,8 @@
 import type { CartAnswer, CartChangeAnswer, UpdateCartRequest } from '../../src/records/cart';
 import { bodyOf, type Context, type SampleApp } from '../context';
 import type { CartLine, Db } from '../db';
-import { stepOf, stockOf, toCartShopGroups, type CartLookup } from '../seed/cart';
+import { lineQuantityProblem } from '../quantity';
+import { stockOf, toCartShopGroups, type CartLookup } from '../seed/cart';
 import { toProductSummary } from '../seed/records';
 
 
@@ -68,18 +69,18 @@ export function register(app: SampleApp, ctx: Context) {
     const product = line && lookup(db).product(line.productId);
     if (!line || !product) return reply.code(404).send({ message: 'Товар в корзине не найден' });
     const quantity = body.quantity;
-    if (typeof quantity !== 'number' || !Number.isInteger(quantity) || quantity < 1)
-      return reply.code(400).send({ message: 'Неверное количество' });
-    if (quantity < stepOf(product))
-      return reply.code(400).send({ message: `Минимальный заказ: ${stepOf(product)} шт.` });
     const colourId = text(body.attr1_Id) || line.attr1_id;
     const colour = product.attributes.attribute1.find((o) => o._id === colourId);
     const sizeId = text(body.attr2_Id) || line.attr2_id;
     if (!colour || (sizeId !== '' && !colour.attr2.some((s) => s._id === sizeId)))
       return reply.code(400).send({ message: 'Неверный вариант товара' });
     const choice = { attr1_id: colourId, attr2_id: sizeId };
-    if (quantity > line.quantity && quantity > stockOf(product, choice))
-      return reply.code(400).send({ message: 'Недостаточно товара на складе' });
+    const switched = colourId !== line.attr1_id || sizeId !== line.attr2_id;
+    // a line already above its stock may still come down; a new choice must have the stock
+    const stock = stockOf(product, choice);
+    const ceiling = switched || (typeof quantity === 'number' && quantity > line.quantity) ? stock : Number.MAX_SAFE_INTEGER;
+    const problem = lineQuantityProblem(quantity, ceiling, product.mOQ);
+    if (problem) return reply.code(400).send({ message: problem });
     Object.assign(line, choice, { quantity });
     return { data: { cartIds: [line._id] }, message: 'Корзина обновлена' };
   });

@@ -10,11 +10,14 @@ import {
   cities,
   deliveryOf,
   stepOf,
+  stockOf,
   toAddressRecord,
   toCartShopGroups,
   unitPriceOf,
+  type CartLookup,
 } from '../seed/cart';
 import { addOrder } from '../orderStore';
+import { quantityProblem } from '../quantity';
 import { linesOf, lookup } from './cart';
 
 type Failure = { message: string };
@@ -25,8 +28,37 @@ const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '')
 export const REMOTE_CHARGE = 10;
 const SURCHARGE_FREE = cities.slice(0, 6);
 
-/** A line of the request, priced by the server. */
-type Ordered = { line: CartLine; byAir: boolean; unitPrice: number; airCharge: number; profileName: string };
+/** A line of the request, priced by the server, with its shop's note. */
+type Ordered = { line: CartLine; byAir: boolean; unitPrice: number; airCharge: number; profileName: string; note: string };
+
+/** The longest note a shop's lines take: the note popup's 200 characters, then the coin text the checkout appends. */
+export const NOTE_LIMIT = 200;
+const COIN_TEXT = ' V Используемые монеты';
+const noteLimitFor = (coins: number) => (coins > 0 ? NOTE_LIMIT + 1 + String(coins).length + COIN_TEXT.length : NOTE_LIMIT);
+
+const minimumText = (product: Product) => `Минимальный заказ «${product.productName}»: ${stepOf(product)} шт.`;
+
+/**
+ * What keeps the lines from being ordered: a line below its product's minimum, or lines of
+ * one colour and size above its stock together; a Russian text naming the product, or null.
+ */
+function stockProblem(ordered: Ordered[], find: CartLookup): string | null {
+  const wanted = new Map<string, { product: Product; line: CartLine; quantity: number }>();
+  for (const { line } of ordered) {
+    const product = find.product(line.productId)!;
+    const problem = quantityProblem(line.quantity, Number.MAX_SAFE_INTEGER);
+    if (problem) return problem;
+    if (line.quantity < stepOf(product)) return minimumText(product);
+    const key = `${line.productId}/${line.attr1_id}/${line.attr2_id}`;
+    const entry = wanted.get(key) ?? { product, line, quantity: 0 };
+    entry.quantity += line.quantity;
+    wanted.set(key, entry);
+  }
+  for (const { product, line, quantity } of wanted.values()) {
+    if (quantity > stockOf(product, line)) return `Недостаточно товара «${product.productName}» на складе`;
+  }
+  return null;
+}
 
 /** A buy-now line from its body, or the reason it is refused. */
 function buyNowLine(body: Body, product: Product | undefined, ownProfiles: string[]): CartLine | string {
@@ -38,11 +70,14 @@ function buyNowLine(body: Body, product: Product | undefined, ownProfiles: strin
   const profile = text(body.bodyDataId);
   if (profile !== '' && !ownProfiles.includes(profile)) return 'Неверные данные тела';
   const quantity = body.quantity;
-  if (typeof quantity !== 'number' || !Number.isInteger(quantity) || quantity < stepOf(product)) return 'Неверное количество';
+  const choice = { attr1_id: colour._id, attr2_id: size };
+  const problem = quantityProblem(quantity, stockOf(product, choice));
+  if (problem) return problem;
+  if ((quantity as number) < stepOf(product)) return minimumText(product);
   return {
     _id: product._id,
     productId: product._id,
-    quantity,
+    quantity: quantity as number,
     attr1_id: colour._id,
     attr2_id: size,
     attr3_id: text(body.attr3_id),
@@ -131,11 +166,13 @@ export function register(app: SampleApp, ctx: Context) {
     const cart = new Map(linesOf(db, user._id).map((l) => [l._id, l]));
     const buyNow = db.buyNow.get(user._id);
     const ordered: Ordered[] = [];
-    const notes: string[] = [];
     const seen = new Set<string>();
+    const coins = body.vCoinsUsed;
+    if (typeof coins !== 'number' || !Number.isSafeInteger(coins) || coins < 0) return refuse('Неверное количество монет');
     for (const shop of shops as { note?: unknown; carts?: unknown }[]) {
       if (!shop || !Array.isArray(shop.carts)) return refuse('Неверный заказ');
-      if (typeof shop.note === 'string' && shop.note.trim() !== '') notes.push(shop.note.slice(0, 500));
+      const note = typeof shop.note === 'string' ? shop.note.trim() : '';
+      if (note.length > noteLimitFor(coins)) return refuse(`Примечание длиннее ${NOTE_LIMIT} символов`);
       for (const sent of shop.carts as Partial<CheckoutLine>[]) {
         const id = text(sent?.id);
         const line = cart.get(id) ?? (buyNow && buyNow._id === id ? buyNow : undefined);
@@ -151,14 +188,16 @@ export function register(app: SampleApp, ctx: Context) {
           unitPrice: unitPriceOf(product, line),
           airCharge: byAir ? airUnitPrice(product, line) * line.quantity : 0,
           profileName: line.bodyDataId ? (find.bodyData(line.bodyDataId)?.name ?? '') : '',
+          note,
         });
       }
     }
+    const problem = stockProblem(ordered, find);
+    if (problem) return refuse(problem);
 
     const goods = ordered.reduce((sum, o) => sum + o.unitPrice * o.line.quantity, 0);
-    const delivery = ordered.reduce((sum, o) => sum + o.airCharge, 0) + (SURCHARGE_FREE.includes(address.city) ? 0 : REMOTE_CHARGE);
-    const coins = body.vCoinsUsed;
-    if (typeof coins !== 'number' || !Number.isInteger(coins) || coins < 0) return refuse('Неверное количество монет');
+    const charge = SURCHARGE_FREE.includes(address.city) ? 0 : REMOTE_CHARGE;
+    const delivery = ordered.reduce((sum, o) => sum + o.airCharge, 0) + charge;
     const balance = db.coins.get(user._id) ?? 0;
     if (coins > balance) return refuse('Недостаточно монет');
     const discount = Math.floor(coins / 100);
@@ -168,7 +207,8 @@ export function register(app: SampleApp, ctx: Context) {
       userId: user._id,
       address: toAddressRecord(address),
       paymentMethod: method,
-      note: notes.join('\n'),
+      note: '',
+      extras: { charge, coins: discount * 100, discount },
       lines: ordered.map((o) => ({
         productId: o.line.productId,
         quantity: o.line.quantity,
@@ -176,6 +216,7 @@ export function register(app: SampleApp, ctx: Context) {
         attr2_id: o.line.attr2_id,
         bodyDataName: o.profileName,
         mode: o.byAir ? 'byAir' : 'byTrain',
+        note: o.note,
       })),
     });
     db.coins.set(user._id, balance - discount * 100);

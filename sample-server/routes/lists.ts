@@ -16,6 +16,7 @@ import type { Complete } from '../../src/records/complete';
 import type { ReviewsAnswer } from '../../src/records/product';
 import { bodyOf, type Context, type Query, type Replies, type SampleApp } from '../context';
 import type { Db, Product } from '../db';
+import { MAX_QUANTITY, QUANTITY_TEXT } from '../quantity';
 import {
   productInCategory,
   reviewLevels,
@@ -42,33 +43,40 @@ function productIdList(indexes: ListIndexes, value: unknown): string[] | null {
   return value.every((id) => typeof id === 'string' && indexes.products.has(id)) ? (value as string[]) : null;
 }
 
-// A product put into the cart without a chosen variant gets its first option and size in stock.
-function addToCart(db: Db, userId: string, product: Product): void {
-  const options = product.attributes.attribute1;
-  const option = options.find((o) => o.attr2.some((s) => s.sku_quantity > 0)) || options[0];
-  const size = option ? option.attr2.find((s) => s.sku_quantity > 0) || option.attr2[0] : undefined;
-  const attr1 = option ? option._id : '';
-  const attr2 = size ? size._id : '';
+// A product put into the cart without a chosen variant: at its minimum order quantity, in the
+// first colour and size whose stock takes that much more (added to a line of the same choice).
+// False when no variant has the stock.
+function addToCart(db: Db, userId: string, product: Product): boolean {
   const quantity = Math.max(1, product.mOQ || 1);
   const lines = db.carts.get(userId) ?? [];
   db.carts.set(userId, lines);
-  const same = lines.find(
-    (l) => l.productId === product._id && l.attr1_id === attr1 && l.attr2_id === attr2 && !l.bodyDataId,
+  const choices = product.attributes.attribute1.flatMap((option) =>
+    option.attr2.length > 0
+      ? option.attr2.map((size) => ({ attr1_id: option._id, attr2_id: size._id, stock: size.sku_quantity }))
+      : [{ attr1_id: option._id, attr2_id: '', stock: option.sku_quantity }],
   );
-  if (same) {
-    same.quantity += quantity;
-    return;
+  for (const choice of choices) {
+    const same = lines.find(
+      (l) => l.productId === product._id && l.attr1_id === choice.attr1_id && l.attr2_id === choice.attr2_id && !l.bodyDataId,
+    );
+    if ((same?.quantity ?? 0) + quantity > Math.min(choice.stock, MAX_QUANTITY)) continue;
+    if (same) {
+      same.quantity += quantity;
+      return true;
+    }
+    lines.unshift({
+      _id: newId(),
+      productId: product._id,
+      quantity,
+      attr1_id: choice.attr1_id,
+      attr2_id: choice.attr2_id,
+      attr3_id: '',
+      bodyDataId: '',
+      addedAt: new Date().toISOString(),
+    });
+    return true;
   }
-  lines.unshift({
-    _id: newId(),
-    productId: product._id,
-    quantity,
-    attr1_id: attr1,
-    attr2_id: attr2,
-    attr3_id: '',
-    bodyDataId: '',
-    addedAt: new Date().toISOString(),
-  });
+  return false;
 }
 
 /** The buyer's calendar day of a time, as "DD.MM.YYYY". */
@@ -196,15 +204,14 @@ export function register(app: SampleApp, ctx: Context): void {
     },
   );
 
-  /** Puts the listed products into the user's cart; the ids, or null when the list is not valid. */
+  /** Puts the listed products into the user's cart; the ids of those added, or null when the list is not valid. */
   const moveToCart = (userId: string, value: unknown): string[] | null => {
     const ids = productIdList(indexes(), value);
     if (!ids) return null;
-    for (const id of ids) {
+    return [...new Set(ids)].filter((id) => {
       const product = indexes().products.get(id);
-      if (product) addToCart(db, userId, product);
-    }
-    return ids;
+      return product !== undefined && addToCart(db, userId, product);
+    });
   };
 
   // A move: the products go into the cart and leave the favourites.
@@ -215,6 +222,7 @@ export function register(app: SampleApp, ctx: Context): void {
       if (!user) return;
       const ids = moveToCart(user._id, bodyOf(req.body).productIds);
       if (!ids) return ctx.refuse(reply, 400, 'Неверный список товаров');
+      if (ids.length === 0) return ctx.refuse(reply, 400, QUANTITY_TEXT.tooMany);
       db.favourites.set(
         user._id,
         (db.favourites.get(user._id) || []).filter((id) => !ids.includes(id)),
@@ -253,6 +261,7 @@ export function register(app: SampleApp, ctx: Context): void {
       if (!user) return;
       const ids = moveToCart(user._id, bodyOf(req.body).productIds);
       if (!ids) return ctx.refuse(reply, 400, 'Неверный список товаров');
+      if (ids.length === 0) return ctx.refuse(reply, 400, QUANTITY_TEXT.tooMany);
       return { data: { added: ids.length }, message: 'Успешно добавлено в корзину' };
     },
   );

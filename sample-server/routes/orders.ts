@@ -25,7 +25,7 @@ import {
 } from '../orderStore';
 import { toProductSummary } from '../seed/catalogue';
 import { deleteReturn } from './afterSales';
-import { progressOf, toOrderInfo, toOrderLine, toOrderRecord } from '../seed/orderRecords';
+import { addressOf, progressOf, toOrderInfo, toOrderLine, toOrderRecord, toOrderRecords } from '../seed/orderRecords';
 import type { StoredLine, StoredOrder } from '../seed/orders';
 
 const PER_PAGE = 10;
@@ -81,6 +81,24 @@ function addressBookOf(db: Db, userId: string): OrderAddress[] {
   return book?.get(userId) ?? [];
 }
 
+const NOT_SENT = new Set(['notPaid', 'processing']);
+
+/**
+ * The lines a change of address moves: a legacy order as a whole; a sub-order with the other
+ * not-yet-sent lines of its shop in the super order; a super order's not-yet-sent lines.
+ * Null when the named order (or sub-order) is sent already.
+ */
+function changingLines({ order, lines }: Target): StoredLine[] | null {
+  if (order.model === 'legacy') return NOT_SENT.has(order.progress!.status) ? order.lines : null;
+  const unsent = (l: StoredLine) => NOT_SENT.has(l.progress!.status);
+  if (lines.length === 1) {
+    const [named] = lines;
+    return unsent(named) ? order.lines.filter((l) => l.shopId === named.shopId && unsent(l)) : null;
+  }
+  const open = lines.filter(unsent);
+  return open.length > 0 ? open : null;
+}
+
 const notFound = (reply: FastifyReply) => reply.code(404).send({ message: 'Not Found' });
 
 /** Runs an action on what the body's `orderId` names; 404 for no such order of the user. */
@@ -118,7 +136,7 @@ export function register(app: SampleApp, ctx: Context): void {
     const base = ctx.base(req);
     const answer: OrderListAnswer = {
       data: {
-        orderDetails: page.items.map(({ order, lines }) => toOrderRecord(order, base, lines)),
+        orderDetails: page.items.flatMap(({ order, lines }) => toOrderRecords(order, base, lines)),
         pageData: { remaingPages: page.pages, currentPage: page.current },
         recommendedProducts: recommended(ctx.db, base, page.current),
       },
@@ -127,7 +145,7 @@ export function register(app: SampleApp, ctx: Context): void {
   });
 
   app.post('/app/orders/orderRecived', action(ctx, (target) => confirmReceipt(target, Date.now())));
-  app.post('/app/orders/cancelOrder', action(ctx, cancel));
+  app.post('/app/orders/cancelOrder', action(ctx, (target) => cancel(ctx.db, target)));
   const removeOrder = action(ctx, remove);
   app.post('/app/orders/deleteOrder', async (req, reply) => {
     // a closed after-sales request is deleted through the same endpoint, by its own id
@@ -175,8 +193,8 @@ export function register(app: SampleApp, ctx: Context): void {
       data: {
         orderDetails: {
           ...toOrderLine(order, line, base),
-          ...toOrderInfo(order, line.progress!, line.orderId),
-          defaultAddress: order.address,
+          ...toOrderInfo(order, line.progress!, line.orderId, line),
+          defaultAddress: addressOf(order, line),
         },
         recommendedProducts,
       },
@@ -192,10 +210,10 @@ export function register(app: SampleApp, ctx: Context): void {
     if (!target) return ctx.refuse(reply, 404, 'Not Found');
     const address = addressBookOf(ctx.db, user._id).find((a) => a._id === addressId);
     if (!address) return ctx.refuse(reply, 400, 'Такого адреса нет в вашей адресной книге');
-    if (!target.progress.every((p) => p.status === 'notPaid' || p.status === 'processing')) {
-      return ctx.refuse(reply, 400, 'Адрес можно изменить только до отправки заказа');
-    }
-    target.order.address = { ...address };
+    const lines = changingLines(target);
+    if (!lines) return ctx.refuse(reply, 400, 'Адрес можно изменить только до отправки заказа');
+    if (target.order.model === 'legacy') target.order.address = { ...address };
+    else for (const line of lines) line.address = { ...address };
     return { data: { orderId: String(orderId) }, message: 'Адрес заказа изменён' };
   });
 }

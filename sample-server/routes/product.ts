@@ -17,7 +17,7 @@ import {
   toReviewRecord,
   toShopRecord,
 } from '../seed/catalogue';
-import { quantityProblem } from '../quantity';
+import { lineQuantityProblem, quantityProblem } from '../quantity';
 import { dayText } from './lists';
 
 const PAGE_REVIEWS = 3;
@@ -61,10 +61,11 @@ function cartLineProblem(
   if (profile !== '' && !db.bodyData.some((b) => b._id === profile && b.userId === user._id))
     return 'Неверные данные тела';
   if (size !== '' && profile !== '') return 'Выберите размер или данные тела';
-  // the line's total within the stock of the size (or of the colour when no size is chosen)
+  // the line's total within the stock of the size (or of the colour when no size is chosen),
+  // and at least the product's minimum
   const stock = (chosenSize ?? option).sku_quantity ?? 0;
   const added = typeof body.quantity === 'number' ? body.quantity + inCart : body.quantity;
-  return quantityProblem(body.quantity, stock) ?? quantityProblem(added, stock);
+  return quantityProblem(body.quantity, stock) ?? lineQuantityProblem(added, stock, product.mOQ);
 }
 
 export function register(app: SampleApp, ctx: Context): void {

@@ -6,7 +6,7 @@ import type { Context, Query, SampleApp } from '../context';
 import type { Db } from '../db';
 import { findTarget } from '../orderStore';
 import { toProductSummary } from '../seed/catalogue';
-import { historyOf, progressOf, toNotification } from '../seed/orderRecords';
+import { addressOf, historyOf, progressOf, toNotification } from '../seed/orderRecords';
 
 const PER_PAGE = 10;
 
@@ -32,11 +32,11 @@ export function register(app: SampleApp, ctx: Context): void {
     const base = ctx.base(req);
     return {
       orderLocation: {
-        locationHistory: historyOf(order, progress, mode, Date.now()),
+        locationHistory: historyOf(order, progress, mode, Date.now(), addressOf(order, line)),
         reviewDone: progress.reviewDone,
         deliveryRating: progress.deliveryRating,
       },
-      orderAddress: { addressDetail: order.address.addressDetail, city: order.address.city, phone: order.address.phone },
+      orderAddress: (({ addressDetail, city, phone }) => ({ addressDetail, city, phone }))(addressOf(order, line)),
       shopId: line.shopId,
       recommendedProduct: db().products.slice(40, 46).map((p) => toProductSummary(p, base)),
     };

@@ -112,10 +112,10 @@ export function trackingOf(request: StoredReturn, now: number): Complete<ReturnT
   }));
 }
 
-/** Whether a line's order detail offers "Возврат": not reviewed, past sending, delivered at most 8 days ago. */
+/** Whether a line's order detail offers "Возврат": not reviewed nor cancelled, past sending, delivered at most 8 days ago. */
 export function offersReturn(order: StoredOrder, line: StoredLine, now: number): boolean {
   const progress = progressOf(order, line);
-  if (progress.reviewDone || ['processing', 'shipped', 'notPaid'].includes(progress.status)) return false;
+  if (progress.reviewDone || ['processing', 'shipped', 'notPaid', 'cancelled'].includes(progress.status)) return false;
   return Date.parse(progress.expectedDeliveryDate) >= now - 8 * DAY;
 }
 

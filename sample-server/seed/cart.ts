@@ -50,6 +50,15 @@ export function stockOf(product: CatalogueProduct, line: Pick<CartLine, 'attr1_i
   return colour.attr2.find((s) => s._id === line.attr2_id)?.sku_quantity ?? 0;
 }
 
+/** Changes the stock of a line's choice by `delta`: its size's and its colour's (the sum of the sizes). */
+export function changeStock(product: CatalogueProduct, line: Pick<CartLine, 'attr1_id' | 'attr2_id'>, delta: number): void {
+  const colour = product.attributes.attribute1.find((o) => o._id === line.attr1_id);
+  if (!colour) return;
+  const size = line.attr2_id === '' ? undefined : colour.attr2.find((s) => s._id === line.attr2_id);
+  if (size) size.sku_quantity = Math.max(0, size.sku_quantity + delta);
+  colour.sku_quantity = Math.max(0, colour.sku_quantity + delta);
+}
+
 /** Unit price of a line: the price of its colour. */
 export function unitPriceOf(product: CatalogueProduct, line: Pick<CartLine, 'attr1_id'>): number {
   const colour = product.attributes.attribute1.find((o) => o._id === line.attr1_id) ?? product.attributes.attribute1[0];
@@ -207,7 +216,8 @@ export function toCartItemRecord(line: CartLine, find: CartLookup, base: string)
       attributeValue: s.attr2Value,
       isSelected: s._id === line.attr2_id,
     })),
-    categoriesId: product.categoryId,
+    // the search reads a category by its name: the deepest level of the product's
+    categoriesId: product.categoryPath[product.categoryPath.length - 1] ?? product.category.name,
   };
   if (profile) record.bodyData = { name: profile.name };
   return record;

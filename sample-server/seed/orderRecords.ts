@@ -5,6 +5,7 @@ import type {
   LogisticsEvent,
   NotificationRecord,
   OrderInfo,
+  OrderAddress,
   OrderLine,
   OrderRecord,
   SuperOrderRecord,
@@ -18,6 +19,9 @@ export const RETURN_ISSUED = 'Оформлен возврат';
 
 export const progressOf = (order: StoredOrder, line: StoredLine): Progress =>
   (order.model === 'legacy' ? order.progress : line.progress)!;
+
+/** Where a line goes: its own address once changed, else its order's. */
+export const addressOf = (order: StoredOrder, line: StoredLine): OrderAddress => line.address ?? order.address;
 
 export function toOrderLine(order: StoredOrder, line: StoredLine, base: string): OrderLine {
   const progress = progressOf(order, line);
@@ -52,6 +56,17 @@ export function legacyModeOf(order: StoredOrder): LegacyOrderRecord['mode'] {
   return air && train ? 'both' : air ? 'byAir' : 'byTrain';
 }
 
+/**
+ * The list entries of an order: a legacy order is one; a super order gives the lines under an
+ * open after-sales request an entry of their own ("Оформлен возврат") and its other lines another.
+ */
+export function toOrderRecords(order: StoredOrder, base: string, lines: StoredLine[]): OrderRecord[] {
+  if (order.model === 'legacy') return [toOrderRecord(order, base, lines)];
+  const issued = lines.filter((l) => l.progress!.returnIssued);
+  const others = lines.filter((l) => !l.progress!.returnIssued);
+  return [issued, others].filter((part) => part.length > 0).map((part) => toOrderRecord(order, base, part));
+}
+
 /** A list entry; `lines` narrows a super order to the lines a filter kept. */
 export function toOrderRecord(order: StoredOrder, base: string, lines: StoredLine[] = order.lines): OrderRecord {
   if (order.model === 'legacy') {
@@ -62,7 +77,7 @@ export function toOrderRecord(order: StoredOrder, base: string, lines: StoredLin
       orderId: order.id,
       shopId: first.shopId,
       shopName: first.shopName,
-      status: progress.returnIssued ? RETURN_ISSUED : progress.status,
+      status: progress.status,
       mode: legacyModeOf(order),
       productData: {
         air: order.lines.filter((l) => l.mode === 'byAir').map((l) => toOrderLine(order, l, base)),
@@ -85,17 +100,18 @@ export function toOrderRecord(order: StoredOrder, base: string, lines: StoredLin
   return record;
 }
 
-export function toOrderInfo(order: StoredOrder, progress: Progress, orderId: string): OrderInfo {
+/** The details' order information; `line` gives a sub-order its shop's own note. A cancelled order expects no delivery. */
+export function toOrderInfo(order: StoredOrder, progress: Progress, orderId: string, line?: StoredLine): OrderInfo {
   return {
     legacy: order.model === 'legacy',
     paid: progress.paid,
     orderId,
     transactionsId: progress.transactionId || undefined,
-    note: order.note,
+    note: line?.note ?? order.note,
     orderAt: order.orderAt,
     processingDate: progress.processingDate,
     shippingDate: progress.shippingDate || undefined,
-    expectedDeliveryDate: progress.expectedDeliveryDate,
+    expectedDeliveryDate: progress.status === 'cancelled' ? undefined : progress.expectedDeliveryDate,
     receivedDate: progress.receivedDate || undefined,
     expireOrderDate: order.expireOrderDate,
   };
@@ -104,8 +120,14 @@ export function toOrderInfo(order: StoredOrder, progress: Progress, orderId: str
 const RANK = ['notPaid', 'processing', 'shipped', 'delivered', 'received', 'review'];
 const DAY = 24 * 3_600_000;
 
-/** The location history of an order (or sub-order) for one mode: its stages, reached up to its status. */
-export function historyOf(order: StoredOrder, progress: Progress, mode: TransportMode, now: number): LogisticsEvent[] {
+/** The location history of an order (or sub-order) for one mode: its stages, reached up to its status, to `address`. */
+export function historyOf(
+  order: StoredOrder,
+  progress: Progress,
+  mode: TransportMode,
+  now: number,
+  address: OrderAddress = order.address,
+): LogisticsEvent[] {
   const rank = RANK.indexOf(progress.status);
   const placed = Date.parse(order.orderAt);
   const at = (reached: boolean, time: number) => (reached ? new Date(Math.min(time, now - 60_000)).toISOString() : null);
@@ -123,7 +145,7 @@ export function historyOf(order: StoredOrder, progress: Progress, mode: Transpor
     event('processing', 'заказ принят', 'Продавец получил заказ и готовит его к отправке', 'Ваш заказ принят в обработку', at(rank >= 1, placed + 3_600_000), 1),
     event('shipped', 'отправлен со склада', air ? 'Посылка передана авиаперевозчику в Урумчи' : 'Посылка погружена в поезд Урумчи — Душанбе', 'Ваш заказ отправлен', at(rank >= 2, sent), 2),
     event('shipped', air ? 'прибыл в Душанбе' : 'прошёл таможню', air ? 'Рейс прибыл в аэропорт Душанбе' : 'Груз прошёл таможню на границе', air ? 'Ваш заказ прилетел в Душанбе' : 'Ваш заказ прошёл таможню', at(rank >= 3 || (rank === 2 && now - sent > 4 * DAY), sent + 4 * DAY), 3),
-    event('Delivery', 'доставлен в пункт выдачи', `Заказ ждёт вас: ${order.address.city}, ${order.address.addressDetail}`, 'Ваш заказ доставлен', at(rank >= 3, Date.parse(progress.receivedDate || order.orderAt)), 4),
+    event('Delivery', 'доставлен в пункт выдачи', `Заказ ждёт вас: ${address.city}, ${address.addressDetail}`, 'Ваш заказ доставлен', at(rank >= 3, Date.parse(progress.receivedDate || order.orderAt)), 4),
     event('recieved', 'получен', 'Вы получили заказ. Спасибо за покупку!', 'Заказ получен', at(rank >= 4, Date.parse(progress.receivedDate || order.orderAt) + 3_600_000), 5),
   ];
 }

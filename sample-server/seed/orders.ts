@@ -1,6 +1,8 @@
 // The order store: every order of the sample accounts in both models (legacy per-shop
 // orders with air and train lines, current super orders whose lines are sub-orders),
 // their payments, logistics histories and notifications. Amounts come from the catalogue.
+import crypto from 'node:crypto';
+
 import type { OrderAddress, TransportMode } from '../../src/records/orders';
 import type { Catalogue, Product, Shop, User } from '../db';
 import { historyOf, progressOf } from './orderRecords';
@@ -40,12 +42,39 @@ export type StoredLine = {
   quantity: number;
   /** The air charge of the line (0 by train). */
   shippingCharge: number;
+  /** The ids of the colour and size bought (for the stock an order takes and gives back). */
+  attr1Id: string;
+  attr2Id: string;
   attr1: string;
   attr2: string;
   bodyData: { name: string } | null;
   deliveryDays: number;
   /** Current model only: the sub-order's own progress. */
   progress?: Progress;
+  /** Current model only: the note of the line's shop, as the checkout sent it. */
+  note?: string;
+  /** Current model only: where the line goes when it was changed from the order's address. */
+  address?: OrderAddress;
+  /** The line holds stock of the catalogue (orders made here; the seeded ones hold none). */
+  holdsStock?: boolean;
+};
+
+/**
+ * What a checkout adds to an order besides its lines: the delivery charge of an address
+ * outside the six cities and the coin discount. They are paid with the order's open lines
+ * and the coins come back when its last open line is cancelled.
+ */
+export type OrderExtras = {
+  /** The delivery charge in somoni (0 inside the six cities). */
+  charge: number;
+  /** The coins spent. */
+  coins: number;
+  /** What the coins took off, in somoni. */
+  discount: number;
+  /** Paid with a payment of the order's lines. */
+  paid: boolean;
+  /** The coins were given back (the whole order was cancelled). */
+  coinsReturned: boolean;
 };
 
 export type StoredOrder = {
@@ -61,6 +90,8 @@ export type StoredOrder = {
   note: string;
   orderAt: string;
   expireOrderDate: string;
+  /** Current orders made by the checkout: the charge and the coin discount. */
+  extras?: OrderExtras;
 };
 
 /** A logistics notification of a reached stage of an order line. */
@@ -74,7 +105,20 @@ export type StoredNotification = {
   title: string;
 };
 
-export type StoredPayment = { _id: string; orderId: string; userId: string; method: string; state: 'open' | 'paid' | 'cancelled' };
+export type StoredPayment = {
+  /** Random and unguessable: the payment pages act on nothing else. */
+  _id: string;
+  orderId: string;
+  userId: string;
+  method: string;
+  state: 'open' | 'paid' | 'cancelled';
+  /** The `_id`s of the lines the payment pays. */
+  lineIds: string[];
+  /** What it charges, in somoni. */
+  amount: number;
+  /** Whether the order's charge and coin discount are part of it. */
+  withExtras: boolean;
+};
 
 /** The order store's part of the data. */
 export type OrderArea = {
@@ -94,6 +138,9 @@ const DAY = 24 * HOUR;
 // Ids of the store: the same head as the catalogue's, a kind code and a counter.
 const CODES = { order: 'f0', line: 'f2', superOrder: 'f3', subOrder: 'f8', payment: 'f4', notification: 'f5', event: 'f6', afterSales: 'f9' } as const;
 const counters: Record<keyof typeof CODES, number> = { order: 0, line: 0, superOrder: 0, subOrder: 0, payment: 0, notification: 0, event: 0, afterSales: 0 };
+
+/** An id nobody can guess (24 hex digits, like the others): what a payment page is reached by. */
+export const randomId = () => crypto.randomBytes(12).toString('hex');
 
 export function nextId(kind: keyof typeof CODES): string {
   counters[kind] += 1;
@@ -154,12 +201,17 @@ export function lineOf(
     unitPrice: option?.priceByTrain ?? product.price,
     quantity,
     shippingCharge: mode === 'byAir' ? byAir * quantity : 0,
+    attr1Id: option?._id ?? '',
+    attr2Id: size?._id ?? '',
     attr1: option?.attr1Value ?? '',
     attr2: size?.attr2Value ?? '',
     bodyData: null,
     deliveryDays: mode === 'byAir' ? 7 : 18,
   };
 }
+
+/** A seeded quantity, raised to the product's minimum order quantity. */
+const atLeastMinimum = (product: Product, quantity: number) => Math.max(product.mOQ > 0 ? product.mOQ : 1, quantity);
 
 // The statuses of the seeded orders, in turn (newest first).
 const STATUS_CYCLE = ['notPaid', 'processing', 'shipped', 'delivered', 'review', 'received', 'cancelled', 'processing', 'shipped', 'notPaid'];
@@ -226,9 +278,13 @@ export function buildOrders(
         const count = random.int(1, 3);
         for (let n = 0; n < count; n += 1) {
           const lineMode: TransportMode = mode === 'both' ? (n % 2 === 0 ? 'byAir' : 'byTrain') : mode;
-          lines.push(lineOf(catalogue, random.pick(products), id, lineMode, random.int(1, 3)));
+          const product = random.pick(products);
+          lines.push(lineOf(catalogue, product, id, lineMode, atLeastMinimum(product, random.int(1, 3))));
         }
-        if (mode === 'both' && lines.length < 2) lines.push(lineOf(catalogue, random.pick(products), id, 'byTrain', 1));
+        if (mode === 'both' && lines.length < 2) {
+          const product = random.pick(products);
+          lines.push(lineOf(catalogue, product, id, 'byTrain', atLeastMinimum(product, 1)));
+        }
         // a legacy order belongs to one shop
         for (const line of lines) Object.assign(line, { shopId: lines[0].shopId, shopName: lines[0].shopName });
         orders.push({ ...base, model: 'legacy', id, lines, progress: progressFor(status, orderAt, now, random) });
@@ -237,7 +293,9 @@ export function buildOrders(
         const shops = random.int(1, 3);
         const lines: StoredLine[] = [];
         for (let n = 0; n < shops + random.int(0, 1); n += 1) {
-          const line = lineOf(catalogue, random.pick(products), nextId('subOrder'), random.chance(0.3) ? 'byAir' : 'byTrain', random.int(1, 2));
+          const product = random.pick(products);
+          const mode = random.chance(0.3) ? 'byAir' : 'byTrain';
+          const line = lineOf(catalogue, product, nextId('subOrder'), mode, atLeastMinimum(product, random.int(1, 2)));
           // a processing order may already have one line on its way
           const own = status === 'processing' && n === 1 ? 'shipped' : status;
           line.progress = progressFor(own, orderAt, now, random);

@@ -11,6 +11,9 @@ import { LogoTitle } from '../LogoTitle';
 import { LARGE_SPINNER } from '../ProgressView';
 import { isRootResultPage, resultOf } from './resultPages';
 
+/** The spoken name of the spinner shown until the payment page has loaded. */
+export const PAGE_LOADING = 'Загрузка страницы оплаты';
+
 type Props = {
   isShow?: boolean;
   /** The payment page, a whole HTML document. */
@@ -83,7 +86,13 @@ export function PaymentWebView({ isShow = false, data, onClick, onSucess }: Prop
             />
             {!loaded && (
               <View style={styles.spinner} pointerEvents="none">
-                <ActivityIndicator size={LARGE_SPINNER} color={colors.lightOrange} />
+                <ActivityIndicator
+                  size={LARGE_SPINNER}
+                  color={colors.lightOrange}
+                  accessible
+                  accessibilityRole="progressbar"
+                  accessibilityLabel={PAGE_LOADING}
+                />
               </View>
             )}
           </View>

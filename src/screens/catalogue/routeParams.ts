@@ -8,7 +8,7 @@ type ShortcutParams = { id?: string } | undefined;
 
 /** Parameters of the catalogue's stacked screens, by route string. */
 export type CatalogueParams = {
-  [RouteNames.product_detail]: { id?: string; isSizeOpen?: number } | undefined;
+  [RouteNames.product_detail]: { id?: string; isSizeOpen?: number; shopId?: string } | undefined;
   [RouteNames.product_review_screen]:
     { productId?: string; productData?: ApiResult; bodyData?: ApiResult } | undefined;
   [RouteNames.product_search_screen]:

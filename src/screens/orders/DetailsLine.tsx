@@ -11,7 +11,8 @@ type Props = {
   showReturn: boolean;
   /** Current model only: the line's own paid label and total. */
   paidTotal?: string;
-  onProduct: () => void;
+  /** Opens the product: from its picture (false) or from its name row (true, with the shop). */
+  onProduct: (fromName: boolean) => void;
   onReturn: () => void;
 };
 
@@ -23,10 +24,7 @@ export function DetailsLine({ line, showReturn, paidTotal, onProduct, onReturn }
   const byTrain = line.mode === 'byTrain';
   return (
     <View testID={`detailsLine.${line._id}`}>
-      {/* named by what it shows: the product's name, price, options and quantity */}
-      <TouchableOpacity accessibilityRole="button" onPress={onProduct}>
-        <OrderLineView line={line} attributeLines={2} />
-      </TouchableOpacity>
+      <OrderLineView line={line} attributeLines={2} onPicture={() => onProduct(false)} onName={() => onProduct(true)} />
       <View style={styles.delivery}>
         <Text style={[shared.textStyle, styles.deliveryText]}>
           {AppString.delivery}{' '}

@@ -99,7 +99,7 @@ export function OrderCard({ card, onOpen, onChip }: Props) {
               </TouchableOpacity>
               {line.status !== 'notPaid' && (
                 <ChipRow
-                  labels={chipsOf(card.reviewDone, line.status, line.showReceived)}
+                  labels={chipsOf(card.reviewDone || line.reviewDone, line.status, line.showReceived)}
                   onPress={(label) =>
                     onChip({ label, line, order: line, mode: line.mode, payId: current.superOrderId, actionId: line.orderId })
                   }

@@ -176,7 +176,9 @@ export function OrderDetailsScreen({ navigation, route }: OrdersScreenProps<type
           ? `${paidLabel([line], info?.paid)} ${line.totalPrice}${AppString.currency_symbol}`
           : undefined
       }
-      onProduct={() => navigation.push(RouteNames.product_detail, { id: line.productId })}
+      onProduct={(fromName) =>
+        navigation.push(RouteNames.product_detail, fromName ? { id: line.productId, shopId } : { id: line.productId })
+      }
       onReturn={() => navigation.navigate(RouteNames.select_return_region, { orderId, product: line, address })}
     />
   );

@@ -42,6 +42,9 @@ export function slectefListCal(status: string | undefined, receiptTime: string |
       return checkDate(receiptTime) ? [CHIP.received, CHIP.logistics] : [CHIP.logistics];
     case 'processingOrder':
       return [CHIP.changeAddress, CHIP.cancel];
+    // nothing of a cancelled order can be paid, moved or cancelled again
+    case 'cancelled':
+      return [CHIP.delete];
     default:
       return [CHIP.pay, CHIP.changeAddress, CHIP.cancel];
   }

@@ -25,7 +25,8 @@ export function timeLeftText(expireOrderDate: string | undefined, now: number = 
   const days = Math.floor(totalHours / 24);
   const hours = totalHours % 24;
   const minutes = Math.floor(left / 60_000) % 60;
-  const hoursPart = totalHours > 24 ? `${days} ${days > 1 ? 'дня' : 'день'} ${hours} часов` : `${hours} часов`;
+  // the day form whenever more than a day is left, to the millisecond (24 h 30 min reads 1 день 0 часов 30 минут)
+  const hoursPart = left > 24 * HOUR ? `${days} ${days > 1 ? 'дня' : 'день'} ${hours} часов` : `${hours} часов`;
   return `${hoursPart} ${minutes} минут ${AppString.until_automaticaaly_close}`;
 }
 

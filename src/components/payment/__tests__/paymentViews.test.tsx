@@ -33,6 +33,10 @@ describe('PaymentWebView', () => {
     await showWebView();
     expect(screen.getByText(AppString.pay)).toBeOnTheScreen();
     expect(screen.getByTestId('paymentPage').props.source).toEqual({ html: page });
+    const spinner = screen.getByRole('progressbar', { name: 'Загрузка страницы оплаты' });
+    expect(spinner).toBeOnTheScreen();
+    await fireEvent(screen.getByTestId('paymentPage'), 'loadEnd');
+    expect(screen.queryByRole('progressbar', { name: 'Загрузка страницы оплаты' })).toBeNull();
   });
 
   test('no page, no web view', async () => {

@@ -144,7 +144,8 @@ describe('cart screen', () => {
     await press(within(lineRow(third)).getByRole('button', { name: 'Похожие товары' }));
     expect(currentRoute()).toEqual({
       name: RouteNames.product_search_screen,
-      params: { isRoute: true, searchText: '', categoryID: productOf(third).categoryId },
+      // the search reads the category by its name: the deepest level of the product's
+      params: { isRoute: true, searchText: '', categoryID: productOf(third).categoryPath.at(-1) },
     });
   });
 

@@ -43,7 +43,8 @@ export function ChangeAddressScreen({ navigation, route }: OrdersScreenProps<typ
   const orderId = route.params?.orderId;
   const source = route.params?.address;
   const [listResult, setListResult] = useState<ApiResult>();
-  const [isLoading, setIsLoading] = useState(false);
+  // loading from the first frame: the load starts in an effect, after the first render
+  const [isLoading, setIsLoading] = useState(true);
   const [choice, setChoice] = useState<string>();
   const [isBlocking, setIsBlocking] = useState(false);
 

@@ -32,7 +32,8 @@ export function MyAddressesScreen({ navigation, route }: MyAddressesScreenProps)
   const isFromCart = route.params?.isFromCart === true;
   const onChangeAddress = route.params?.onChangeAddress;
   const [listResult, setListResult] = useState<ApiResult>();
-  const [isLoading, setIsLoading] = useState(false);
+  // loading from the first frame: the load starts in an effect, after the first render
+  const [isLoading, setIsLoading] = useState(true);
   const [addresses, setAddresses] = useState<AddressRecord[]>([]);
   const [isEdit, setIsEdit] = useState(false);
   const [chosenDefault, setChosenDefault] = useState<AddressRecord>();

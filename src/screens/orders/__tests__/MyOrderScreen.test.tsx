@@ -206,6 +206,17 @@ describe('chips', () => {
     await waitFor(() => expect(asked()).toHaveLength(2));
   });
 
+  it.each([
+    ['a reviewed line of an order not reviewed as a whole', { status: 'review', reviewDone: true }, ['Логистика', 'Удалить']],
+    ['a cancelled line', { status: 'cancelled', paid: false }, ['Удалить']],
+  ])('%s offers only its own chips', async (_case, over, chips) => {
+    const row = line(over);
+    server.answer('GET', ORDERS, listOf([superOrder([line({ status: 'processing' }), row], { reviewDone: false })]));
+    await openOrders();
+    const buttons = within(screen.getByTestId(`chipRow.${row._id}`)).getAllByRole('button');
+    expect(buttons.map((b) => b.props.accessibilityLabel)).toEqual(chips);
+  });
+
   it('"Получено" toasts, moves to "Отзывы" and reloads with its key', async () => {
     server.answer('GET', ORDERS, listOf([legacyOrder({ orderId: 'L7', status: 'shipped', showReceived: past })]));
     recordAnswers(server, 'POST', '/app/orders/orderRecived', () => ({ body: { data: {}, message: 'Получение заказа подтверждено' } }));

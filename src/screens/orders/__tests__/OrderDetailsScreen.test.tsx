@@ -84,6 +84,22 @@ describe('order details', () => {
     expect(currentRoute()).toEqual({ name: RouteNames.chat_screen, params: { id: 'shop9' } });
   });
 
+  it("a line's picture opens its product; its name row opens it with the route's shop", async () => {
+    const product = server.db.products[0];
+    answerDetails({ orderDetails: currentLine({ productId: product._id, productName: 'Платье «Зарина»' }), recommendedProducts: [] });
+    await openDetails('sub1', 'shop9');
+    const productShown = async (params: object) => {
+      expect(currentRoute()).toEqual({ name: RouteNames.product_detail, params });
+      await screen.findByTestId('product.shopBlock');
+      await waitFor(() => expect(requestsTo(server, '/app/bodyData/getBodyData').every((r) => r.status === 200)).toBe(true));
+    };
+    await fireEvent.press(screen.getByRole('button', { name: 'Фото товара Платье «Зарина»' }));
+    await productShown({ id: product._id });
+    await act(async () => navigationRef.goBack());
+    await fireEvent.press(await screen.findByRole('button', { name: /^Платье «Зарина»/ }));
+    await productShown({ id: product._id, shopId: 'shop9' });
+  });
+
   it('the bar cancels by the super order id, raises the refresh flag and goes back', async () => {
     answerDetails({ orderDetails: currentLine(), recommendedProducts: [] });
     const sent = recordAnswers(server, 'POST', '/app/orders/cancelOrder', () => ({ body: { data: {}, message: 'Заказ отменён' } }));

@@ -19,6 +19,8 @@ test.each([
   [50 * HOUR, '2 дня 2 часов 0 минут до автоматического удаления заказа'],
   [30 * HOUR, '1 день 6 часов 0 минут до автоматического удаления заказа'],
   [5.5 * HOUR, '5 часов 30 минут до автоматического удаления заказа'],
+  [24.5 * HOUR, '1 день 0 часов 30 минут до автоматического удаления заказа'],
+  [24 * HOUR + 59_000, '1 день 0 часов 0 минут до автоматического удаления заказа'],
   // exactly a day: the hours are counted modulo 24, as the rule has it
   [24 * HOUR, '0 часов 0 минут до автоматического удаления заказа'],
   [59_000, '0 часов 0 минут до автоматического удаления заказа'],
@@ -116,6 +118,8 @@ describe('the bottom bar', () => {
     ['a reviewed line', line({ reviewDone: true, status: 'review' }), ['Удалить']],
     ['a shipped line by air', line({ status: 'shipped', mode: 'byAir', showReceived: past }), ['Получено', 'Логистика']],
     ['an unpaid line', line({ status: 'notPaid' }), ['Оплатить', 'Изменить адрес', 'Отменить заказ']],
+    ['a cancelled line', line({ status: 'cancelled', mode: 'byTrain' }), ['Удалить']],
+    ['a cancelled legacy order', legacyOrder({ mode: 'byAir', status: 'cancelled' }), ['Удалить']],
     ['a legacy order sent both ways', legacyOrder({ mode: 'both', status: 'shipped', showReceived: past }), []],
     ['a delivered legacy order sent both ways', legacyOrder({ mode: 'both', status: 'delivered' }), ['Оценить', 'Удалить']],
   ])('%s: %p', (_name, record, chips) => {

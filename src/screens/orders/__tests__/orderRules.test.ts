@@ -25,7 +25,7 @@ describe('chips by status and receipt time', () => {
     ['processingOrder', '', ['Изменить адрес', 'Отменить заказ']],
     ['notPaid', '', ['Оплатить', 'Изменить адрес', 'Отменить заказ']],
     ['Processing', '', ['Оплатить', 'Изменить адрес', 'Отменить заказ']],
-    ['cancelled', '', ['Оплатить', 'Изменить адрес', 'Отменить заказ']],
+    ['cancelled', '', ['Удалить']],
     [undefined, '', ['Оплатить', 'Изменить адрес', 'Отменить заказ']],
   ])('%p with receipt time %p gives %p', (status, receipt, chips) => {
     expect(slectefListCal(status, receipt)).toEqual(chips);

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { AppState, Linking, type AppStateStatus } from 'react-native';
+import { AppState, Keyboard, Linking, type AppStateStatus } from 'react-native';
 
 import type { RootStackParamList } from '../../../../app/routeParams';
 import { config } from '../../../../config';
@@ -144,12 +144,39 @@ describe('coins', () => {
     expect(screen.queryByRole('button', { name: 'Изменить количество монет' })).toBeNull();
   });
 
-  it('coins worth the whole order give no discount and say so', async () => {
+  it('coins worth the whole order give no discount and say so; the order then goes without them', async () => {
     userId = signIn(server, 1);
     server.db.coins.set(userId, 10_000_000);
+    const sent = recordAnswers(server, 'POST', CREATE, () => ({ status: 400, body: { message: 'Стоп' } }));
     await openCheckout({ ids: [cart()[1]._id], type: 'CART' });
+    const total = Number(totals()[0].props.children[0]);
     await press(screen.getByRole('checkbox', { name: 'Списать монеты' }));
     expect(toasts()).toContain('Монеты не могут превышать общую сумму');
+    for (const shown of totals()) expect(shown).toHaveTextContent(`${total}с.`);
+    expect(requestsTo(server, CREATE)).toHaveLength(0);
+    await press(screen.getByText('Подтвердить'));
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(sent[0].vCoinsUsed).toBe(0);
+    expect(sent[0].storeLevelOrders.map((s: { note: string }) => s.note)).toEqual(['']);
+    await waitFor(() => expect(toasts()).toContain('Стоп'));
+  });
+
+  it('the coins typed are checked when the keyboard hides: the discount follows them', async () => {
+    const hidden: (() => void)[] = [];
+    const addListener = Keyboard.addListener.bind(Keyboard);
+    jest.spyOn(Keyboard, 'addListener').mockImplementation((event, handler) => {
+      if (event === 'keyboardDidHide') hidden.push(handler as () => void);
+      return addListener(event, handler);
+    });
+    await openCheckout();
+    const total = Number(totals()[0].props.children[0]);
+    await fireEvent.changeText(screen.getByLabelText('V coin'), '200');
+    await press(screen.getByRole('checkbox', { name: 'Списать монеты' }));
+    for (const shown of totals()) expect(shown).toHaveTextContent(`${total - 2}с.`);
+    await fireEvent.changeText(screen.getByLabelText('V coin'), '500');
+    for (const shown of totals()) expect(shown).toHaveTextContent(`${total - 2}с.`);
+    await act(async () => hidden.forEach((handler) => handler()));
+    for (const shown of totals()) expect(shown).toHaveTextContent(`${total - 5}с.`);
   });
 });
 
@@ -173,6 +200,22 @@ describe('note popup', () => {
     const order = sent[0].storeLevelOrders.find((s: { shopId: string }) => s.shopId === ownerId);
     expect(order.note).toBe('Позвоните за час\n');
     expect(order.carts.every((c: { note: string }) => c.note === 'Позвоните за час\n')).toBe(true);
+  });
+
+  it.each([
+    ['OK on an empty field', async () => press(screen.getByText('OK'))],
+    ['a tap on the backdrop', async () => press(screen.getByTestId('notePopup.backdrop'))],
+  ])('%s leaves the shop\'s note as it was', async (_case, leave) => {
+    await openCheckout();
+    const ownerId = found(server.db.shops.find((s) => s._id === productOf(found(cart()[0])).storeId)).ownerUserId;
+    await press(noteRow(ownerId, 'Нет'));
+    await fireEvent.changeText(screen.getByLabelText('Примечание'), 'Позвоните за час');
+    await press(screen.getByText('OK'));
+    await press(await waitFor(() => noteRow(ownerId, 'Позвоните за час')));
+    await fireEvent.changeText(screen.getByLabelText('Примечание'), '');
+    await leave();
+    await waitFor(() => expect(screen.queryByTestId('notePopup')).toBeNull());
+    expect(noteRow(ownerId, 'Позвоните за час')).toBeTruthy();
   });
 });
 
