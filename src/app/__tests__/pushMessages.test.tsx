@@ -3,6 +3,7 @@ import * as ExpoNotifications from 'expo-notifications';
 import * as SecureStore from 'expo-secure-store';
 
 import { userData } from '../../api/userData';
+import { closeChatSocket } from '../../api/chatSocket';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { RouteNames } from '../../resources/RouteNames';
 import { currentRoute, renderApp } from '../../testing/renderScreen';
@@ -30,6 +31,9 @@ const notification = (id: string, data: Record<string, string> | undefined, loca
     trigger: local ? null : { type: 'push' },
   },
 });
+
+// a chat screen opened by a message opens the chat socket: it ends with the test
+afterEach(() => closeChatSocket());
 
 beforeEach(() => {
   fake.__reset();

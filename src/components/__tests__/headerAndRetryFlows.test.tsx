@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { otherModule } from '../../api/endpoints';
+import { closeChatSocket } from '../../api/chatSocket';
 import { getAPICall } from '../../api/request';
 import type { ApiResult } from '../../api/result';
 import { navigationRef } from '../../app/navigationRef';
@@ -45,6 +46,9 @@ beforeAll(async () => {
   server = await startSampleServer();
   screens.term_of_use = HostScreen;
 });
+// the chat screens of these flows open the chat socket: it ends with each test
+afterEach(() => closeChatSocket());
+
 afterAll(async () => {
   screens.term_of_use = termOfUse;
   await server.close();
