@@ -62,26 +62,27 @@ global.__settleScreens = async () => {
   });
 };
 
-// --- Libraries' own timers -------------------------------------------------------
-// A list draws its next cells, an animation its next frame and the tab view its last
-// transition on timers of the libraries' own, at moments no test can await. Such a
-// timer (one set from node_modules) runs inside act(), as on a phone nothing is outside
-// it; the app's own timers are left as they are, so a test that does not wait for one
-// of them still gets the warning.
+// --- The chat socket --------------------------------------------------------------
+// A screen that opened the chat socket leaves it trying again with its growing pause; a
+// test file's end ends it, so that no retry fires after the file (and keeps the worker).
+afterAll(() => {
+  require('../src/api/chatSocket').closeChatSocket();
+});
+
+// --- Timers ---------------------------------------------------------------------
+// A list draws its next cells, an animation its next frame, the tab view its last
+// transition and the profile's card its next turn on timers, at moments no test can
+// await. A timer that fires outside an act() scope runs inside one, as on a phone
+// nothing is outside it. What arrives by I/O (an answer, a socket message) is not
+// wrapped: a test that does not wait for it still gets the warning.
 const React = require('react');
 const reactInternals = React.__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
-const FROM_LIBRARY = /\/node_modules\//;
-const setFromLibrary = () => {
-  const frames = (new Error().stack ?? '').split('\n');
-  // 0: "Error", 1: this function, 2: the wrapper, 3: whoever set the timer
-  return FROM_LIBRARY.test(frames[3] ?? '');
-};
 const inActScope = () => reactInternals.actQueue !== null;
 for (const name of ['setTimeout', 'setInterval', 'requestAnimationFrame']) {
   const original = global[name];
   if (typeof original !== 'function') continue;
-  global[name] = function libraryTimer(callback, ...rest) {
-    if (typeof callback !== 'function' || !setFromLibrary()) return original.call(this, callback, ...rest);
+  global[name] = function timerInAct(callback, ...rest) {
+    if (typeof callback !== 'function') return original.call(this, callback, ...rest);
     return original.call(
       this,
       (...args) => {

@@ -34,6 +34,8 @@ describe('profile tab', () => {
     signIn(server);
     await act(async () => navigationRef.goBack());
     await screen.findByText('Фарида Рахимова');
+    // the unpaid orders' card comes with the counters' answer
+    await screen.findByTestId('profileProduct');
     expect(requestsTo(server, PROFILE)).toHaveLength(1);
     expect(requestsTo(server, COUNTS)).toHaveLength(1);
   });
