@@ -77,8 +77,10 @@ export async function openApp(
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
   page.on('console', (message: ConsoleMessage) => {
-    // warnings count as errors too: a deprecated call of ours is one
-    if ((message.type() === 'error' || message.type() === 'warning') && !ignored(message.text() + message.location().url)) {
+    // a deprecation warning counts as an error too (a deprecated call of ours); the other
+    // warnings are the kit's and the browser's own notes
+    const counted = message.type() === 'error' || (message.type() === 'warning' && /deprecated/i.test(message.text()));
+    if (counted && !ignored(message.text() + message.location().url)) {
       errors.push(`console ${message.type()}: ${message.text()}`);
     }
   });
