@@ -24,6 +24,7 @@ import { serveFile } from './files';
 import { buildPaymentPages } from './payments';
 import { closeServer as closePagesServer, listenPair } from './ports';
 import { routes } from './routes';
+import { socketOriginAllowed } from './socketOrigin';
 import { CACHE, serveWebApp, upAnswer } from './webApp';
 
 const PICTURES_DIR = path.join(__dirname, 'pictures');
@@ -45,6 +46,8 @@ export type ServerOptions = {
   allowedOrigins?: readonly string[];
   /** Compress answers from 1 KB up for clients that accept it (default true). */
   compressAnswers?: boolean;
+  /** Register the development aids, `/dev/*` (default: `NODE_ENV` is not "production"). */
+  development?: boolean;
 };
 
 // Multipart uploads: files stream through (counted, not kept) within these bounds.
@@ -73,10 +76,11 @@ export function buildServer({
   sessionTtlMs,
   compressAnswers = true,
   allowedOrigins = [],
+  development,
 }: ServerOptions = {}): SampleServer {
   const app: SampleApp = Fastify({ logger, bodyLimit: 5 * 1024 * 1024 });
   const db = createDb();
-  const ctx = createContext(db, { publicUrl, sessionTtlMs });
+  const ctx = createContext(db, { publicUrl, sessionTtlMs, development });
   const overrides = new Map<string, AnswerHandler>();
   const paymentPages = buildPaymentPages(db);
 
@@ -124,7 +128,11 @@ export function buildServer({
   });
 
   // the socket answers its own origin, and the allowed ones
-  const io: SampleIo = new Server(app.server, allowedOrigins.length > 0 ? { cors: { origin: [...allowedOrigins] } } : {});
+  const io: SampleIo = new Server(app.server, {
+    ...(allowedOrigins.length > 0 ? { cors: { origin: [...allowedOrigins] } } : {}),
+    allowRequest: (req, callback) =>
+      callback(null, !ctx.socketsRefused && socketOriginAllowed(req, publicUrl, allowedOrigins)),
+  });
   ctx.io = io;
   for (const route of routes) route.registerSocket?.(io, ctx);
 

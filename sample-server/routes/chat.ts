@@ -45,6 +45,9 @@ function peerOf(db: Db, chat: ChatData, id: string): Peer | null {
 }
 
 const isStaff = (role: string) => role === 'Admin' || role === 'Superadmin';
+/** A buyer writes only to a shop, the staff or the support account; a shop owner writes to anyone. */
+const mayWrite = (db: Db, sender: User, peer: Peer) =>
+  peer.role !== 'User' || sender.isSupport || db.shops.some((s) => s.ownerUserId === sender._id);
 const NO_PEER = 'Собеседник не найден';
 const EMPTY = 'Пустое сообщение';
 const SENT = 'Сообщение отправлено';
@@ -205,7 +208,7 @@ export function register(app: SampleApp, ctx: Context) {
     }
     if (namesOther(fields.from, user)) return ctx.refuse(reply, 403, NO_ACCESS);
     const peer = peerOf(db, chat, text(fields.to));
-    if (!peer || peer._id === user._id) return ctx.refuse(reply, 404, NO_PEER);
+    if (!peer || peer._id === user._id || !mayWrite(db, user, peer)) return ctx.refuse(reply, 404, NO_PEER);
     const message = text(fields.message).slice(0, MAX_TEXT);
     const productId = text(fields.productId);
     if (productId !== '' && !db.products.some((p) => p._id === productId))
@@ -269,10 +272,24 @@ export function register(app: SampleApp, ctx: Context) {
     return { message: 'История чата очищена' };
   });
 
-  // Development only: a shop (or the staff) writes to a buyer, as the shop's own app would.
+  if (ctx.development) registerDevelopmentAids(app, ctx, { peerOf: (id) => peerOf(db, chat, id), roomWith, post, toMessage });
+}
+
+type ChatInternals = {
+  peerOf(id: string): Peer | null;
+  roomWith(a: string, b: string): StoredRoom | undefined;
+  post(sender: string, receiver: string, fields: Partial<StoredMessage>): StoredMessage;
+  toMessage(m: StoredMessage, base: string): Complete<ChatMessage>;
+};
+
+/** Development aids, never there in production: they act for a shop without a session. */
+function registerDevelopmentAids(app: SampleApp, ctx: Context, { peerOf, roomWith, post, toMessage }: ChatInternals) {
+  const { db } = ctx;
+  const { chat } = db;
+  // A shop (or the staff) writes to a buyer, as the shop's own app would.
   app.post<{ Reply: Replies<SendChatAnswer> }>('/dev/chat/shopReply', async (req, reply) => {
     const body = bodyOf(req.body);
-    const sender = peerOf(db, chat, text(body.from));
+    const sender = peerOf(text(body.from));
     const buyer = db.users.find((u) => u._id === text(body.to) && !u.isSupport);
     const message = text(body.message).slice(0, MAX_TEXT);
     if (!sender || sender.role === 'User') return ctx.refuse(reply, 404, 'Магазин не найден');
@@ -282,13 +299,21 @@ export function register(app: SampleApp, ctx: Context) {
     return { data: toMessage(saved, ctx.base(req)), message: SENT };
   });
 
-  // Development only: every chat socket is dropped, as a lost connection would.
+  // Every chat socket is dropped by the server, as a restart of it would.
   app.post<{ Reply: Replies<MessageAnswer> }>('/dev/chat/dropSockets', async () => {
     ctx.io?.disconnectSockets();
     return { message: 'Соединения сброшены' };
   });
 
-  // Development only: a conversation as the shop sees it, oldest first.
+  // The network goes down ({ "down": true }: every socket's connection is cut without a word
+  // and new ones are refused) or comes back ({ "down": false }).
+  app.post<{ Reply: Replies<MessageAnswer> }>('/dev/chat/network', async (req) => {
+    ctx.socketsRefused = bodyOf(req.body).down === true;
+    if (ctx.socketsRefused) for (const socket of ctx.io?.sockets.sockets.values() ?? []) socket.conn.close();
+    return { message: ctx.socketsRefused ? 'Сеть отключена' : 'Сеть восстановлена' };
+  });
+
+  // A conversation as the shop sees it, oldest first.
   app.get<{ Querystring: Query; Reply: Replies<{ data: ChatMessage[] }> }>('/dev/chat/conversation', async (req, reply) => {
     const room = roomWith(text(req.query.shop), text(req.query.buyer));
     if (!room) return ctx.refuse(reply, 404, 'Чат не найден');
@@ -304,6 +329,8 @@ export function registerSocket(io: SampleIo, ctx: Context) {
     const userId = typeof auth.token === 'string' ? ctx.db.sessions.get(auth.token) : undefined;
     if (!userId) return next(new Error('unauthorized'));
     socket.data.userId = userId;
+    // ending the session ends the socket too
+    socket.data.token = auth.token;
     return next();
   });
   io.on('connection', (socket) => {
