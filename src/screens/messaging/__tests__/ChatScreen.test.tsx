@@ -105,6 +105,24 @@ describe('conversation', () => {
     expect(field().props.value).toBe('');
   });
 
+  it('after the network drops, a send while it is down keeps the retries going, and the text goes once it is back', async () => {
+    const network = (down: boolean) =>
+      act(async () => {
+        await apiClient().request({ method: 'POST', url: '/dev/chat/network', data: { down } });
+      });
+    await openChat({ id: shop });
+    await network(true);
+    await waitFor(() => expect(isChatSocketConnected()).toBe(false));
+    await type('Вы здесь?');
+    await fireEvent.press(screen.getByRole('button', { name: 'Отправить' }));
+    expect(field().props.value).toBe('Вы здесь?');
+    await network(false);
+    await waitFor(() => expect(isChatSocketConnected()).toBe(true), { timeout: 8000 });
+    await fireEvent.press(screen.getByRole('button', { name: 'Отправить' }));
+    await waitFor(() => expect(requestsTo(server, SEND)).toHaveLength(1));
+    expect(field().props.value).toBe('');
+  });
+
   it('marks a text whose send failed as not sent and says why', async () => {
     server.answer('POST', SEND, { status: 500, body: { message: 'Сервер занят' } });
     await openChat({ id: shop });
