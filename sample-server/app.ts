@@ -25,6 +25,7 @@ import { buildPaymentPages } from './payments';
 import { closeServer as closePagesServer, listenPair } from './ports';
 import { routes } from './routes';
 import { socketOriginAllowed } from './socketOrigin';
+import { FILE_SIZE_LIMIT } from './storedFiles';
 import { CACHE, serveWebApp, upAnswer } from './webApp';
 
 const PICTURES_DIR = path.join(__dirname, 'pictures');
@@ -50,8 +51,9 @@ export type ServerOptions = {
   development?: boolean;
 };
 
-// Multipart uploads: files stream through (counted, not kept) within these bounds.
-const MULTIPART_LIMITS = { fileSize: 20 * 1024 * 1024, files: 20, fields: 50, fieldSize: 64 * 1024, parts: 100 };
+// Multipart uploads: the widest bounds of any form (a review of many products, 5 photos each);
+// each upload route sets its own number of files.
+const MULTIPART_LIMITS = { fileSize: FILE_SIZE_LIMIT, files: 100, fields: 400, fieldSize: 64 * 1024, parts: 500 };
 
 export type SampleServer = {
   app: SampleApp;
@@ -120,8 +122,11 @@ export function buildServer({
   // Every route in one scope registered after the plugins, so that they load first.
   app.register(async (scope: SampleApp) => {
     scope.get('/health', async () => upAnswer);
+    // the sample pictures, and the photos users posted with their reviews
     scope.get<{ Params: { file: string } }>('/pictures/:file', (req, reply) =>
-      serveFile(reply.header('cache-control', CACHE.picture), PICTURES_DIR, req.params.file),
+      ctx.files.get(req.params.file)
+        ? ctx.files.serve(reply, req.params.file)
+        : serveFile(reply.header('cache-control', CACHE.picture), PICTURES_DIR, req.params.file),
     );
     for (const route of routes) route.register(scope, ctx);
     serveWebApp(scope, staticDir);
@@ -171,6 +176,7 @@ export function buildServer({
       if (pagesServer) await closePagesServer(pagesServer);
       await paymentPages.close();
       await app.close();
+      ctx.files.close();
     },
   };
   return server;

@@ -10,6 +10,7 @@ import type { ChatClientEvents, ChatServerEvents } from '../src/records/chatSock
 import type { FailureAnswer } from '../src/records/common';
 import type { Complete } from '../src/records/complete';
 import type { Db, User } from './db';
+import { FileStore } from './storedFiles';
 
 /** The Fastify app the routes register on. */
 export type SampleApp = FastifyInstance;
@@ -78,6 +79,8 @@ export type Context = {
   listenOrigin: string | null;
   /** Whether the development aids (`/dev/*`) are there: any mode but production. */
   development: boolean;
+  /** The users' uploaded files, on disk. */
+  files: FileStore;
   /** Development aid: while true the socket's transport is refused, as a lost network would be. */
   socketsRefused: boolean;
 };
@@ -135,6 +138,7 @@ export function createContext(
     io: null,
     listenOrigin: null,
     development,
+    files: new FileStore(),
     socketsRefused: false,
 
     // Never from X-Forwarded-Host: any client could make the answers point at another host.

@@ -21,7 +21,6 @@ import { dayText } from './lists';
 
 type Peer = { _id: string; userName: string; picture: string; role: string; isShop: boolean };
 
-const FILE_KINDS = /^(image|video)\//;
 const MAX_TEXT = 4000;
 const userRoom = (id: string) => `user:${id}`;
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
@@ -196,43 +195,40 @@ export function register(app: SampleApp, ctx: Context) {
   app.post<{ Reply: Replies<SendChatAnswer> }>('/admin/chat/sendChat', async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return;
-    const fields: Record<string, string> = {};
-    const files: { name: string; mimetype: string; buffer: Buffer }[] = [];
-    for await (const part of req.parts()) {
-      if (part.type === 'file') {
-        const buffer = await part.toBuffer();
-        if (part.fieldname === 'files') files.push({ name: cleanFileName(part.filename), mimetype: part.mimetype, buffer });
-      } else {
-        fields[part.fieldname] = String(part.value ?? '');
-      }
-    }
-    if (namesOther(fields.from, user)) return ctx.refuse(reply, 403, NO_ACCESS);
+    // one file a message, as the app sends it; its kind is read from its bytes
+    const form = await ctx.files.receive(req, user._id, { files: 1 });
+    const { fields } = form;
+    const files = form.files.filter((f) => f.fieldname === 'files');
+    const keep = () => {
+      ctx.files.drop(form.files.filter((f) => !files.includes(f)));
+      return files.map((f) => {
+        const stored = ctx.files.keep(f, user._id, 'chat');
+        chat.files.set(stored.name, { _id: stored.name, name: cleanFileName(f.filename), mimetype: stored.type });
+        return stored.name;
+      });
+    };
+    const refuse = (status: 400 | 403 | 404, why: string) => {
+      ctx.files.drop(form.files);
+      return ctx.refuse(reply, status, why);
+    };
+    if (namesOther(fields.from, user)) return refuse(403, NO_ACCESS);
     const peer = peerOf(db, chat, text(fields.to));
-    if (!peer || peer._id === user._id || !mayWrite(db, user, peer)) return ctx.refuse(reply, 404, NO_PEER);
+    if (!peer || peer._id === user._id || !mayWrite(db, user, peer)) return refuse(404, NO_PEER);
     const message = text(fields.message).slice(0, MAX_TEXT);
     const productId = text(fields.productId);
-    if (productId !== '' && !db.products.some((p) => p._id === productId))
-      return ctx.refuse(reply, 400, 'Товар не найден');
-    if (files.some((f) => !FILE_KINDS.test(f.mimetype) && f.mimetype !== 'application/octet-stream'))
-      return ctx.refuse(reply, 400, 'Можно отправить только изображение или видео');
-    if (message === '' && productId === '' && files.length === 0)
-      return ctx.refuse(reply, 400, EMPTY);
-    const stored = files.map((f) => {
-      const id = newId() + newId();
-      chat.files.set(id, { _id: id, ...f });
-      return id;
-    });
-    const kind = fields.attachmentType === 'video' ? 'video' : 'image';
-    const saved = post(user._id, peer._id, { text: message, files: stored, productId, attachmentType: kind });
+    if (productId !== '' && !db.products.some((p) => p._id === productId)) return refuse(400, 'Товар не найден');
+    if (files.some((f) => !f.kind || f.size === 0)) return refuse(400, 'Можно отправить только изображение или видео');
+    if (message === '' && productId === '' && files.length === 0) return refuse(400, EMPTY);
+    const kind = files[0]?.kind?.media ?? (fields.attachmentType === 'video' ? 'video' : 'image');
+    const saved = post(user._id, peer._id, { text: message, files: keep(), productId, attachmentType: kind });
     return { data: toMessage(saved, ctx.base(req)), message: SENT };
   });
 
   // Files of messages, at unguessable addresses (like signed links: pictures load without the token).
   app.get<{ Params: { id: string } }>('/admin/chat/files/:id', async (req, reply) => {
-    const file = chat.files.get(text(req.params.id));
-    if (!file) return reply.code(404).send({ message: 'Not Found' } satisfies FailureAnswer);
-    const type = FILE_KINDS.test(file.mimetype) ? file.mimetype : 'application/octet-stream';
-    return reply.header('Content-Type', type).header('X-Content-Type-Options', 'nosniff').send(file.buffer);
+    const id = text(req.params.id);
+    if (!chat.files.has(id)) return reply.code(404).send({ message: 'Not Found' } satisfies FailureAnswer);
+    return ctx.files.serve(reply, id);
   });
 
   const roomAction = (path: string, act: (room: StoredRoom, userId: string) => string) =>
