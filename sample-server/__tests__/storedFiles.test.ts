@@ -204,9 +204,21 @@ describe('review photos', () => {
     expect(order.lines[0].progress?.reviewDone).toBe(false);
   });
 
-  it('a body cut off in a part gets 400, not 500', async () => {
-    const cut = `--${BOUNDARY}\r\nContent-Disposition: form-data; name="orderId"\r\n\r\nx\r\n--${BOUNDARY}\r\nContent-Disposition: form-d`;
-    const answer = await call('POST', '/app/reviews/postReview', server.ctx.issueToken(buyer()), cut);
-    expect(answer.status).toBe(400);
+});
+
+describe('a malformed form', () => {
+  const cut = `--${BOUNDARY}\r\nContent-Disposition: form-data; name="orderId"\r\n\r\nx\r\n--${BOUNDARY}\r\nContent-Disposition: form-d`;
+  const partless = 'просто текст';
+  it.each([
+    ['/admin/chat/sendChat'],
+    ['/app/orders/requestReturn'],
+    ['/app/orders/exchangeOrders'],
+    ['/app/reviews/postReview'],
+  ])('sent to %s gets 400 with a message, never 500', async (path) => {
+    for (const body of [cut, partless]) {
+      const answer = await call('POST', path, server.ctx.issueToken(buyer()), body);
+      expect(answer.status).toBe(400);
+      expect(typeof answer.json().message).toBe('string');
+    }
   });
 });
