@@ -51,9 +51,9 @@ export type ServerOptions = {
   development?: boolean;
 };
 
-// Multipart uploads: the widest bounds of any form (a review of many products, 5 photos each);
-// each upload route sets its own number of files.
-const MULTIPART_LIMITS = { fileSize: FILE_SIZE_LIMIT, files: 100, fields: 400, fieldSize: 64 * 1024, parts: 500 };
+// Multipart uploads: the bounds of a form unless its route sets its own (a review of many
+// products, 5 photos each, has wider ones).
+const MULTIPART_LIMITS = { fileSize: FILE_SIZE_LIMIT, files: 20, fields: 50, fieldSize: 64 * 1024, parts: 100 };
 
 export type SampleServer = {
   app: SampleApp;

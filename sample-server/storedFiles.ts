@@ -46,7 +46,8 @@ export type ReceivedForm = { fields: Record<string, string>; files: ReceivedFile
 
 export type StoredFile = { name: string; owner: string; type: string; size: number; path: string };
 
-export type ReceiveLimits = { files: number; fileSize?: number };
+/** A form's bounds: its files, and where wider than the server's own, its fields and parts. */
+export type ReceiveLimits = { files: number; fileSize?: number; fields?: number; parts?: number };
 
 /** Bounds of the store: one file's size, and the total kept per user. */
 export const FILE_SIZE_LIMIT = 20 * 1024 * 1024;
@@ -77,11 +78,11 @@ export class FileStore {
    */
   async receive(req: FastifyRequest, owner: string, limits: ReceiveLimits): Promise<ReceivedForm> {
     const form: ReceivedForm = { fields: {}, files: [] };
-    const fileSize = limits.fileSize ?? FILE_SIZE_LIMIT;
+    const { fileSize = FILE_SIZE_LIMIT, ...counts } = limits;
     let incoming = 0;
     try {
       if (!req.isMultipart()) throw failure(400, TEXT.badForm);
-      for await (const part of req.parts({ limits: { files: limits.files, fileSize } })) {
+      for await (const part of req.parts({ limits: { ...counts, fileSize } })) {
         if (part.type !== 'file') {
           form.fields[part.fieldname] = String(part.value ?? '');
           continue;

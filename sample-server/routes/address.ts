@@ -8,6 +8,7 @@ import type {
   SavedAddressAnswer,
 } from '../../src/records/cart';
 import { bodyOf, type Context, type SampleApp } from '../context';
+import { idListOf, TOO_MANY_IDS } from '../idList';
 import type { Db, StoredAddress } from '../db';
 import { cities, toAddressRecord } from '../seed/cart';
 
@@ -79,15 +80,16 @@ export function register(app: SampleApp, ctx: Context) {
     async (req, reply) => {
       const user = ctx.requireUser(req, reply);
       if (!user) return reply;
-      const ids = bodyOf(req.body).addressIds;
       const book = addressesOf(db, user._id);
       const own = new Set(book.map((a) => a._id));
-      if (!Array.isArray(ids) || ids.length === 0 || !ids.every((id) => typeof id === 'string' && own.has(id)))
-        return reply.code(404).send({ message: 'Адрес не найден' });
-      const kept = book.filter((a) => !ids.includes(a._id));
+      const list = idListOf(bodyOf(req.body).addressIds, (id) => own.has(id));
+      if (list === 'tooLong') return reply.code(400).send({ message: TOO_MANY_IDS });
+      if (!list) return reply.code(404).send({ message: 'Адрес не найден' });
+      const ids = list.ids;
+      const kept = book.filter((a) => !list.set.has(a._id));
       if (kept.length > 0 && !kept.some((a) => a.defaultAddress)) kept[0].defaultAddress = true;
       db.addresses.set(user._id, kept);
-      return { data: { addressIds: ids as string[] }, message: 'Адрес удалён' };
+      return { data: { addressIds: ids }, message: 'Адрес удалён' };
     },
   );
 }

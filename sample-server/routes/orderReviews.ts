@@ -39,7 +39,12 @@ export function register(app: SampleApp, ctx: Context): void {
       const user = ctx.requireUser(req, reply);
       if (!user) return reply;
       if (!req.isMultipart()) return ctx.refuse(reply, 400, 'Ожидается форма с отзывом');
-      const form = await ctx.files.receive(req, user._id, { files: PHOTOS_PER_PRODUCT * MAX_PRODUCTS });
+      // per product: its id and up to six texts, and its photos
+      const form = await ctx.files.receive(req, user._id, {
+        files: PHOTOS_PER_PRODUCT * MAX_PRODUCTS,
+        fields: 8 * MAX_PRODUCTS + 10,
+        parts: (8 + PHOTOS_PER_PRODUCT) * MAX_PRODUCTS + 10,
+      });
       const refuse = (status: 400 | 404, why: string) => {
         ctx.files.drop(form.files);
         return ctx.refuse(reply, status, why);
