@@ -21,8 +21,15 @@ export function addressesOf(db: Db, userId: string): StoredAddress[] {
   return db.addresses.get(userId)!;
 }
 
+/** The longest name and address text kept (the form sets no bound; no real one comes near). */
+export const ADDRESS_TEXT_MAX = 300;
+/** The most addresses a book holds. */
+export const MAX_ADDRESSES = 50;
+
 /** What is wrong with a save body, or null. */
 function saveProblem(body: Partial<SaveAddressRequest>): string | null {
+  if ([text(body.name), text(body.address)].some((t) => t.length > ADDRESS_TEXT_MAX))
+    return `Не больше ${ADDRESS_TEXT_MAX} символов в поле`;
   if (text(body.name).length < 3) return 'Имя недействительно';
   if (!/^\d{8,10}$/.test(typeof body.phone === 'string' ? body.phone : '')) return 'Номер недействителен';
   if (!cities.includes(text(body.city))) return 'Регион недействителен';
@@ -52,6 +59,8 @@ export function register(app: SampleApp, ctx: Context) {
     if (body.updateAdress === true && !existing) return reply.code(404).send({ message: 'Адрес не найден' });
     const problem = saveProblem(body);
     if (problem) return reply.code(400).send({ message: problem });
+    if (!existing && book.length >= MAX_ADDRESSES)
+      return reply.code(400).send({ message: `Не больше ${MAX_ADDRESSES} адресов` });
     // the first address is the default whatever was asked; the default cannot be switched off
     // without choosing another one
     const isDefault = book.length === 0 || (existing ? existing.defaultAddress : false) || body.defaultAddress === true;
