@@ -50,6 +50,15 @@ function toResult(answer: Answer | undefined): ApiResult {
   return { isSuccess: false, data: apiErrorHandling(answer), status };
 }
 
+/**
+ * Reads give up after `config.requestTimeoutMs`. A request that creates or changes a record waits
+ * for its answer however long it takes (0: no limit): one given up on may still have done its
+ * work, and an order that exists would read as a failure.
+ */
+function timeoutOf(request: SendRequest): number {
+  return request.method === 'GET' || request.options?.early === true ? config.requestTimeoutMs : 0;
+}
+
 async function receive(request: SendRequest): Promise<Answer | undefined> {
   const headers: Record<string, string> = { ...request.headers };
   if (request.withToken) {
@@ -64,7 +73,7 @@ async function receive(request: SendRequest): Promise<Answer | undefined> {
       data: request.data,
       params: request.params,
       headers,
-      timeout: request.timeout ?? config.requestTimeoutMs,
+      timeout: request.timeout ?? timeoutOf(request),
     });
     return decode(response.status, response.data);
   } catch {
