@@ -1,4 +1,5 @@
 import { config } from '../config';
+import { AppString } from '../resources/AppString';
 import { apiClient, type ClientRequest } from './client';
 import { log } from './log';
 import {
@@ -82,12 +83,24 @@ async function receive(request: SendRequest): Promise<Answer | undefined> {
   }
 }
 
+/** The failure a screen gets for an answer it could not use, so that it shows its retry view. */
+const UNUSABLE: ApiResult = { isSuccess: false, data: AppString.something_is_wrong };
+
+/**
+ * Calls the callback with the result. When it throws on a success (an answer the screen could not
+ * read), it is called once more with the general failure, so that the screen leaves its loading view.
+ */
 function deliver(request: SendRequest, result: ApiResult, callback: ApiCallback): void {
-  try {
-    callback(result);
-  } catch (error) {
-    log('callback failed after', request.method, pathOnly(request.path), error instanceof Error ? error.name : '');
-  }
+  const attempt = (given: ApiResult) => {
+    try {
+      callback(given);
+      return true;
+    } catch (error) {
+      log('callback failed after', request.method, pathOnly(request.path), error instanceof Error ? error.name : '');
+      return false;
+    }
+  };
+  if (!attempt(result) && result.isSuccess) attempt(UNUSABLE);
 }
 
 async function outcome(request: SendRequest): Promise<ApiResult> {

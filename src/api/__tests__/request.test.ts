@@ -118,10 +118,27 @@ describe('requests', () => {
     expect(JSON.parse(seen[0].body)).toEqual({ userName: 'Анна' });
   });
 
-  it('calls the callback exactly once, also when the callback throws', async () => {
+  it('a callback that throws on an answer gets the general failure once more, and never a third call', async () => {
+    reply = { status: 200, body: '{"data":[null]}' };
     const calls: ApiResult[] = [];
     await new Promise<void>((resolve) => {
       postAPICall({}, '/app/x', true, (result) => {
+        calls.push(result);
+        setTimeout(resolve, 50);
+        throw new Error('screen bug');
+      });
+    });
+    expect(calls).toEqual([
+      { isSuccess: true, data: { data: [null] }, status: 200 },
+      { isSuccess: false, data: WRONG },
+    ]);
+  });
+
+  it('a callback that throws on a failure is not called again', async () => {
+    reply = { status: 500, body: '{"message":"Сервер занят"}' };
+    const calls: ApiResult[] = [];
+    await new Promise<void>((resolve) => {
+      getAPICall('/app/x', (result) => {
         calls.push(result);
         setTimeout(resolve, 50);
         throw new Error('screen bug');
