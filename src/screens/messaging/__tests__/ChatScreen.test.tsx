@@ -4,6 +4,7 @@ import { isChatSocketConnected } from '../../../api/chatSocket';
 import { apiClient } from '../../../api/client';
 import { navigationRef } from '../../../app/navigationRef';
 import { showPlatformToast } from '../../../platform/toast';
+import { User1 } from '../../../resources/images';
 import { RouteNames } from '../../../resources/RouteNames';
 import { renderApp } from '../../../testing/renderScreen';
 import { found, requestsTo, startSampleServer, type TestServer } from '../../../testing/sampleServer';
@@ -121,6 +122,22 @@ describe('conversation', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Отправить' }));
     await waitFor(() => expect(requestsTo(server, SEND)).toHaveLength(1));
     expect(field().props.value).toBe('');
+  });
+
+  it.each([
+    ['another host over http', 'http://evil.example/a.png', User1],
+    ['a script', 'javascript:alert(1)', User1],
+    ['https', 'https://cdn.velmora.tj/a.png', { uri: 'https://cdn.velmora.tj/a.png' }],
+  ])('draws the peer\'s avatar from %s as the rule allows', async (_name, image, drawn) => {
+    server.answer('GET', HISTORY, {
+      body: {
+        data: { '01 января 2027': [{ _id: 'm1', message: { text: 'Салом' }, sender: shop, attachment: [], createdAt: new Date().toISOString() }] },
+        recieversInfo: { image, userName: 'Ситора Стиль', role: 'Vendor' },
+      },
+    });
+    await openChat({ id: shop });
+    await screen.findByText('Салом');
+    expect(screen.getAllByTestId('chat.avatar').map((avatar) => avatar.props.source)).toEqual([drawn]);
   });
 
   it('marks a text whose send failed as not sent and says why', async () => {
