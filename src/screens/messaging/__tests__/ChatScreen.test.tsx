@@ -140,6 +140,30 @@ describe('conversation', () => {
     expect(screen.getAllByTestId('chat.avatar').map((avatar) => avatar.props.source)).toEqual([drawn]);
   });
 
+  it('leaves a broken message out and draws the others', async () => {
+    const message = (id: string, text: string) => ({ _id: id, message: { text }, sender: shop, attachment: [], createdAt: new Date().toISOString() });
+    server.answer('GET', HISTORY, {
+      body: {
+        data: { '01 января 2027': [message('m2', 'Второе'), null, 'мусор', message('m1', 'Первое')] },
+        recieversInfo: { image: '', userName: 'Ситора Стиль', role: 'Vendor' },
+      },
+    });
+    await openChat({ id: shop });
+    expect(await screen.findByText('Первое')).toBeTruthy();
+    expect(screen.getByText('Второе')).toBeTruthy();
+  });
+
+  it('a history whose days are no object shows the retry view, and "Обновить" asks again', async () => {
+    server.answer('GET', HISTORY, { body: { data: [null], recieversInfo: null } });
+    await renderApp();
+    await open(RouteNames.chat_screen, { id: shop, name: 'Ситора' });
+    expect(await screen.findByText('Обновить')).toBeTruthy();
+    const asked = requestsTo(server, HISTORY).length;
+    await fireEvent.press(screen.getByText('Обновить'));
+    await waitFor(() => expect(requestsTo(server, HISTORY).length).toBe(asked + 1));
+    expect(await screen.findByText('Обновить')).toBeTruthy();
+  });
+
   it('marks a text whose send failed as not sent and says why', async () => {
     server.answer('POST', SEND, { status: 500, body: { message: 'Сервер занят' } });
     await openChat({ id: shop });

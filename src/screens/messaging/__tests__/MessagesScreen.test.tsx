@@ -46,6 +46,20 @@ const room = (over: object) => ({
 });
 
 describe('chat rooms list', () => {
+  it('leaves broken rooms out and draws the others', async () => {
+    server.answer('GET', ROOMS, {
+      body: {
+        data: {
+          admin: [null, room({ _id: 'a', userName: 'Поддержка', role: 'Superadmin' })],
+          logistics: null,
+          users: [room({ _id: 'u1', userName: 'Первый' }), 'мусор', room({ _id: '', userName: 'Без id' }), room({ _id: 'u2', userName: 'Второй' })],
+        },
+      },
+    });
+    await openRooms();
+    expect(rowNames()).toEqual(['Поддержка', 'Первый', 'Второй']);
+  });
+
   it('draws a room\'s avatar only from https or the API\'s own origin; any other is the built-in one', async () => {
     const own = `${server.url}/pictures/shoes.png`;
     server.answer('GET', ROOMS, {
