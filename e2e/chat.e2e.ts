@@ -10,9 +10,9 @@ const PICTURE = path.resolve('sample-server/pictures/shoes.png');
 
 const field = (page: Page) => page.getByRole('textbox', { name: 'Сообщение' });
 
-/** Asks again every 100 ms until `read` gives what `ok` wants (5 s at most); returns the last value. */
-async function until<T>(read: () => Promise<T>, ok: (value: T) => boolean): Promise<T> {
-  const end = Date.now() + 5000;
+/** Asks again every 100 ms until `read` gives what `ok` wants (`ms`, 5 s by default); returns the last value. */
+async function until<T>(read: () => Promise<T>, ok: (value: T) => boolean, ms = 5000): Promise<T> {
+  const end = Date.now() + ms;
   let value = await read();
   while (!ok(value) && Date.now() < end) {
     await new Promise((resolve) => setTimeout(resolve, 100));
@@ -74,6 +74,45 @@ describe('chat with a shop', () => {
     await page.screenshot({ path: 'e2e/artifacts/chat.png' });
     await shopSide.close();
     expect(session.errors).toEqual([]);
+  });
+});
+
+describe('chat under a bad network', () => {
+  let session: AppSession;
+  afterEach(async () => session?.close());
+
+  it('a send pressed while the network is down does not silence the chat: once it is back, texts go and come', async () => {
+    session = await openApp({ signedInAs: BUYER_PHONE });
+    const { page, server } = session;
+    const buyer = server.db.users.find((u: { phone: string }) => u.phone === BUYER_PHONE)!;
+    const shop = server.db.shops[0];
+    // the sockets the server holds (one for the buyer's page while it is connected)
+    const { io } = server as unknown as { io: { sockets: { sockets: Map<string, unknown> } } };
+    const sockets = async () => io.sockets.sockets.size;
+    const network = (down: boolean) => page.request.post(`${server.url}/dev/chat/network`, { data: { down } });
+
+    await page.getByTestId('home.feed').waitFor();
+    await openRoute(page, 'home', 'Chat', { id: shop.ownerUserId });
+    await page.getByTestId('chat.list').waitFor();
+    expect(await until(sockets, (n) => n === 1)).toBe(1);
+
+    expect((await network(true)).status()).toBe(200);
+    expect(await until(sockets, (n) => n === 0)).toBe(0);
+    await field(page).fill('Вы здесь?');
+    await page.getByRole('button', { name: 'Отправить' }).click();
+    expect(await field(page).inputValue()).toBe('Вы здесь?');
+
+    expect((await network(false)).status()).toBe(200);
+    expect(await until(sockets, (n) => n === 1, 15000)).toBe(1);
+    await page.getByRole('button', { name: 'Отправить' }).click();
+    expect(await until(() => field(page).inputValue(), (v) => v === '')).toBe('');
+    const posted = await page.request.post(`${server.url}/dev/chat/shopReply`, {
+      data: { from: shop.ownerUserId, to: buyer._id, message: 'Здесь, слушаю вас' },
+    });
+    expect(posted.status()).toBe(200);
+    await page.getByText('Здесь, слушаю вас').waitFor();
+    // the browser reports each handshake refused while the network was down
+    expect(session.errors.filter((e) => !/WebSocket connection to .* failed/.test(e))).toEqual([]);
   });
 });
 

@@ -107,8 +107,8 @@ describe('order details', () => {
     expect((await posted).headers()['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     await relisted;
     // the picked file, kept by the server under a name of its own
-    const photos: Map<string, { productId: string; bytes: Buffer; type: string }> = server.db.orderArea.reviewPhotos;
-    expect([...photos.values()].map((p) => [p.productId, p.type, p.bytes.length])).toEqual([
+    const photos: Map<string, { productId: string; type: string; size: number }> = server.db.orderArea.reviewPhotos;
+    expect([...photos.values()].map((p) => [p.productId, p.type, p.size])).toEqual([
       [reviewed.productId, 'image/png', fs.statSync(PICTURE).size],
     ]);
     expect([...photos.keys()][0]).not.toContain('shoes');

@@ -24,6 +24,8 @@ import { serveFile } from './files';
 import { buildPaymentPages } from './payments';
 import { closeServer as closePagesServer, listenPair } from './ports';
 import { routes } from './routes';
+import { socketOriginAllowed } from './socketOrigin';
+import { FILE_SIZE_LIMIT } from './storedFiles';
 import { CACHE, serveWebApp, upAnswer } from './webApp';
 
 const PICTURES_DIR = path.join(__dirname, 'pictures');
@@ -45,10 +47,13 @@ export type ServerOptions = {
   allowedOrigins?: readonly string[];
   /** Compress answers from 1 KB up for clients that accept it (default true). */
   compressAnswers?: boolean;
+  /** Register the development aids, `/dev/*` (default: `NODE_ENV` is not "production"). */
+  development?: boolean;
 };
 
-// Multipart uploads: files stream through (counted, not kept) within these bounds.
-const MULTIPART_LIMITS = { fileSize: 20 * 1024 * 1024, files: 20, fields: 50, fieldSize: 64 * 1024, parts: 100 };
+// Multipart uploads: the bounds of a form unless its route sets its own (a review of many
+// products, 5 photos each, has wider ones).
+const MULTIPART_LIMITS = { fileSize: FILE_SIZE_LIMIT, files: 20, fields: 50, fieldSize: 64 * 1024, parts: 100 };
 
 export type SampleServer = {
   app: SampleApp;
@@ -73,10 +78,11 @@ export function buildServer({
   sessionTtlMs,
   compressAnswers = true,
   allowedOrigins = [],
+  development,
 }: ServerOptions = {}): SampleServer {
   const app: SampleApp = Fastify({ logger, bodyLimit: 5 * 1024 * 1024 });
   const db = createDb();
-  const ctx = createContext(db, { publicUrl, sessionTtlMs });
+  const ctx = createContext(db, { publicUrl, sessionTtlMs, development });
   const overrides = new Map<string, AnswerHandler>();
   const paymentPages = buildPaymentPages(db);
 
@@ -116,15 +122,22 @@ export function buildServer({
   // Every route in one scope registered after the plugins, so that they load first.
   app.register(async (scope: SampleApp) => {
     scope.get('/health', async () => upAnswer);
+    // the sample pictures, and the photos users posted with their reviews
     scope.get<{ Params: { file: string } }>('/pictures/:file', (req, reply) =>
-      serveFile(reply.header('cache-control', CACHE.picture), PICTURES_DIR, req.params.file),
+      ctx.files.get(req.params.file)
+        ? ctx.files.serve(reply, req.params.file)
+        : serveFile(reply.header('cache-control', CACHE.picture), PICTURES_DIR, req.params.file),
     );
     for (const route of routes) route.register(scope, ctx);
     serveWebApp(scope, staticDir);
   });
 
   // the socket answers its own origin, and the allowed ones
-  const io: SampleIo = new Server(app.server, allowedOrigins.length > 0 ? { cors: { origin: [...allowedOrigins] } } : {});
+  const io: SampleIo = new Server(app.server, {
+    ...(allowedOrigins.length > 0 ? { cors: { origin: [...allowedOrigins] } } : {}),
+    allowRequest: (req, callback) =>
+      callback(null, !ctx.socketsRefused && socketOriginAllowed(req, publicUrl, allowedOrigins)),
+  });
   ctx.io = io;
   for (const route of routes) route.registerSocket?.(io, ctx);
 
@@ -163,6 +176,7 @@ export function buildServer({
       if (pagesServer) await closePagesServer(pagesServer);
       await paymentPages.close();
       await app.close();
+      ctx.files.close();
     },
   };
   return server;

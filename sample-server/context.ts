@@ -10,6 +10,7 @@ import type { ChatClientEvents, ChatServerEvents } from '../src/records/chatSock
 import type { FailureAnswer } from '../src/records/common';
 import type { Complete } from '../src/records/complete';
 import type { Db, User } from './db';
+import { FileStore } from './storedFiles';
 
 /** The Fastify app the routes register on. */
 export type SampleApp = FastifyInstance;
@@ -65,7 +66,7 @@ export type Context = {
   issueToken(user: User): string;
   /** The bearer token of a request, or null. */
   tokenOf(req: FastifyRequest): string | null;
-  /** Ends every session of the user but `keep` (a token) when given. */
+  /** Ends every session of the user but `keep` (a token) when given, and the sockets they opened. */
   endSessions(userId: string, keep?: string | null): void;
   /** Page `page` (a query value; 1 when absent or not a number) of a list, `size` entries a page. */
   page<T>(list: T[], page: unknown, size: number): Page<T>;
@@ -76,6 +77,12 @@ export type Context = {
   readMultipart(req: FastifyRequest): Promise<MultipartForm>;
   /** Where the server listens, set by `listen` when it is a specific address (not 0.0.0.0 or ::). */
   listenOrigin: string | null;
+  /** Whether the development aids (`/dev/*`) are there: any mode but production. */
+  development: boolean;
+  /** The users' uploaded files, on disk. */
+  files: FileStore;
+  /** Development aid: while true the socket's transport is refused, as a lost network would be. */
+  socketsRefused: boolean;
 };
 
 export type ContextOptions = {
@@ -86,6 +93,8 @@ export type ContextOptions = {
    * the app has no way out of a rejected token but signing out).
    */
   sessionTtlMs?: number;
+  /** Whether the development aids are registered (default: `NODE_ENV` is not "production"). */
+  development?: boolean;
 };
 
 /** The request logs keep the last this many entries. */
@@ -100,7 +109,10 @@ export function keepLast<T>(log: T[], entry: T, limit = LOG_LIMIT): void {
 /** A client error of a malformed request body. */
 const badBody = (message: string) => Object.assign(new Error(message), { statusCode: 400 });
 
-export function createContext(db: Db, { publicUrl, sessionTtlMs = 0 }: ContextOptions = {}): Context {
+export function createContext(
+  db: Db,
+  { publicUrl, sessionTtlMs = 0, development = process.env.NODE_ENV !== 'production' }: ContextOptions = {},
+): Context {
   const fixedOrigin = publicUrl ? publicUrl.replace(/\/+$/, '') : '';
   // when each session of `issueToken` began (tests may put sessions in without one: those last)
   const issuedAt = new Map<string, number>();
@@ -108,12 +120,26 @@ export function createContext(db: Db, { publicUrl, sessionTtlMs = 0 }: ContextOp
     const at = issuedAt.get(token);
     return sessionTtlMs > 0 && at !== undefined && Date.now() - at > sessionTtlMs;
   };
+  /** Ends sessions, and the chat sockets they opened with them. */
+  const endTokens = (tokens: string[]) => {
+    for (const token of tokens) {
+      db.sessions.delete(token);
+      issuedAt.delete(token);
+    }
+    const ended = new Set(tokens);
+    for (const socket of ctx.io?.sockets.sockets.values() ?? []) {
+      if (ended.has(socket.data.token)) socket.disconnect(true);
+    }
+  };
   const ctx: Context = {
     db,
     log: [],
     requests: [],
     io: null,
     listenOrigin: null,
+    development,
+    files: new FileStore(),
+    socketsRefused: false,
 
     // Never from X-Forwarded-Host: any client could make the answers point at another host.
     base(req) {
@@ -131,8 +157,7 @@ export function createContext(db: Db, { publicUrl, sessionTtlMs = 0 }: ContextOp
       const token = ctx.tokenOf(req);
       if (!token) return null;
       if (expired(token)) {
-        db.sessions.delete(token);
-        issuedAt.delete(token);
+        endTokens([token]);
         return null;
       }
       const userId = db.sessions.get(token);
@@ -140,12 +165,7 @@ export function createContext(db: Db, { publicUrl, sessionTtlMs = 0 }: ContextOp
     },
 
     endSessions(userId, keep) {
-      for (const [token, owner] of db.sessions) {
-        if (owner === userId && token !== keep) {
-          db.sessions.delete(token);
-          issuedAt.delete(token);
-        }
-      }
+      endTokens([...db.sessions].filter(([token, owner]) => owner === userId && token !== keep).map(([token]) => token));
     },
 
     requireUser(req, reply) {

@@ -81,7 +81,6 @@ export const config = {
     schemes: ['tel', 'market', 'itms-apps'] as readonly string[],
     hosts: ['play.google.com', 'apps.apple.com'] as readonly string[],
   },
-  /** Request time limits in milliseconds. */
+  /** How long a read waits for its answer, in milliseconds (a change of a record waits for good). */
   requestTimeoutMs: 60_000,
-  uploadTimeoutMs: 180_000,
 } as const;

@@ -8,6 +8,7 @@ import type {
   SavedAddressAnswer,
 } from '../../src/records/cart';
 import { bodyOf, type Context, type SampleApp } from '../context';
+import { idListOf, TOO_MANY_IDS } from '../idList';
 import type { Db, StoredAddress } from '../db';
 import { cities, toAddressRecord } from '../seed/cart';
 
@@ -20,8 +21,15 @@ export function addressesOf(db: Db, userId: string): StoredAddress[] {
   return db.addresses.get(userId)!;
 }
 
+/** The longest name and address text kept (the form sets no bound; no real one comes near). */
+export const ADDRESS_TEXT_MAX = 300;
+/** The most addresses a book holds. */
+export const MAX_ADDRESSES = 50;
+
 /** What is wrong with a save body, or null. */
 function saveProblem(body: Partial<SaveAddressRequest>): string | null {
+  if ([text(body.name), text(body.address)].some((t) => t.length > ADDRESS_TEXT_MAX))
+    return `Не больше ${ADDRESS_TEXT_MAX} символов в поле`;
   if (text(body.name).length < 3) return 'Имя недействительно';
   // what the address form lets through: 8 to 10 characters, whitespace taken out
   const phone = typeof body.phone === 'string' ? body.phone.replace(/\s/g, '') : '';
@@ -53,6 +61,8 @@ export function register(app: SampleApp, ctx: Context) {
     if (body.updateAdress === true && !existing) return reply.code(404).send({ message: 'Адрес не найден' });
     const problem = saveProblem(body);
     if (problem) return reply.code(400).send({ message: problem });
+    if (!existing && book.length >= MAX_ADDRESSES)
+      return reply.code(400).send({ message: `Не больше ${MAX_ADDRESSES} адресов` });
     // the first address is the default whatever was asked; the default cannot be switched off
     // without choosing another one
     const isDefault = book.length === 0 || (existing ? existing.defaultAddress : false) || body.defaultAddress === true;
@@ -81,15 +91,16 @@ export function register(app: SampleApp, ctx: Context) {
     async (req, reply) => {
       const user = ctx.requireUser(req, reply);
       if (!user) return reply;
-      const ids = bodyOf(req.body).addressIds;
       const book = addressesOf(db, user._id);
       const own = new Set(book.map((a) => a._id));
-      if (!Array.isArray(ids) || ids.length === 0 || !ids.every((id) => typeof id === 'string' && own.has(id)))
-        return reply.code(404).send({ message: 'Адрес не найден' });
-      const kept = book.filter((a) => !ids.includes(a._id));
+      const list = idListOf(bodyOf(req.body).addressIds, (id) => own.has(id));
+      if (list === 'tooLong') return reply.code(400).send({ message: TOO_MANY_IDS });
+      if (!list) return reply.code(404).send({ message: 'Адрес не найден' });
+      const ids = list.ids;
+      const kept = book.filter((a) => !list.set.has(a._id));
       if (kept.length > 0 && !kept.some((a) => a.defaultAddress)) kept[0].defaultAddress = true;
       db.addresses.set(user._id, kept);
-      return { data: { addressIds: ids as string[] }, message: 'Адрес удалён' };
+      return { data: { addressIds: ids }, message: 'Адрес удалён' };
     },
   );
 }

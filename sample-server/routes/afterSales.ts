@@ -3,7 +3,6 @@
 // cancelling one in progress and a request's tracking history. Every id is looked up among
 // the user's own orders and requests (another user's id answers 404); amounts come from the
 // order line, never from the request.
-import crypto from 'node:crypto';
 
 import type { FastifyRequest } from 'fastify';
 
@@ -17,6 +16,7 @@ import type {
 import type { MessageAnswer } from '../../src/records/common';
 import type { Complete } from '../../src/records/complete';
 import { bodyOf, type Context, type Query, type Replies, type SampleApp } from '../context';
+import type { ReceivedFile, ReceivedForm } from '../storedFiles';
 import type { Db } from '../db';
 import { findTarget, type Outcome, type Target } from '../orderStore';
 import { toProductSummary } from '../seed/catalogue';
@@ -43,31 +43,18 @@ const NOT_FOUND = 'Not Found';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-// The picture kinds a photo may be, told by its first bytes (phones send every part as "*/*").
-const SIGNATURES: { type: string; extension: string; test: (b: Buffer) => boolean }[] = [
-  { type: 'image/png', extension: 'png', test: (b) => b.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])) },
-  { type: 'image/jpeg', extension: 'jpg', test: (b) => b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff },
-  { type: 'image/gif', extension: 'gif', test: (b) => b.subarray(0, 4).toString('latin1') === 'GIF8' },
-  { type: 'image/webp', extension: 'webp', test: (b) => b.subarray(0, 4).toString('latin1') === 'RIFF' && b.subarray(8, 12).toString('latin1') === 'WEBP' },
-];
+type Form = ReceivedForm & { photos: ReceivedFile[]; refused?: string };
 
-type Form = { fields: Record<string, string>; photos: { bytes: Buffer; type: string; extension: string }[]; refused?: string };
-
-async function readForm(req: FastifyRequest): Promise<Form> {
-  const form: Form = { fields: {}, photos: [] };
-  for await (const part of req.parts()) {
-    if (part.type !== 'file') {
-      form.fields[part.fieldname] = String(part.value ?? '');
-      continue;
-    }
-    const bytes = await part.toBuffer();
-    if (part.fieldname !== 'media' || bytes.length === 0) continue;
-    const kind = SIGNATURES.find((s) => s.test(bytes));
-    if (!kind) form.refused = 'Можно приложить только фотографии';
-    else form.photos.push({ bytes, type: kind.type, extension: kind.extension });
-  }
-  if (form.photos.length > MAX_PHOTOS) form.refused = 'Можно приложить не больше 3 фотографий';
-  return form;
+/** Reads the request's form: its photos go to disk, judged by their bytes (phones declare no type of a part). */
+async function readForm(ctx: Context, req: FastifyRequest, userId: string): Promise<Form> {
+  // one past the bound is read, so that a fourth photo gets its own refusal
+  const form = await ctx.files.receive(req, userId, { files: MAX_PHOTOS + 1 });
+  const photos = form.files.filter((f) => f.fieldname === 'media' && f.size > 0);
+  let refused: string | undefined;
+  if (photos.some((f) => f.kind?.media !== 'image')) refused = 'Можно приложить только фотографии';
+  if (photos.length > MAX_PHOTOS) refused = 'Можно приложить не больше 3 фотографий';
+  ctx.files.drop(form.files.filter((f) => !photos.includes(f)));
+  return { ...form, photos, refused };
 }
 
 /** The line of the user's order that a request names, or null. */
@@ -127,40 +114,44 @@ export function register(app: SampleApp, ctx: Context): void {
     const user = ctx.requireUser(req, reply);
     if (!user) return;
     if (!req.isMultipart()) return ctx.refuse(reply, 400, 'Ожидается форма запроса');
-    const { fields, photos, refused } = await readForm(req);
-    if (refused) return ctx.refuse(reply, 400, refused);
+    const { fields, photos, refused } = await readForm(ctx, req, user._id);
+    const refuse = (status: 400 | 404, why: string) => {
+      ctx.files.drop(photos);
+      return ctx.refuse(reply, status, why);
+    };
+    if (refused) return refuse(400, refused);
     const target = findTarget(db().orderArea, user._id, fields.orderId);
     const line = target && lineOf(target, text(fields.productId));
-    if (!target || !line) return ctx.refuse(reply, 404, NOT_FOUND);
-    if (!offersReturn(target.order, line, Date.now())) return ctx.refuse(reply, 400, 'Для этого товара нельзя оформить возврат');
-    if (openRequestFor(db(), line._id)) return ctx.refuse(reply, 400, 'По этому товару уже есть запрос в обработке');
+    if (!target || !line) return refuse(404, NOT_FOUND);
+    if (!offersReturn(target.order, line, Date.now())) return refuse(400, 'Для этого товара нельзя оформить возврат');
+    if (openRequestFor(db(), line._id)) return refuse(400, 'По этому товару уже есть запрос в обработке');
     const reason = text(fields.reason);
     const kind: ReturnKind = service === 'exchange' ? 'exchange' : REASONS.refund.includes(reason) ? 'refund' : 'return';
-    if (!REASONS[kind].includes(reason)) return ctx.refuse(reply, 400, 'Выберите причину из списка');
+    if (!REASONS[kind].includes(reason)) return refuse(400, 'Выберите причину из списка');
     const timeSlot = text(fields.timeSlot);
-    if (!(TIME_SLOTS as readonly string[]).includes(timeSlot)) return ctx.refuse(reply, 400, 'Неверное время возврата');
+    if (!(TIME_SLOTS as readonly string[]).includes(timeSlot)) return refuse(400, 'Неверное время возврата');
     const deliveryStatus = text(fields.orderStatus);
-    if (!(DELIVERY_STATES as readonly string[]).includes(deliveryStatus)) return ctx.refuse(reply, 400, 'Неверный статус доставки');
+    if (!(DELIVERY_STATES as readonly string[]).includes(deliveryStatus)) return refuse(400, 'Неверный статус доставки');
     const note = text(fields.note);
-    if (note.length > MAX_NOTE) return ctx.refuse(reply, 400, 'Описание длиннее 200 символов');
+    if (note.length > MAX_NOTE) return refuse(400, 'Описание длиннее 200 символов');
     const ownAddress = addressOf(target.order, line)._id;
     const addressId = text(fields.addressId) || ownAddress;
     const known = [ownAddress, ...(db().addresses.get(user._id) ?? []).map((a) => a._id)];
-    if (!known.includes(addressId)) return ctx.refuse(reply, 400, 'Такого адреса нет в вашей адресной книге');
+    if (!known.includes(addressId)) return refuse(400, 'Такого адреса нет в вашей адресной книге');
     let exchange: StoredReturn['exchange'] = null;
     if (kind === 'exchange') {
       const product = db().products.find((p) => p._id === line.productId);
       const option = product?.attributes.attribute1.find((o) => o._id === fields.attr1_id);
       const size = option?.attr2.find((s) => s._id === fields.attr2_id);
       const quantity = Number(fields.quantity);
-      if (!option || (option.attr2.length > 0 && !size)) return ctx.refuse(reply, 400, 'Выберите цвет и размер товара для обмена');
-      if (!Number.isInteger(quantity) || quantity < 1 || quantity > line.quantity) return ctx.refuse(reply, 400, 'Неверное количество');
+      if (!option || (option.attr2.length > 0 && !size)) return refuse(400, 'Выберите цвет и размер товара для обмена');
+      if (!Number.isInteger(quantity) || quantity < 1 || quantity > line.quantity) return refuse(400, 'Неверное количество');
       exchange = { quantity, attr1Id: option._id, colour: option.attr1Value, attr2Id: size?._id ?? '', size: size?.attr2Value ?? '' };
     }
     const names = photos.map((photo) => {
-      const name = `return-${crypto.randomBytes(8).toString('hex')}.${photo.extension}`;
-      area().photos.set(name, { bytes: photo.bytes, type: photo.type });
-      return name;
+      const stored = ctx.files.keep(photo, user._id, 'return');
+      area().photos.set(stored.name, { type: stored.type, size: stored.size });
+      return stored.name;
     });
     const request: StoredReturn = {
       _id: nextId('afterSales'),

@@ -12,6 +12,7 @@ import {
   type SavedBodyDataAnswer,
 } from '../../src/records/bodyData';
 import { bodyOf, type Context, type Replies, type SampleApp } from '../context';
+import { idListOf } from '../idList';
 import type { BodyData, BodyMeasurement } from '../db';
 import { templatesOf, toGuideRecords, toTemplateRecords } from '../seed/bodyData';
 import { toBodyDataRecord } from '../seed/catalogue';
@@ -137,13 +138,13 @@ export function register(app: SampleApp, ctx: Context) {
   app.post<{ Reply: Replies<DeletedBodyDataAnswer> }>('/app/bodyData/deleteBodyData', async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return;
-    const ids = bodyOf(req.body).bodyDataId;
-    if (!Array.isArray(ids) || ids.length === 0 || !ids.every((id) => typeof id === 'string'))
-      return ctx.refuse(reply, 400, 'Неверный список данных о теле');
-    const own = (id: string) => db.bodyData.some((b) => b._id === id && b.userId === user._id);
-    if (!ids.every(own)) return ctx.refuse(reply, 404, 'Данные о теле не найдены');
+    const list = idListOf(bodyOf(req.body).bodyDataId);
+    if (!list || list === 'tooLong') return ctx.refuse(reply, 400, 'Неверный список данных о теле');
+    const ids = list.ids;
+    const owned = new Set(db.bodyData.filter((b) => b.userId === user._id).map((b) => b._id));
+    if (!ids.every((id) => owned.has(id))) return ctx.refuse(reply, 404, 'Данные о теле не найдены');
     for (let i = db.bodyData.length - 1; i >= 0; i -= 1)
-      if (ids.includes(db.bodyData[i]._id)) db.bodyData.splice(i, 1);
+      if (list.set.has(db.bodyData[i]._id)) db.bodyData.splice(i, 1);
     return { data: { bodyDataId: ids }, message: 'Данные о теле удалены' };
   });
 }

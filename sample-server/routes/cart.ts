@@ -2,6 +2,7 @@
 // and moving products to the favourites. Adding comes from the product page.
 import type { CartAnswer, CartChangeAnswer, UpdateCartRequest } from '../../src/records/cart';
 import { bodyOf, type Context, type SampleApp } from '../context';
+import { idListOf, TOO_MANY_IDS, type IdList } from '../idList';
 import type { CartLine, Db } from '../db';
 import { lineQuantityProblem } from '../quantity';
 import { stockOf, toCartShopGroups, type CartLookup } from '../seed/cart';
@@ -28,11 +29,11 @@ export function linesOf(db: Db, userId: string): CartLine[] {
   return db.carts.get(userId)!;
 }
 
-/** Ids of the request that are all lines of the user's cart, or null. */
-function ownLineIds(lines: CartLine[], ids: unknown): string[] | null {
-  if (!Array.isArray(ids) || ids.length === 0) return null;
+/** Ids of the request (each once) that are all lines of the user's cart, or null. */
+function ownLineIds(lines: CartLine[], ids: unknown): IdList | null {
   const own = new Set(lines.map((l) => l._id));
-  return ids.every((id) => typeof id === 'string' && own.has(id)) ? (ids as string[]) : null;
+  const list = idListOf(ids, (id) => own.has(id));
+  return list === 'tooLong' ? null : list;
 }
 
 // Products like the ones in the cart (same categories), else the best sellers.
@@ -107,13 +108,13 @@ export function register(app: SampleApp, ctx: Context) {
       const user = ctx.requireUser(req, reply);
       if (!user) return reply;
       const lines = linesOf(db, user._id);
-      const ids = ownLineIds(lines, bodyOf(req.body).cartIds);
-      if (!ids) return reply.code(404).send({ message: 'Товар в корзине не найден' });
+      const list = ownLineIds(lines, bodyOf(req.body).cartIds);
+      if (!list) return reply.code(404).send({ message: 'Товар в корзине не найден' });
       db.carts.set(
         user._id,
-        lines.filter((l) => !ids.includes(l._id)),
+        lines.filter((l) => !list.set.has(l._id)),
       );
-      return { data: { cartIds: ids }, message: 'Товары удалены из корзины' };
+      return { data: { cartIds: list.ids }, message: 'Товары удалены из корзины' };
     },
   );
 
@@ -122,16 +123,16 @@ export function register(app: SampleApp, ctx: Context) {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
     const lines = linesOf(db, user._id);
-    const ids = bodyOf(req.body).productId;
     const inCart = new Set(lines.map((l) => l.productId));
-    if (!Array.isArray(ids) || ids.length === 0 || !ids.every((id) => typeof id === 'string' && inCart.has(id)))
-      return reply.code(404).send({ message: 'Товар в корзине не найден' });
-    const moved = lines.filter((l) => ids.includes(l.productId));
-    const favourites = (db.favourites.get(user._id) ?? []).filter((id) => !ids.includes(id));
-    db.favourites.set(user._id, [...new Set(ids as string[])].concat(favourites));
+    const list = idListOf(bodyOf(req.body).productId, (id) => inCart.has(id));
+    if (list === 'tooLong') return reply.code(400).send({ message: TOO_MANY_IDS });
+    if (!list) return reply.code(404).send({ message: 'Товар в корзине не найден' });
+    const moved = lines.filter((l) => list.set.has(l.productId));
+    const favourites = (db.favourites.get(user._id) ?? []).filter((id) => !list.set.has(id));
+    db.favourites.set(user._id, list.ids.concat(favourites));
     db.carts.set(
       user._id,
-      lines.filter((l) => !ids.includes(l.productId)),
+      lines.filter((l) => !list.set.has(l.productId)),
     );
     return { data: { cartIds: moved.map((l) => l._id) }, message: 'Перемещено в избранное' };
   });

@@ -21,7 +21,6 @@ import { dayText } from './lists';
 
 type Peer = { _id: string; userName: string; picture: string; role: string; isShop: boolean };
 
-const FILE_KINDS = /^(image|video)\//;
 const MAX_TEXT = 4000;
 const userRoom = (id: string) => `user:${id}`;
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
@@ -45,6 +44,9 @@ function peerOf(db: Db, chat: ChatData, id: string): Peer | null {
 }
 
 const isStaff = (role: string) => role === 'Admin' || role === 'Superadmin';
+/** A buyer writes only to a shop, the staff or the support account; a shop owner writes to anyone. */
+const mayWrite = (db: Db, sender: User, peer: Peer) =>
+  peer.role !== 'User' || sender.isSupport || db.shops.some((s) => s.ownerUserId === sender._id);
 const NO_PEER = 'Собеседник не найден';
 const EMPTY = 'Пустое сообщение';
 const SENT = 'Сообщение отправлено';
@@ -193,43 +195,40 @@ export function register(app: SampleApp, ctx: Context) {
   app.post<{ Reply: Replies<SendChatAnswer> }>('/admin/chat/sendChat', async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return;
-    const fields: Record<string, string> = {};
-    const files: { name: string; mimetype: string; buffer: Buffer }[] = [];
-    for await (const part of req.parts()) {
-      if (part.type === 'file') {
-        const buffer = await part.toBuffer();
-        if (part.fieldname === 'files') files.push({ name: cleanFileName(part.filename), mimetype: part.mimetype, buffer });
-      } else {
-        fields[part.fieldname] = String(part.value ?? '');
-      }
-    }
-    if (namesOther(fields.from, user)) return ctx.refuse(reply, 403, NO_ACCESS);
+    // one file a message, as the app sends it; its kind is read from its bytes
+    const form = await ctx.files.receive(req, user._id, { files: 1 });
+    const { fields } = form;
+    const files = form.files.filter((f) => f.fieldname === 'files');
+    const keep = () => {
+      ctx.files.drop(form.files.filter((f) => !files.includes(f)));
+      return files.map((f) => {
+        const stored = ctx.files.keep(f, user._id, 'chat');
+        chat.files.set(stored.name, { _id: stored.name, name: cleanFileName(f.filename), mimetype: stored.type });
+        return stored.name;
+      });
+    };
+    const refuse = (status: 400 | 403 | 404, why: string) => {
+      ctx.files.drop(form.files);
+      return ctx.refuse(reply, status, why);
+    };
+    if (namesOther(fields.from, user)) return refuse(403, NO_ACCESS);
     const peer = peerOf(db, chat, text(fields.to));
-    if (!peer || peer._id === user._id) return ctx.refuse(reply, 404, NO_PEER);
+    if (!peer || peer._id === user._id || !mayWrite(db, user, peer)) return refuse(404, NO_PEER);
     const message = text(fields.message).slice(0, MAX_TEXT);
     const productId = text(fields.productId);
-    if (productId !== '' && !db.products.some((p) => p._id === productId))
-      return ctx.refuse(reply, 400, 'Товар не найден');
-    if (files.some((f) => !FILE_KINDS.test(f.mimetype) && f.mimetype !== 'application/octet-stream'))
-      return ctx.refuse(reply, 400, 'Можно отправить только изображение или видео');
-    if (message === '' && productId === '' && files.length === 0)
-      return ctx.refuse(reply, 400, EMPTY);
-    const stored = files.map((f) => {
-      const id = newId() + newId();
-      chat.files.set(id, { _id: id, ...f });
-      return id;
-    });
-    const kind = fields.attachmentType === 'video' ? 'video' : 'image';
-    const saved = post(user._id, peer._id, { text: message, files: stored, productId, attachmentType: kind });
+    if (productId !== '' && !db.products.some((p) => p._id === productId)) return refuse(400, 'Товар не найден');
+    if (files.some((f) => !f.kind || f.size === 0)) return refuse(400, 'Можно отправить только изображение или видео');
+    if (message === '' && productId === '' && files.length === 0) return refuse(400, EMPTY);
+    const kind = files[0]?.kind?.media ?? (fields.attachmentType === 'video' ? 'video' : 'image');
+    const saved = post(user._id, peer._id, { text: message, files: keep(), productId, attachmentType: kind });
     return { data: toMessage(saved, ctx.base(req)), message: SENT };
   });
 
   // Files of messages, at unguessable addresses (like signed links: pictures load without the token).
   app.get<{ Params: { id: string } }>('/admin/chat/files/:id', async (req, reply) => {
-    const file = chat.files.get(text(req.params.id));
-    if (!file) return reply.code(404).send({ message: 'Not Found' } satisfies FailureAnswer);
-    const type = FILE_KINDS.test(file.mimetype) ? file.mimetype : 'application/octet-stream';
-    return reply.header('Content-Type', type).header('X-Content-Type-Options', 'nosniff').send(file.buffer);
+    const id = text(req.params.id);
+    if (!chat.files.has(id)) return reply.code(404).send({ message: 'Not Found' } satisfies FailureAnswer);
+    return ctx.files.serve(reply, id);
   });
 
   const roomAction = (path: string, act: (room: StoredRoom, userId: string) => string) =>
@@ -269,10 +268,24 @@ export function register(app: SampleApp, ctx: Context) {
     return { message: 'История чата очищена' };
   });
 
-  // Development only: a shop (or the staff) writes to a buyer, as the shop's own app would.
+  if (ctx.development) registerDevelopmentAids(app, ctx, { peerOf: (id) => peerOf(db, chat, id), roomWith, post, toMessage });
+}
+
+type ChatInternals = {
+  peerOf(id: string): Peer | null;
+  roomWith(a: string, b: string): StoredRoom | undefined;
+  post(sender: string, receiver: string, fields: Partial<StoredMessage>): StoredMessage;
+  toMessage(m: StoredMessage, base: string): Complete<ChatMessage>;
+};
+
+/** Development aids, never there in production: they act for a shop without a session. */
+function registerDevelopmentAids(app: SampleApp, ctx: Context, { peerOf, roomWith, post, toMessage }: ChatInternals) {
+  const { db } = ctx;
+  const { chat } = db;
+  // A shop (or the staff) writes to a buyer, as the shop's own app would.
   app.post<{ Reply: Replies<SendChatAnswer> }>('/dev/chat/shopReply', async (req, reply) => {
     const body = bodyOf(req.body);
-    const sender = peerOf(db, chat, text(body.from));
+    const sender = peerOf(text(body.from));
     const buyer = db.users.find((u) => u._id === text(body.to) && !u.isSupport);
     const message = text(body.message).slice(0, MAX_TEXT);
     if (!sender || sender.role === 'User') return ctx.refuse(reply, 404, 'Магазин не найден');
@@ -282,13 +295,21 @@ export function register(app: SampleApp, ctx: Context) {
     return { data: toMessage(saved, ctx.base(req)), message: SENT };
   });
 
-  // Development only: every chat socket is dropped, as a lost connection would.
+  // Every chat socket is dropped by the server, as a restart of it would.
   app.post<{ Reply: Replies<MessageAnswer> }>('/dev/chat/dropSockets', async () => {
     ctx.io?.disconnectSockets();
     return { message: 'Соединения сброшены' };
   });
 
-  // Development only: a conversation as the shop sees it, oldest first.
+  // The network goes down ({ "down": true }: every socket's connection is cut without a word
+  // and new ones are refused) or comes back ({ "down": false }).
+  app.post<{ Reply: Replies<MessageAnswer> }>('/dev/chat/network', async (req) => {
+    ctx.socketsRefused = bodyOf(req.body).down === true;
+    if (ctx.socketsRefused) for (const socket of ctx.io?.sockets.sockets.values() ?? []) socket.conn.close();
+    return { message: ctx.socketsRefused ? 'Сеть отключена' : 'Сеть восстановлена' };
+  });
+
+  // A conversation as the shop sees it, oldest first.
   app.get<{ Querystring: Query; Reply: Replies<{ data: ChatMessage[] }> }>('/dev/chat/conversation', async (req, reply) => {
     const room = roomWith(text(req.query.shop), text(req.query.buyer));
     if (!room) return ctx.refuse(reply, 404, 'Чат не найден');
@@ -304,6 +325,8 @@ export function registerSocket(io: SampleIo, ctx: Context) {
     const userId = typeof auth.token === 'string' ? ctx.db.sessions.get(auth.token) : undefined;
     if (!userId) return next(new Error('unauthorized'));
     socket.data.userId = userId;
+    // ending the session ends the socket too
+    socket.data.token = auth.token;
     return next();
   });
   io.on('connection', (socket) => {

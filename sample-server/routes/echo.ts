@@ -6,6 +6,7 @@ import type { Context, MultipartForm, Replies, SampleApp } from '../context';
 type EchoAnswer = { data: MultipartForm & { authorized: boolean } };
 
 export function register(app: SampleApp, ctx: Context): void {
+  if (!ctx.development) return;
   app.post<{ Reply: Replies<EchoAnswer> }>('/dev/echoUpload', async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return;

@@ -15,6 +15,7 @@ import type {
 import type { Complete } from '../../src/records/complete';
 import type { ReviewsAnswer } from '../../src/records/product';
 import { bodyOf, type Context, type Query, type Replies, type SampleApp } from '../context';
+import { idListOf } from '../idList';
 import type { Db, Product } from '../db';
 import { MAX_QUANTITY, QUANTITY_TEXT } from '../quantity';
 import {
@@ -37,10 +38,10 @@ const isLevel = (value: string): value is keyof typeof reviewLevels =>
 
 type ListIndexes = { products: Map<string, Product>; recommended: Product[] };
 
-/** The ids of a request body's list: every entry a known product id, at least one; else null. */
+/** The ids of a request body's list, each once: every entry a known product id, at least one; else null. */
 function productIdList(indexes: ListIndexes, value: unknown): string[] | null {
-  if (!Array.isArray(value) || value.length === 0) return null;
-  return value.every((id) => typeof id === 'string' && indexes.products.has(id)) ? (value as string[]) : null;
+  const list = idListOf(value, (id) => indexes.products.has(id));
+  return list === 'tooLong' ? null : (list?.ids ?? null);
 }
 
 // A product put into the cart without a chosen variant: at its minimum order quantity, in the
@@ -189,6 +190,7 @@ export function register(app: SampleApp, ctx: Context): void {
       if (!user) return;
       const { products, recommended } = indexes();
       const ids = db.favourites.get(user._id) || [];
+      const listed = new Set(ids);
       const category = String(req.query.categoryId || '').trim();
       const base = ctx.base(req);
       const list = ids
@@ -197,7 +199,7 @@ export function register(app: SampleApp, ctx: Context): void {
       return {
         data: list.map((p) => toProductSummary(p, base)),
         recommendedProducts: recommended
-          .filter((p) => !ids.includes(p._id))
+          .filter((p) => !listed.has(p._id))
           .slice(0, RECOMMENDED)
           .map((p) => toProductSummary(p, base)),
       };
@@ -223,9 +225,10 @@ export function register(app: SampleApp, ctx: Context): void {
       const ids = moveToCart(user._id, bodyOf(req.body).productIds);
       if (!ids) return ctx.refuse(reply, 400, 'Неверный список товаров');
       if (ids.length === 0) return ctx.refuse(reply, 400, QUANTITY_TEXT.tooMany);
+      const moved = new Set(ids);
       db.favourites.set(
         user._id,
-        (db.favourites.get(user._id) || []).filter((id) => !ids.includes(id)),
+        (db.favourites.get(user._id) || []).filter((id) => !moved.has(id)),
       );
       return { data: { moved: ids.length }, message: 'Успешно добавлено в корзину' };
     },
@@ -242,12 +245,10 @@ export function register(app: SampleApp, ctx: Context): void {
     async (req, reply) => {
       const user = ctx.requireUser(req, reply);
       if (!user) return;
-      const ids = bodyOf(req.body).footPrintIds;
-      if (!Array.isArray(ids) || ids.length === 0 || !ids.every((id) => typeof id === 'string')) {
-        return ctx.refuse(reply, 400, 'Неверный список записей');
-      }
+      const list = idListOf(bodyOf(req.body).footPrintIds);
+      if (!list || list === 'tooLong') return ctx.refuse(reply, 400, 'Неверный список записей');
       const before = db.footprints.get(user._id) || [];
-      const after = before.filter((entry) => !ids.includes(entry._id));
+      const after = before.filter((entry) => !list.set.has(entry._id));
       db.footprints.set(user._id, after);
       return { data: { deleted: before.length - after.length } };
     },

@@ -1,5 +1,6 @@
 // Reviews of a delivered order: the stars and notes per product, the delivery stars and the
-// photos, posted as one multipart form. Photos are kept under names of the server's own.
+// photos, posted as one multipart form. Photos are judged by their bytes, kept under names of
+// the server's own and shown with the product's review.
 import crypto from 'node:crypto';
 
 import type { FailureAnswer } from '../../src/records/common';
@@ -10,8 +11,9 @@ import { findTarget } from '../orderStore';
 type Reply<T> = { 200: T; '4xx': FailureAnswer };
 
 const REVIEWABLE = new Set(['delivered', 'received']);
-const EXTENSIONS: Record<string, string> = { 'image/png': 'png', 'image/jpeg': 'jpg', 'image/webp': 'webp', 'image/gif': 'gif' };
-const MAX_PHOTOS = 25;
+/** Photos a review may carry per product, and products a form may review. */
+const PHOTOS_PER_PRODUCT = 5;
+const MAX_PRODUCTS = 20;
 
 /** The fields of a review form: the flat ones, and `reviewData[i][key]` gathered per entry. */
 function entriesOf(fields: Record<string, string>) {
@@ -37,31 +39,43 @@ export function register(app: SampleApp, ctx: Context): void {
       const user = ctx.requireUser(req, reply);
       if (!user) return reply;
       if (!req.isMultipart()) return ctx.refuse(reply, 400, 'Ожидается форма с отзывом');
-      const fields: Record<string, string> = {};
-      const photos: { bytes: Buffer; type: string; productId: string }[] = [];
-      for await (const part of req.parts()) {
-        if (part.type === 'file') {
-          const bytes = await part.toBuffer();
-          // the uploaded name is "<picked name>/<product id>": only the product id is read from it
-          // (a browser sends only what follows the last "/": the product id alone)
-          const productId = /(?:^|\/)([0-9a-f]{24})$/.exec(part.filename)?.[1] ?? '';
-          if (part.fieldname === 'image' && bytes.length > 0 && photos.length < MAX_PHOTOS) {
-            photos.push({ bytes, type: part.mimetype, productId });
-          }
-        } else {
-          fields[part.fieldname] = String(part.value);
-        }
-      }
+      // per product: its id and up to six texts, and its photos
+      const form = await ctx.files.receive(req, user._id, {
+        files: PHOTOS_PER_PRODUCT * MAX_PRODUCTS,
+        fields: 8 * MAX_PRODUCTS + 10,
+        parts: (8 + PHOTOS_PER_PRODUCT) * MAX_PRODUCTS + 10,
+      });
+      const refuse = (status: 400 | 404, why: string) => {
+        ctx.files.drop(form.files);
+        return ctx.refuse(reply, status, why);
+      };
+      const { fields } = form;
+      // the uploaded name is "<picked name>/<product id>": only the product id is read from it
+      // (a browser sends only what follows the last "/": the product id alone)
+      const photos = form.files
+        .filter((f) => f.fieldname === 'image' && f.size > 0)
+        .map((file) => ({ file, productId: /(?:^|\/)([0-9a-f]{24})$/.exec(file.filename)?.[1] ?? '' }));
+      if (photos.some((p) => p.file.kind?.media !== 'image')) return refuse(400, 'Можно приложить только фотографии');
       const area = ctx.db.orderArea;
       const target = findTarget(area, user._id, fields.orderId);
-      if (!target) return ctx.refuse(reply, 404, 'Not Found');
+      if (!target) return refuse(404, 'Not Found');
       const open = target.progress.filter((p) => REVIEWABLE.has(p.status) && !p.reviewDone);
-      if (open.length === 0) return ctx.refuse(reply, 400, 'Отзыв можно оставить только о доставленном заказе');
-      const names = photos.map((photo) => {
-        const name = `review-${crypto.randomBytes(8).toString('hex')}.${EXTENSIONS[photo.type] ?? 'jpg'}`;
-        area.reviewPhotos.set(name, photo);
-        return name;
-      });
+      if (open.length === 0) return refuse(400, 'Отзыв можно оставить только о доставленном заказе');
+      const perProduct = new Map<string, number>();
+      for (const p of photos) perProduct.set(p.productId, (perProduct.get(p.productId) ?? 0) + 1);
+      if ([...perProduct.values()].some((n) => n > PHOTOS_PER_PRODUCT))
+        return refuse(400, `Не больше ${PHOTOS_PER_PRODUCT} фотографий к товару`);
+      // photos of a product the order does not hold are not kept
+      const ordered = new Set(target.lines.map((l) => l.productId));
+      ctx.files.drop(form.files.filter((f) => !photos.some((p) => p.file === f && ordered.has(p.productId))));
+      const kept = photos
+        .filter((p) => ordered.has(p.productId))
+        .map(({ file, productId }) => {
+          const stored = ctx.files.keep(file, user._id, 'review');
+          area.reviewPhotos.set(stored.name, { productId, type: stored.type, size: stored.size });
+          return { name: stored.name, productId };
+        });
+      const names = kept.map((k) => k.name);
       const deliveryRating = rating(fields.deliveryRating, 0);
       for (const p of open) Object.assign(p, { status: 'review', reviewDone: true, deliveryRating });
       const now = new Date().toISOString();
@@ -79,7 +93,7 @@ export function register(app: SampleApp, ctx: Context): void {
           productColour: line.attr1,
           productSize: line.attr2,
           review: [entry.qualityReview, entry.designReview, entry.priceReview, entry.experienceReview].filter(Boolean).join('\n'),
-          images: [],
+          images: kept.filter((k) => k.productId === line.productId).map((k) => k.name),
         };
         ctx.db.reviews.unshift(review);
       }

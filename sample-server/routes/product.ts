@@ -10,6 +10,7 @@ import type {
   SubscribeAnswer,
 } from '../../src/records/product';
 import { bodyOf, type Context, type Query, type Replies, type SampleApp } from '../context';
+import { idListOf, MAX_CART_LINES, TOO_MANY_IDS, type IdList } from '../idList';
 import type { CartLine, Db, Product, Shop, User } from '../db';
 import {
   toProductRecord,
@@ -152,37 +153,34 @@ export function register(app: SampleApp, ctx: Context): void {
     };
   });
 
-  /** The product ids of a favourites body: every entry a known product id, at least one; else null. */
-  const favouriteIds = (body: unknown): string[] | null => {
-    const ids = bodyOf(body).productId;
+  /** The product ids of a favourites body (each once), or the refusal's text. */
+  const favouriteIds = (body: unknown): IdList | string => {
     const { products } = indexes();
-    return Array.isArray(ids) &&
-      ids.length > 0 &&
-      ids.every((id) => typeof id === 'string' && products.has(id))
-      ? (ids as string[])
-      : null;
+    const list = idListOf(bodyOf(body).productId, (id) => products.has(id));
+    if (list === 'tooLong') return TOO_MANY_IDS;
+    return list ?? 'Неверный список товаров';
   };
 
   app.post<{ Reply: Replies<FavouriteAnswer> }>('/app/products/favoriteProduct', async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return;
-    const ids = favouriteIds(req.body);
-    if (!ids) return ctx.refuse(reply, 400, 'Неверный список товаров');
-    const rest = listOf(db.favourites, user._id).filter((id) => !ids.includes(id));
-    db.favourites.set(user._id, [...ids, ...rest]);
-    return { data: { productId: ids }, message: 'Добавлено в избранное' };
+    const list = favouriteIds(req.body);
+    if (typeof list === 'string') return ctx.refuse(reply, 400, list);
+    const rest = listOf(db.favourites, user._id).filter((id) => !list.set.has(id));
+    db.favourites.set(user._id, [...list.ids, ...rest]);
+    return { data: { productId: list.ids }, message: 'Добавлено в избранное' };
   });
 
   app.post<{ Reply: Replies<FavouriteAnswer> }>('/app/products/removeFavoriteProduct', async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return;
-    const ids = favouriteIds(req.body);
-    if (!ids) return ctx.refuse(reply, 400, 'Неверный список товаров');
+    const list = favouriteIds(req.body);
+    if (typeof list === 'string') return ctx.refuse(reply, 400, list);
     db.favourites.set(
       user._id,
-      listOf(db.favourites, user._id).filter((id) => !ids.includes(id)),
+      listOf(db.favourites, user._id).filter((id) => !list.set.has(id)),
     );
-    return { data: { productId: ids }, message: 'Удалено из избранного' };
+    return { data: { productId: list.ids }, message: 'Удалено из избранного' };
   });
 
   // The same choice again adds to the quantity of its line.
@@ -214,6 +212,7 @@ export function register(app: SampleApp, ctx: Context): void {
       same.quantity += line.quantity;
       return { data: same, message: 'Успешно добавлено в корзину' };
     }
+    if (lines.length >= MAX_CART_LINES) return ctx.refuse(reply, 400, `В корзине не больше ${MAX_CART_LINES} товаров`);
     const added: CartLine = { _id: newId(), ...line, addedAt: new Date().toISOString() };
     lines.unshift(added);
     return { data: added, message: 'Успешно добавлено в корзину' };

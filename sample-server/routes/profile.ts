@@ -12,6 +12,7 @@ import type {
 } from '../../src/records/profile';
 import type { MessageAnswer } from '../../src/records/common';
 import { bodyOf, type Context, type Replies, type SampleApp } from '../context';
+import { safeFileHeaders } from '../storedFiles';
 import type { User } from '../db';
 import { progressOf } from '../seed/orderRecords';
 import { pictureUrl } from '../seed/pictureUrl';
@@ -168,7 +169,7 @@ export function register(app: SampleApp, ctx: Context): void {
     const owner = ctx.db.users.find((u) => u.uploadedPicture?.name === req.params.name);
     if (!owner?.uploadedPicture) return reply.code(404).send({ message: 'Not Found' });
     const { bytes, type } = owner.uploadedPicture;
-    return reply.header('Content-Type', type).header('X-Content-Type-Options', 'nosniff').send(bytes);
+    return safeFileHeaders(reply, type).send(bytes);
   });
 
   app.get<{ Reply: Replies<UserReviewsAnswer> }>('/app/reviews/getUserReviews', async (req, reply) => {

@@ -3,6 +3,7 @@
 import type { Complete } from '../../src/records/complete';
 import type { SubscribedStore, SubscribedStoresAnswer, UnsubscribeAnswer } from '../../src/records/shops';
 import { bodyOf, type Context, type Replies, type SampleApp } from '../context';
+import { idListOf } from '../idList';
 import type { Shop } from '../db';
 import { pictureUrl } from '../seed/pictureUrl';
 
@@ -34,17 +35,18 @@ export function register(app: SampleApp, ctx: Context) {
     const user = ctx.requireUser(req, reply);
     if (!user) return;
     const ids: unknown = bodyOf(req.body).storeIds;
-    if (!Array.isArray(ids) || !ids.every((id) => typeof id === 'string'))
-      return ctx.refuse(reply, 400, 'Неверный список магазинов');
+    // an empty list changes nothing
+    const list = Array.isArray(ids) && ids.length === 0 ? { ids: [], set: new Set<string>() } : idListOf(ids);
+    if (!list || list === 'tooLong') return ctx.refuse(reply, 400, 'Неверный список магазинов');
     const followed = db.follows.get(user._id) ?? [];
-    const dropped = followed.filter((id) => ids.includes(id));
+    const dropped = followed.filter((id) => list.set.has(id));
     for (const id of dropped) {
       const shop = db.shops.find((s) => s._id === id);
       if (shop) shop.followers = Math.max(0, shop.followers - 1);
     }
     db.follows.set(
       user._id,
-      followed.filter((id) => !ids.includes(id)),
+      followed.filter((id) => !list.set.has(id)),
     );
     return { data: { storeIds: dropped }, message: 'Вы отписались' };
   });

@@ -40,8 +40,8 @@ export type StoredReturn = {
 export type AfterSalesArea = {
   /** Newest first. */
   requests: StoredReturn[];
-  /** Photos by the server's own file names. */
-  photos: Map<string, { bytes: Buffer; type: string }>;
+  /** Photos by the server's own file names (the bytes are in its file store). */
+  photos: Map<string, { type: string; size: number }>;
 };
 
 /** The reason lists the form offers, by the service they belong to. */

@@ -20,7 +20,8 @@ export type StoredMessage = {
   read: boolean;
 };
 
-export type ChatFile = { _id: string; name: string; mimetype: string; buffer: Buffer };
+/** A file of a message: its bytes are kept by the server's file store under `_id`. */
+export type ChatFile = { _id: string; name: string; mimetype: string };
 
 export type StoredRoom = {
   roomId: string;

@@ -128,8 +128,8 @@ export type OrderArea = {
   notifications: StoredNotification[];
   /** Origin of the payment pages, set when they listen. */
   paymentOrigin: string;
-  /** Review photos by the server's own file names. */
-  reviewPhotos: Map<string, { bytes: Buffer; type: string; productId: string }>;
+  /** Review photos by the server's own file names (the bytes are in its file store). */
+  reviewPhotos: Map<string, { productId: string; type: string; size: number }>;
 };
 
 const HOUR = 3_600_000;

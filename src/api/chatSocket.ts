@@ -28,10 +28,19 @@ export const retryPause = (attempt: number): number => Math.min(RETRY_FIRST_MS *
 let socket: ChatSocket | undefined;
 let failures = 0;
 let retryTimer: ReturnType<typeof setTimeout> | undefined;
+// true from a connection attempt until it connects or fails: a second `connect()` in between
+// would send a second handshake
+let attempting = false;
 const textListeners = new Set<TextListener>();
 const connectListeners = new Set<() => void>();
 
 const hostUrl = () => apiClient().defaults.baseURL ?? BASE_URL(localEnum.production);
+
+/** Tries to connect now. Whatever the socket's state (a lost transport leaves it "active"), it connects. */
+function attempt(target: ChatSocket): void {
+  attempting = true;
+  target.connect();
+}
 
 function scheduleRetry(): void {
   if (!socket || retryTimer !== undefined) return;
@@ -39,7 +48,7 @@ function scheduleRetry(): void {
   failures += 1;
   retryTimer = setTimeout(() => {
     retryTimer = undefined;
-    socket?.connect();
+    if (socket && !socket.connected) attempt(socket);
   }, pause);
 }
 
@@ -52,17 +61,21 @@ function create(): ChatSocket {
       void getToken().then((token) => send({ token: token ?? '' }));
     },
   });
+  attempting = true;
   created.on('connect', () => {
+    attempting = false;
     failures = 0;
     log('chat socket connected');
     created.emit('add-user', userData.userID);
     connectListeners.forEach((listener) => listener());
   });
   created.on('connect_error', () => {
+    attempting = false;
     log('chat socket connection failed', failures + 1);
     scheduleRetry();
   });
   created.on('disconnect', (reason) => {
+    attempting = false;
     log('chat socket dropped', reason);
     if (reason !== 'io client disconnect') scheduleRetry();
   });
@@ -74,18 +87,21 @@ function create(): ChatSocket {
   return created;
 }
 
-/** Opens the socket on first need; a socket that is down tries again at once. */
+/**
+ * Opens the socket on first need; a socket that is down tries again at once (an attempt already
+ * under way is left to end, and a failed one goes on with the growing pause).
+ */
 export function openChatSocket(): void {
   if (!socket) {
     socket = create();
     return;
   }
-  if (socket.connected) return;
+  if (socket.connected || attempting) return;
   if (retryTimer !== undefined) {
     clearTimeout(retryTimer);
     retryTimer = undefined;
   }
-  if (!socket.active) socket.connect();
+  attempt(socket);
 }
 
 /** True while the socket is connected (a text is sent only then). */
@@ -114,6 +130,7 @@ export function closeChatSocket(): void {
   if (retryTimer !== undefined) clearTimeout(retryTimer);
   retryTimer = undefined;
   failures = 0;
+  attempting = false;
   const closing = socket;
   socket = undefined;
   if (closing) {

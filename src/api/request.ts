@@ -1,4 +1,5 @@
 import { config } from '../config';
+import { AppString } from '../resources/AppString';
 import { apiClient, type ClientRequest } from './client';
 import { log } from './log';
 import {
@@ -50,6 +51,15 @@ function toResult(answer: Answer | undefined): ApiResult {
   return { isSuccess: false, data: apiErrorHandling(answer), status };
 }
 
+/**
+ * Reads give up after `config.requestTimeoutMs`. A request that creates or changes a record waits
+ * for its answer however long it takes (0: no limit): one given up on may still have done its
+ * work, and an order that exists would read as a failure.
+ */
+function timeoutOf(request: SendRequest): number {
+  return request.method === 'GET' || request.options?.early === true ? config.requestTimeoutMs : 0;
+}
+
 async function receive(request: SendRequest): Promise<Answer | undefined> {
   const headers: Record<string, string> = { ...request.headers };
   if (request.withToken) {
@@ -64,7 +74,7 @@ async function receive(request: SendRequest): Promise<Answer | undefined> {
       data: request.data,
       params: request.params,
       headers,
-      timeout: request.timeout ?? config.requestTimeoutMs,
+      timeout: request.timeout ?? timeoutOf(request),
     });
     return decode(response.status, response.data);
   } catch {
@@ -73,12 +83,24 @@ async function receive(request: SendRequest): Promise<Answer | undefined> {
   }
 }
 
+/** The failure a screen gets for an answer it could not use, so that it shows its retry view. */
+const UNUSABLE: ApiResult = { isSuccess: false, data: AppString.something_is_wrong };
+
+/**
+ * Calls the callback with the result. When it throws on a success (an answer the screen could not
+ * read), it is called once more with the general failure, so that the screen leaves its loading view.
+ */
 function deliver(request: SendRequest, result: ApiResult, callback: ApiCallback): void {
-  try {
-    callback(result);
-  } catch (error) {
-    log('callback failed after', request.method, pathOnly(request.path), error instanceof Error ? error.name : '');
-  }
+  const attempt = (given: ApiResult) => {
+    try {
+      callback(given);
+      return true;
+    } catch (error) {
+      log('callback failed after', request.method, pathOnly(request.path), error instanceof Error ? error.name : '');
+      return false;
+    }
+  };
+  if (!attempt(result) && result.isSuccess) attempt(UNUSABLE);
 }
 
 async function outcome(request: SendRequest): Promise<ApiResult> {

@@ -1,4 +1,3 @@
-import { config } from '../config';
 import { AppString } from '../resources/AppString';
 import { toFormData } from '../platform/formData';
 import type { FileModal } from './FileModal';
@@ -26,10 +25,7 @@ async function upload(parts: FormPart[], path: string, callback: ApiCallback): P
     callback({ isSuccess: false, data: AppString.something_is_wrong });
     return;
   }
-  await send(
-    { method: 'POST', path, data: form, withToken: true, headers: MULTIPART_HEADERS, timeout: config.uploadTimeoutMs },
-    callback,
-  );
+  await send({ method: 'POST', path, data: form, withToken: true, headers: MULTIPART_HEADERS }, callback);
 }
 
 export function postMultipartData(

@@ -1,5 +1,5 @@
 import { createServer, type Server as HttpServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import net, { type AddressInfo } from 'node:net';
 
 import * as SecureStore from 'expo-secure-store';
 import { Server } from 'socket.io';
@@ -46,6 +46,41 @@ async function startSocketServer(accept: (token: unknown) => boolean = () => tru
   };
 }
 
+// A TCP relay in front of the server: taken down, it cuts every connection and refuses new ones,
+// as a lost network does (the server never says goodbye).
+async function startRelay(targetUrl: string) {
+  const target = Number(new URL(targetUrl).port);
+  const open = new Set<net.Socket>();
+  let relay: net.Server | undefined;
+  let port = 0;
+  const up = () =>
+    new Promise<void>((resolve) => {
+      relay = net.createServer((client) => {
+        const upstream = net.connect(target, '127.0.0.1');
+        open.add(client).add(upstream);
+        client.on('close', () => open.delete(client));
+        upstream.on('close', () => open.delete(upstream));
+        client.on('error', () => upstream.destroy());
+        upstream.on('error', () => client.destroy());
+        client.pipe(upstream).pipe(client);
+      });
+      relay.listen(port, '127.0.0.1', () => {
+        port = (relay!.address() as AddressInfo).port;
+        resolve();
+      });
+    });
+  const down = () =>
+    new Promise<void>((resolve) => {
+      for (const s of open) s.destroy();
+      if (!relay?.listening) return resolve();
+      relay.close(() => resolve());
+    });
+  await up();
+  relays.push(down);
+  apiClient().defaults.baseURL = `http://127.0.0.1:${port}`;
+  return { up, down };
+}
+
 const until = async (check: () => boolean, ms = 5000) => {
   const end = Date.now() + ms;
   while (!check()) {
@@ -55,12 +90,14 @@ const until = async (check: () => boolean, ms = 5000) => {
 };
 
 let server: Awaited<ReturnType<typeof startSocketServer>> | undefined;
+const relays: (() => Promise<void>)[] = [];
 beforeEach(() => {
   store.set('authToken', JSON.stringify('token-1'));
   userData.userID = '65f07a000000000000000001';
 });
 afterEach(async () => {
   closeChatSocket();
+  await Promise.all(relays.splice(0).map((down) => down()));
   await server?.close();
   server = undefined;
 });
@@ -129,6 +166,38 @@ describe('chat socket', () => {
     await until(isChatSocketConnected);
     expect(server.attempts).toHaveLength(2);
     expect(server.attempts[1] - asked).toBeLessThan(900); // the pending pause was 1 s
+  });
+
+  it('a send after the network drops reconnects at once, and still receives', async () => {
+    server = await startSocketServer();
+    const relay = await startRelay(apiClient().defaults.baseURL!);
+    const got: string[] = [];
+    onChatText((text) => got.push(text.msg));
+    openChatSocket();
+    await until(() => server!.connections.length === 1 && isChatSocketConnected());
+    await relay.down();
+    await relay.up();
+    await until(() => !isChatSocketConnected());
+    openChatSocket(); // a press of send during the retry pause
+    await until(() => isChatSocketConnected() && server!.connections[1]?.userIds.length === 1, 1500);
+    server.io.emit('msg-recieve', { msg: 'снова на связи' });
+    await until(() => got.length === 1);
+    expect(got).toEqual(['снова на связи']);
+  });
+
+  it('a send while the network is still down keeps the retries going until it is back', async () => {
+    server = await startSocketServer();
+    const relay = await startRelay(apiClient().defaults.baseURL!);
+    openChatSocket();
+    await until(() => server!.connections.length === 1 && isChatSocketConnected());
+    await relay.down();
+    await until(() => !isChatSocketConnected());
+    openChatSocket(); // refused: the network is down
+    openChatSocket();
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    await relay.up();
+    await until(() => isChatSocketConnected() && server!.connections.length === 2, 8000);
+    expect(server.connections[1].userIds).toEqual(['65f07a000000000000000001']);
   });
 
   it.each([

@@ -4,7 +4,10 @@ import type { AddressInfo } from 'node:net';
 import * as SecureStore from 'expo-secure-store';
 
 import { AppString } from '../../resources/AppString';
+import { config } from '../../config';
 import { apiClient } from '../client';
+import { OrderAPI } from '../endpoints';
+import { postMultipartData } from '../uploads';
 import { deleteAPICall, getAPICall, getEarly, postAPICall, postEarly, putAPICall, send } from '../request';
 import type { ApiResult } from '../result';
 
@@ -115,10 +118,27 @@ describe('requests', () => {
     expect(JSON.parse(seen[0].body)).toEqual({ userName: 'Анна' });
   });
 
-  it('calls the callback exactly once, also when the callback throws', async () => {
+  it('a callback that throws on an answer gets the general failure once more, and never a third call', async () => {
+    reply = { status: 200, body: '{"data":[null]}' };
     const calls: ApiResult[] = [];
     await new Promise<void>((resolve) => {
       postAPICall({}, '/app/x', true, (result) => {
+        calls.push(result);
+        setTimeout(resolve, 50);
+        throw new Error('screen bug');
+      });
+    });
+    expect(calls).toEqual([
+      { isSuccess: true, data: { data: [null] }, status: 200 },
+      { isSuccess: false, data: WRONG },
+    ]);
+  });
+
+  it('a callback that throws on a failure is not called again', async () => {
+    reply = { status: 500, body: '{"message":"Сервер занят"}' };
+    const calls: ApiResult[] = [];
+    await new Promise<void>((resolve) => {
+      getAPICall('/app/x', (result) => {
         calls.push(result);
         setTimeout(resolve, 50);
         throw new Error('screen bug');
@@ -142,6 +162,50 @@ describe('requests', () => {
     await new Promise<void>((resolve) => stalled.close(() => resolve()));
   });
 });
+
+describe('time limits', () => {
+  // A server that holds every request until the test answers it.
+  let slow: http.Server;
+  const held: http.ServerResponse[] = [];
+  let saved = '';
+  beforeEach(async () => {
+    slow = http.createServer((_req, res) => held.push(res));
+    await new Promise<void>((resolve) => slow.listen(0, '127.0.0.1', resolve));
+    saved = apiClient().defaults.baseURL ?? '';
+    apiClient().defaults.baseURL = `http://127.0.0.1:${(slow.address() as AddressInfo).port}`;
+    jest.replaceProperty(config as { requestTimeoutMs: number }, 'requestTimeoutMs', 200);
+  });
+  afterEach(async () => {
+    jest.restoreAllMocks();
+    apiClient().defaults.baseURL = saved;
+    held.splice(0);
+    slow.closeAllConnections();
+    await new Promise<void>((resolve) => slow.close(() => resolve()));
+  });
+
+  it('a read gives up; an order creation, a re-order and an upload wait for their slow answers', async () => {
+    const results: Record<string, ApiResult> = {};
+    const done = (name: string) => (result: ApiResult) => (results[name] = result);
+    postAPICall({ shops: [] }, OrderAPI.createOrder, true, done('createOrders'));
+    postAPICall({ orderId: 'x' }, OrderAPI.reOrder, true, done('reOrder'));
+    void postMultipartData(undefined, { review: 'Хорошо' }, '/app/reviews/postReview', true, done('upload'));
+    const read = await new Promise<ApiResult>((resolve) => getAPICall('/app/x', resolve));
+    expect(read).toEqual({ isSuccess: false, data: CONNECTION });
+    await new Promise((resolve) => setTimeout(resolve, 400)); // twice the read's limit
+    expect(results).toEqual({});
+    expect(held).toHaveLength(4);
+    for (const res of held) {
+      res.writeHead(200, { 'Content-Type': 'application/json' });
+      res.end('{"message":"ok"}');
+    }
+    await waitForResults(results, 3);
+    expect(Object.values(results).map((r) => r.isSuccess)).toEqual([true, true, true]);
+  });
+});
+
+async function waitForResults(results: object, count: number): Promise<void> {
+  while (Object.keys(results).length < count) await new Promise((resolve) => setTimeout(resolve, 20));
+}
 
 describe('requests sent early', () => {
   beforeEach(() => {

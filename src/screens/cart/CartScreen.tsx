@@ -20,6 +20,7 @@ import { BOTTOM_BAR_SPACE, CartBottomBar, TAB_BAR_SPACE } from './CartBottomBar'
 import { CartHeader } from './CartHeader';
 import {
   cartSelection,
+  checkedCart,
   cartTotal,
   checkoutIds,
   clearSelection,
@@ -51,7 +52,7 @@ export function CartScreen({ navigation: registered, route }: CartScreenProps) {
     setIsLoading(true);
     getAPICall(CartAPIs.getCart, (answer) => {
       cartSelection.shown = [];
-      setResult(answer);
+      setResult(checkedCart(answer));
       setIsLoading(false);
       setIsBusy(false);
     });

@@ -1,3 +1,5 @@
+import { isEntry, isKey, unusable } from '../../api/answerChecks';
+import type { ApiResult } from '../../api/result';
 import { isRussianText1 } from '../../components/texts';
 import type { CartItemRecord, CartOption, CartShopGroup } from '../../records/cart';
 
@@ -143,8 +145,23 @@ export function updateCartBody(line: CartItemRecord, quantity: number) {
   };
 }
 
-/** `cartDetails` of a cart answer; an empty list when the answer holds none. */
+/**
+ * `cartDetails` of a cart answer; an empty list when the answer holds none. A broken shop (not an
+ * object, no shop id) or line (not an object, no `cartId`) is left out; the others are drawn.
+ */
 export function groupsOf(answer: unknown): CartShopGroup[] {
   const details = (answer as { data?: { cartDetails?: unknown } } | undefined)?.data?.cartDetails;
-  return Array.isArray(details) ? (details as CartShopGroup[]) : [];
+  if (!Array.isArray(details)) return [];
+  return details.flatMap((group: unknown) => {
+    if (!isEntry(group) || !isKey(group.shopId)) return [];
+    const products = Array.isArray(group.products) ? group.products.filter((line) => isEntry(line) && isKey(line.cartId)) : [];
+    return products.length > 0 ? [{ ...group, products } as CartShopGroup] : [];
+  });
+}
+
+/** A cart answer the screen can use: one without its `cartDetails` list fails, so the screen shows its retry view. */
+export function checkedCart(answer: ApiResult): ApiResult {
+  if (!answer.isSuccess) return answer;
+  const data: unknown = (answer.data as { data?: unknown } | undefined)?.data;
+  return isEntry(data) && Array.isArray(data.cartDetails) ? answer : unusable(answer);
 }

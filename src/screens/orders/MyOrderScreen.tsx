@@ -17,7 +17,7 @@ import { AppString } from '../../resources/AppString';
 import { colors } from '../../resources/colors';
 import { RouteNames } from '../../resources/RouteNames';
 import { OrderCard, type CardChip, type CardOpening } from './OrderCard';
-import { hasNextPage, splitOrders } from './orderCards';
+import { checkedOrderList, hasNextPage, splitOrders, usableOrders } from './orderCards';
 import { buttonsClick } from './orderChips';
 import { OrderListHeader } from './OrderListHeader';
 import { applyTabLabel, orderListFilter } from './orderTabs';
@@ -49,13 +49,14 @@ export function MyOrderScreen({ navigation, route }: OrdersScreenProps<typeof Ro
     const ticket = ++latest.current;
     setIsLoading(true);
     const path = `${OrderAPI.getOrders}${page}&search=${withPathValue(typed.current)}&status=${withPathValue(orderListFilter.key)}`;
-    getAPICall(path, (answer) => {
+    getAPICall(path, (received) => {
       if (ticket !== latest.current) return;
+      const answer = checkedOrderList(received);
       setIsLoading(false);
       setIsBlocking(false);
       const data = listDataOf(answer);
       if (data) {
-        setCards((soFar) => splitOrders(data.orderDetails ?? [], page, soFar));
+        setCards((soFar) => splitOrders(usableOrders(data.orderDetails), page, soFar));
         setPageInfo(data.pageData);
       }
       setListResult(answer);

@@ -1,3 +1,5 @@
+import { isEntry, isKey, unusable } from '../../api/answerChecks';
+import type { ApiResult } from '../../api/result';
 import type { OrderLine, OrderPageData, OrderRecord } from '../../records/orders';
 import { isRussianText1 } from '../../components/texts';
 import { AppString } from '../../resources/AppString';
@@ -55,4 +57,33 @@ export function totalLinesOf(card: OrderRecord): { lines: OrderLine[]; paid: boo
 export function attributeText(line: Pick<OrderLine, 'attr1' | 'attr2' | 'bodyData'>): string {
   const colour = isRussianText1(line.attr1);
   return line.bodyData?.name ? `${colour},${line.bodyData.name}` : `${colour}, ${line.attr2 ?? ''}`;
+}
+
+/** The lines of a list that can be drawn: objects with an id; the broken ones are left out. */
+const usableLines = (value: unknown): OrderLine[] =>
+  Array.isArray(value) ? (value.filter((line) => isEntry(line) && isKey(line._id)) as OrderLine[]) : [];
+
+/**
+ * The orders of a list answer that can be drawn as cards: a broken order (not an object) or line
+ * is left out, and so is an order left with no line; the others are drawn.
+ */
+export function usableOrders(value: unknown): OrderRecord[] {
+  if (!Array.isArray(value)) return [];
+  return value.flatMap((order: unknown): OrderRecord[] => {
+    if (!isEntry(order)) return [];
+    if (order.legacy === true) {
+      const groups = isEntry(order.productData) ? order.productData : {};
+      const productData = { air: usableLines(groups.air), train: usableLines(groups.train) };
+      return productData.air.length + productData.train.length > 0 ? [{ ...order, productData } as OrderRecord] : [];
+    }
+    const subOrders = usableLines(order.subOrders);
+    return subOrders.length > 0 ? [{ ...order, subOrders } as OrderRecord] : [];
+  });
+}
+
+/** A list answer the screen can use: one without its `orderDetails` list fails, so the list shows its retry view. */
+export function checkedOrderList(answer: ApiResult): ApiResult {
+  if (!answer.isSuccess) return answer;
+  const data: unknown = (answer.data as { data?: unknown } | undefined)?.data;
+  return isEntry(data) && Array.isArray(data.orderDetails) ? answer : unusable(answer);
 }

@@ -70,6 +70,32 @@ describe('cart screen', () => {
     expect(requestsTo(server, GET_CART)).toHaveLength(1);
   });
 
+  it('leaves out a broken shop and broken lines, and draws the others', async () => {
+    const real = await fetch(`${server.url}${GET_CART}`, { headers: { authorization: 'Bearer test-token-0' } });
+    const body = (await real.json()) as { data: { cartDetails: ({ products: unknown[] } | null)[] } };
+    const [group] = body.data.cartDetails;
+    const kept = found(group).products[0] as { productName: string; cartId?: string };
+    const keyless = { ...kept, productName: 'Товар без ключа' };
+    delete keyless.cartId;
+    found(group).products = [null, keyless, ...found(group).products];
+    body.data.cartDetails = [null, ...body.data.cartDetails];
+    server.answer('GET', GET_CART, { body });
+    await openCart();
+    expect(screen.getByText('Корзина (5)')).toBeTruthy();
+    expect(screen.queryByText('Товар без ключа')).toBeNull();
+    // the home tab's feed, asked for at start, is in before the test ends
+    await openTab(RouteNames.home);
+    await waitFor(() => expect(requestsTo(server, '/app/products/getProductsV2Filters').length).toBeGreaterThan(0));
+    await act(async () => undefined);
+  });
+
+  it('a cart answer without its list of shops shows the retry view', async () => {
+    server.answer('GET', GET_CART, { body: { data: { cartDetails: null } } });
+    await renderApp();
+    await openTab(RouteNames.cartScreen1);
+    expect(await screen.findByText('Обновить')).toBeTruthy();
+  });
+
   it('the stacked cart has the back arrow', async () => {
     await openCart(RouteNames.cartScreen);
     expect(screen.getByTestId('header.back')).toBeTruthy();

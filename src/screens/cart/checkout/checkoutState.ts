@@ -1,5 +1,13 @@
+import { isEntry, isKey, unusable } from '../../../api/answerChecks';
+import type { ApiResult } from '../../../api/result';
 import type { AddressRecord, CartItemRecord, CartShopGroup } from '../../../records/cart';
-import type { CheckoutLine, CreateOrderRequest, PaymentMethod, StoreLevelOrder } from '../../../records/checkout';
+import type {
+  CheckoutLine,
+  CreateOrderRequest,
+  OrderPreview,
+  PaymentMethod,
+  StoreLevelOrder,
+} from '../../../records/checkout';
 import { AppString } from '../../../resources/AppString';
 
 /** The checkout's values shared by every instance of the screen; each preview load resets them. */
@@ -42,6 +50,27 @@ export const quantityOf = (item: Pick<CartItemRecord, 'quantity' | 'totalQuantit
 
 /** The key of an item's line: its cart line id, or the product id for buy-now. */
 export const lineKeyOf = (item: Pick<CartItemRecord, 'cartId' | '_id'>): string => item.cartId ?? item._id;
+
+/**
+ * The preview answer as the screen can use it: its shops and items that can be drawn and ordered.
+ * A cart checkout keys each line by its `cartId` (an item without one is left out); a buy-now
+ * preview by `cartId`, else `_id` (an item without `_id` is left out). An answer without a list of
+ * shops is unusable: the screen shows its retry view.
+ */
+export function checkedPreview(answer: ApiResult, isCart: boolean): ApiResult {
+  if (!answer.isSuccess) return answer;
+  const body: unknown = answer.data;
+  const data = isEntry(body) && isEntry(body.data) ? body.data : undefined;
+  if (!data || !Array.isArray(data.cartDetails)) return unusable(answer);
+  const usable = (item: unknown) => isEntry(item) && (isCart ? isKey(item.cartId) : isKey(item._id));
+  const cartDetails = data.cartDetails.flatMap((group: unknown) => {
+    if (!isEntry(group) || !Array.isArray(group.products)) return [];
+    const products = group.products.filter(usable);
+    return products.length > 0 ? [{ ...group, products } as CartShopGroup] : [];
+  });
+  const preview: OrderPreview = { ...(data as OrderPreview), cartDetails };
+  return { ...answer, data: { ...(body as object), data: preview } };
+}
 
 /** The air charge of an item: its charge per unit times its quantity, as a whole number. */
 export const airChargeOf = (item: CartItemRecord): number =>

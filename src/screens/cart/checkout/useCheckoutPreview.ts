@@ -10,6 +10,7 @@ import type { OrderPreview, PlacingOrderRequest } from '../../../records/checkou
 import { AppString } from '../../../resources/AppString';
 import type { AddToCartModel } from '../../catalogue/product/addToCartModel';
 import {
+  checkedPreview,
   checkoutState,
   coinDiscount,
   coinsOf,
@@ -75,7 +76,8 @@ export function useCheckoutPreview(source: Source) {
   // the preview's request; its answer sets every amount
   const load = () => {
     resetCheckoutState();
-    postAPICall(previewBody(source), OrderAPI.placingOrder, true, (answer) => {
+    postAPICall(previewBody(source), OrderAPI.placingOrder, true, (received) => {
+      const answer = checkedPreview(received, source.ids !== undefined);
       const data = previewOf(answer);
       if (data) {
         const groups: CartShopGroup[] = data.cartDetails;

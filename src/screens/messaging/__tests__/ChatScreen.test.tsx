@@ -6,6 +6,7 @@ import { isChatSocketConnected } from '../../../api/chatSocket';
 import { apiClient } from '../../../api/client';
 import { navigationRef } from '../../../app/navigationRef';
 import { showPlatformToast } from '../../../platform/toast';
+import { User1 } from '../../../resources/images';
 import { RouteNames } from '../../../resources/RouteNames';
 import { renderApp } from '../../../testing/renderScreen';
 import { found, requestsTo, startSampleServer, type TestServer } from '../../../testing/sampleServer';
@@ -136,6 +137,64 @@ describe('conversation', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Отправить' }));
     await waitFor(() => expect(requestsTo(server, SEND)).toHaveLength(1));
     expect(field().props.value).toBe('');
+  });
+
+  it('after the network drops, a send while it is down keeps the retries going, and the text goes once it is back', async () => {
+    const network = (down: boolean) =>
+      act(async () => {
+        await apiClient().request({ method: 'POST', url: '/dev/chat/network', data: { down } });
+      });
+    await openChat({ id: shop });
+    await network(true);
+    await waitFor(() => expect(isChatSocketConnected()).toBe(false));
+    await type('Вы здесь?');
+    await fireEvent.press(screen.getByRole('button', { name: 'Отправить' }));
+    expect(field().props.value).toBe('Вы здесь?');
+    await network(false);
+    await waitFor(() => expect(isChatSocketConnected()).toBe(true), { timeout: 8000 });
+    await fireEvent.press(screen.getByRole('button', { name: 'Отправить' }));
+    await waitFor(() => expect(requestsTo(server, SEND)).toHaveLength(1));
+    expect(field().props.value).toBe('');
+  });
+
+  it.each([
+    ['another host over http', 'http://evil.example/a.png', User1],
+    ['a script', 'javascript:alert(1)', User1],
+    ['https', 'https://cdn.velmora.tj/a.png', { uri: 'https://cdn.velmora.tj/a.png' }],
+  ])('draws the peer\'s avatar from %s as the rule allows', async (_name, image, drawn) => {
+    server.answer('GET', HISTORY, {
+      body: {
+        data: { '01 января 2027': [{ _id: 'm1', message: { text: 'Салом' }, sender: shop, attachment: [], createdAt: new Date().toISOString() }] },
+        recieversInfo: { image, userName: 'Ситора Стиль', role: 'Vendor' },
+      },
+    });
+    await openChat({ id: shop });
+    await screen.findByText('Салом');
+    expect(screen.getAllByTestId('chat.avatar').map((avatar) => avatar.props.source)).toEqual([drawn]);
+  });
+
+  it('leaves a broken message out and draws the others', async () => {
+    const message = (id: string, text: string) => ({ _id: id, message: { text }, sender: shop, attachment: [], createdAt: new Date().toISOString() });
+    server.answer('GET', HISTORY, {
+      body: {
+        data: { '01 января 2027': [message('m2', 'Второе'), null, 'мусор', message('m1', 'Первое')] },
+        recieversInfo: { image: '', userName: 'Ситора Стиль', role: 'Vendor' },
+      },
+    });
+    await openChat({ id: shop });
+    expect(await screen.findByText('Первое')).toBeTruthy();
+    expect(screen.getByText('Второе')).toBeTruthy();
+  });
+
+  it('a history whose days are no object shows the retry view, and "Обновить" asks again', async () => {
+    server.answer('GET', HISTORY, { body: { data: [null], recieversInfo: null } });
+    await renderApp();
+    await open(RouteNames.chat_screen, { id: shop, name: 'Ситора' });
+    expect(await screen.findByText('Обновить')).toBeTruthy();
+    const asked = requestsTo(server, HISTORY).length;
+    await fireEvent.press(screen.getByText('Обновить'));
+    await waitFor(() => expect(requestsTo(server, HISTORY).length).toBe(asked + 1));
+    expect(await screen.findByText('Обновить')).toBeTruthy();
   });
 
   it('marks a text whose send failed as not sent and says why', async () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '../../../app/navigationRef';
+import { User1 } from '../../../resources/images';
 import { RouteNames } from '../../../resources/RouteNames';
 import { currentRoute, renderApp } from '../../../testing/renderScreen';
 import { found, requestsTo, startSampleServer, type TestServer } from '../../../testing/sampleServer';
@@ -45,6 +46,41 @@ const room = (over: object) => ({
 });
 
 describe('chat rooms list', () => {
+  it('leaves broken rooms out and draws the others', async () => {
+    server.answer('GET', ROOMS, {
+      body: {
+        data: {
+          admin: [null, room({ _id: 'a', userName: 'Поддержка', role: 'Superadmin' })],
+          logistics: null,
+          users: [room({ _id: 'u1', userName: 'Первый' }), 'мусор', room({ _id: '', userName: 'Без id' }), room({ _id: 'u2', userName: 'Второй' })],
+        },
+      },
+    });
+    await openRooms();
+    expect(rowNames()).toEqual(['Поддержка', 'Первый', 'Второй']);
+  });
+
+  it('draws a room\'s avatar only from https or the API\'s own origin; any other is the built-in one', async () => {
+    const own = `${server.url}/pictures/shoes.png`;
+    server.answer('GET', ROOMS, {
+      body: {
+        data: {
+          admin: [],
+          logistics: null,
+          users: [
+            room({ _id: 'b1', roomId: 'b1', userName: 'Свой', profile: own }),
+            room({ _id: 'b2', roomId: 'b2', userName: 'Чужой', profile: 'http://evil.example/a.png' }),
+            room({ _id: 'b3', roomId: 'b3', userName: 'Скрипт', profile: 'javascript:alert(1)' }),
+            room({ _id: 'b4', roomId: 'b4', userName: 'Надёжный', profile: 'https://cdn.velmora.tj/a.png' }),
+          ],
+        },
+      },
+    });
+    await openRooms();
+    const sources = screen.getAllByTestId('rooms.avatar').map((image) => image.props.source);
+    expect(sources).toEqual([{ uri: own }, User1, User1, { uri: 'https://cdn.velmora.tj/a.png' }]);
+  });
+
   it('lists staff rooms, the logistics row, then the shops; counts them in the title', async () => {
     await openRooms();
     expect(rowNames()).toEqual([

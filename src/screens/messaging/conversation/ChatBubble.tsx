@@ -26,10 +26,11 @@ const loadedPictures = new Set<string>();
 /** The built-in avatar while the picture loads, when there is none, or when it failed. */
 function Avatar({ uri }: { uri: string }) {
   const [failed, setFailed] = useState(false);
-  if (!uri || failed) return <Image source={User1} defaultSource={User1} style={styles.avatar} />;
+  if (!uri || failed) return <Image testID="chat.avatar" source={User1} defaultSource={User1} style={styles.avatar} />;
   const loaded = loadedPictures.has(uri);
   return (
     <Image
+      testID="chat.avatar"
       source={{ uri }}
       defaultSource={loaded ? undefined : User1}
       onLoad={loaded ? undefined : () => loadedPictures.add(uri)}
@@ -51,7 +52,9 @@ export const ChatBubble = memo(function ChatBubble({
   onPicture,
   onProduct,
 }: Props) {
-  const avatar = row.fromSelf ? userData.profile : peerPicture || imagesUrl.profile;
+  // avatars follow the rule of every picture from the server; a refused one is the built-in one
+  const wanted = row.fromSelf ? userData.profile : peerPicture || imagesUrl.profile;
+  const avatar = isDrawablePicture(wanted, apiOrigin) ? wanted : '';
   const drawable = row.file && isDrawablePicture(row.file.signedUrl, apiOrigin, row.fromSelf);
 
   const bubble = () => {

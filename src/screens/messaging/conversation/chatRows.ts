@@ -24,12 +24,20 @@ export const rowKey = () => `row-${++counter}`;
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** The history's rows, oldest first: the answer lists days and their messages newest first. */
+/** Whether a history answer can be drawn at all: its days are an object (an empty one for no messages). */
+export const isUsableHistory = (answer: unknown): answer is ChatHistoryAnswer =>
+  isRecord(answer) && isRecord(answer.data);
+
+/**
+ * The history's rows, oldest first: the answer lists days and their messages newest first. A
+ * broken message (not an object) is left out; the others are drawn.
+ */
 export function historyRows(answer: ChatHistoryAnswer | undefined, ownId: string): ChatRow[] {
   const days = isRecord(answer?.data) ? answer.data : {};
   const rows: ChatRow[] = [];
   for (const day of Object.keys(days).reverse()) {
-    const messages = Array.isArray(days[day]) ? (days[day] as ChatMessage[]).slice().reverse() : [];
+    const listed: unknown[] = Array.isArray(days[day]) ? days[day] : [];
+    const messages = listed.filter(isRecord).reverse() as ChatMessage[];
     messages.forEach((m, i) => {
       const first = Array.isArray(m.attachment) ? m.attachment[0] : undefined;
       rows.push({

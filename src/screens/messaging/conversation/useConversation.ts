@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { isChatSocketConnected, onChatText, openChatSocket } from '../../../api/chatSocket';
 import { ChatAPI, withPathValue } from '../../../api/endpoints';
 import type { FileModal } from '../../../api/FileModal';
+import { unusable } from '../../../api/answerChecks';
 import { getAPICall } from '../../../api/request';
 import { messageOf, type ApiResult } from '../../../api/result';
 import { userData } from '../../../api/userData';
@@ -14,6 +15,7 @@ import { createRowStore } from './rowStore';
 import {
   historyRows,
   incomingRow,
+  isUsableHistory,
   isForConversation,
   mergeArrived,
   rowKey,
@@ -44,7 +46,8 @@ export function useConversation(peerId: string, isSignedIn: boolean) {
   const requestHistory = useCallback(() => {
     loaded.current = false;
     const path = `${ChatAPI.getChatMessages}from=${withPathValue(userData.userID)}&to=${withPathValue(peerId)}`;
-    getAPICall(path, (answer: ApiResult<ChatHistoryAnswer>) => {
+    getAPICall(path, (received: ApiResult<ChatHistoryAnswer>) => {
+      const answer = received.isSuccess && !isUsableHistory(received.data) ? unusable(received) : received;
       if (answer.isSuccess) {
         const info = answer.data?.recieversInfo;
         setPeerInfo(info && typeof info === 'object' ? info : undefined);

@@ -5,7 +5,9 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { formatTimestamp } from '../../../components/dates';
 import type { ChatRoom } from '../../../records/chat';
 import { colors } from '../../../resources/colors';
-import { appIcons } from '../../../resources/images';
+import { apiClient } from '../../../api/client';
+import { appIcons, User1 } from '../../../resources/images';
+import { isDrawablePicture } from '../conversation/chatRows';
 import { isStaffRole, LOGISTICS_ROLE } from './chatRooms';
 
 type Props = {
@@ -24,7 +26,10 @@ function Avatar({ row }: { row: ChatRoom }) {
     );
   }
   if (isStaffRole(row.role) || !row.profile) return <Image source={appIcons.support} style={styles.avatar} />;
-  return <Image source={{ uri: row.profile }} style={styles.avatar} />;
+  // a picture from the server is drawn only from https or the API's own origin
+  if (!isDrawablePicture(row.profile, apiClient().defaults.baseURL ?? ''))
+    return <Image testID="rooms.avatar" source={User1} style={styles.avatar} />;
+  return <Image testID="rooms.avatar" source={{ uri: row.profile }} style={styles.avatar} />;
 }
 
 /** One room: avatar, name over the last message, the time and the unread count. */

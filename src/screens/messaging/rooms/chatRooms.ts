@@ -1,8 +1,11 @@
+import { isEntry, isKey } from '../../../api/answerChecks';
 import type { ChatRoom, ChatRoomsAnswer, LogisticsSummary } from '../../../records/chat';
 
 export const LOGISTICS_ROLE = 'logistics';
 
-const listOf = (value: unknown): ChatRoom[] => (Array.isArray(value) ? (value as ChatRoom[]) : []);
+/** The rooms of a list that can be drawn and opened: objects naming their peer; the broken ones are left out. */
+const listOf = (value: unknown): ChatRoom[] =>
+  Array.isArray(value) ? (value.filter((room) => isEntry(room) && isKey(room._id)) as ChatRoom[]) : [];
 
 /** The row that stands for the logistics notifications: built from the summary, its own fields winning. */
 export function logisticsRow(summary: LogisticsSummary): ChatRoom {

@@ -63,6 +63,24 @@ describe('the order list', () => {
     expect(tab('Отправлен').props.accessibilityState).toEqual({ selected: true });
   });
 
+  it('leaves broken orders and lines out and draws the others', async () => {
+    const kept = line({ productName: 'Целое платье' });
+    const legacy = legacyOrder({ productData: { air: [null as never], train: [line({ productName: 'Старый заказ' })] } });
+    const orders = [null, 'мусор', superOrder([null as never, kept], { superOrderId: 's1' }), superOrder([null as never], { superOrderId: 's2' }), legacy];
+    server.answer('GET', ORDERS, listOf(orders as OrderRecord[]));
+    await openOrders();
+    expect(screen.getAllByTestId('orderCard')).toHaveLength(2);
+    expect(screen.getByText('Целое платье')).toBeTruthy();
+    expect(screen.getByText('Старый заказ')).toBeTruthy();
+  });
+
+  it('a list answer without its orders shows the retry view', async () => {
+    server.answer('GET', ORDERS, { body: { data: { orderDetails: null, pageData: { remaingPages: 1, currentPage: 1 } } } });
+    await renderApp();
+    await open(RouteNames.myOrder, { type: 'Все' });
+    expect(await screen.findByText('Обновить')).toBeTruthy();
+  });
+
   it('a label outside the tabs highlights none and keeps the key of the last visit', async () => {
     orderListFilter.key = 'sent';
     await openOrders('Мои заказы');

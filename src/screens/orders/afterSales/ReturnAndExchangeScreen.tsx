@@ -20,7 +20,7 @@ import { RouteNames } from '../../../resources/RouteNames';
 import { hasNextPage } from '../orderCards';
 import type { OrdersScreenProps } from '../routeParams';
 import { ItemContainer } from './ItemContainer';
-import { detailFlags, statusClass } from './returnClasses';
+import { detailFlags, statusClass, usableReturns } from './returnClasses';
 
 type ListData = ReturnListAnswer['data'];
 
@@ -41,7 +41,7 @@ export function ReturnAndExchangeScreen({ navigation }: OrdersScreenProps<typeof
     getAPICall(`${OrderAPI.returnAndRefundList}${page}&type=return`, (answer) => {
       const data = listDataOf(answer);
       if (data) {
-        const found = Array.isArray(data.orderDetails) ? data.orderDetails : [];
+        const found = usableReturns(data.orderDetails);
         setRecords((soFar) => (page === 1 ? found : [...soFar, ...found]));
         setPageInfo(data.pageData);
       }

@@ -1,3 +1,4 @@
+import { isEntry, isKey } from '../../../api/answerChecks';
 import { stringToDate } from '../../../components/dates';
 import { getStatusText } from '../../../components/texts';
 import type { ReturnRecord } from '../../../records/afterSales';
@@ -43,3 +44,9 @@ export const requestTime = (date: string | undefined): string => stringToDate(da
 
 /** The banner's date line: when the request was closed, to the minute; '' when the record has none. */
 export const finishedTime = (date: string | undefined): string => stringToDate(date, 'YYYY-MM-DD HH:mm');
+
+/** The requests of a list answer that can be drawn: objects with an id and a status text; the broken ones are left out. */
+export const usableReturns = (value: unknown): ReturnRecord[] =>
+  Array.isArray(value)
+    ? (value.filter((record) => isEntry(record) && isKey(record._id) && typeof record.status === 'string') as ReturnRecord[])
+    : [];

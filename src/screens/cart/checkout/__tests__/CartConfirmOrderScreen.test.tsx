@@ -106,6 +106,48 @@ describe('checkout preview', () => {
     expect(await screen.findByText('Детали')).toBeTruthy();
   });
 
+  type PreviewItem = { cartId?: string; _id?: string; productName: string };
+  const realPreview = async (body: object) => {
+    const real = await fetch(`${server.url}${PREVIEW}`, {
+      method: 'POST',
+      headers: { authorization: 'Bearer test-token-0', 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    return (await real.json()) as { data: { cartDetails: { products: (PreviewItem | null)[] }[] } };
+  };
+  const buyNowModel = () => {
+    const product = found(server.db.products.find((p) => p.mOQ === 1 && (p.attributes.attribute1[0]?.attr2.length ?? 0) > 0));
+    const colour = found(product.attributes.attribute1[0]);
+    return { productId: product._id, quantity: 1, attr1_id: colour._id, attr2_id: found(colour.attr2[0])._id, attr3_id: 'x', bodyDataId: '' };
+  };
+
+  it.each([
+    ['a cart checkout', 'cartId' as const, () => ({ ids: cart().map((l) => l._id), type: 'CART' as const })],
+    ['a buy-now preview', '_id' as const, () => ({ buyNowModel: buyNowModel() })],
+  ])('%s leaves out a null item and one without its key (%s), and draws the others', async (_name, key, params) => {
+    const route = params();
+    const body = 'ids' in route ? { cartIds: route.ids, orderType: 'CART' } : { ...route.buyNowModel, orderType: 'DIRECTBUY' };
+    const real = await realPreview(body);
+    const [group] = real.data.cartDetails;
+    const kept = found(group.products[0]);
+    const keyless: PreviewItem = { ...kept, productName: 'Товар без ключа' };
+    delete keyless[key];
+    group.products = [null, keyless, ...group.products];
+    server.answer('POST', PREVIEW, { body: real });
+    await renderApp();
+    await open(RouteNames.cartConfirmOrder, route);
+    expect(await screen.findByText('Детали')).toBeTruthy();
+    expect(screen.getAllByText(kept.productName).length).toBeGreaterThan(0);
+    expect(screen.queryByText('Товар без ключа')).toBeNull();
+  });
+
+  it('a preview without its list of shops shows the retry view', async () => {
+    server.answer('POST', PREVIEW, { body: { data: { cartDetails: 'нет', priceDetails: {} } } });
+    await renderApp();
+    await open(RouteNames.cartConfirmOrder, { ids: cart().map((l) => l._id), type: 'CART' });
+    expect(await screen.findByText('Обновить')).toBeTruthy();
+  });
+
   it('buy-now posts the very model with "DIRECTBUY"', async () => {
     const product = found(server.db.products.find((p) => p.mOQ === 1 && (p.attributes.attribute1[0]?.attr2.length ?? 0) > 0));
     const colour = found(product.attributes.attribute1[0]);

@@ -63,6 +63,21 @@ const answerAlert = async (choice: 'YES' | 'NO') => {
 };
 
 describe('the return and exchange list', () => {
+  it('leaves broken requests out and draws the others', async () => {
+    const kept = [request(), request()];
+    await openList([null, kept[0], request({ _id: '' }), 'мусор', request({ status: null as never }), kept[1]] as ReturnRecord[]);
+    for (const record of kept) expect(await screen.findByTestId(`returnCard.${record._id}`)).toBeTruthy();
+    expect(screen.getAllByTestId(/^returnCard\./)).toHaveLength(2);
+  });
+
+  it('an answer without its data shows the retry view', async () => {
+    server.answer('GET', LIST, { body: { data: null } });
+    await renderApp();
+    await open(RouteNames.myOrder, { type: 'Все' });
+    await open(RouteNames.return_exchange);
+    expect(await screen.findByText('Обновить')).toBeTruthy();
+  });
+
   it.each([
     ['Возврат', 'Отправленный', 'Обрабатывается', 'Отменить', { returnInProgress: true, returnCanceled: false }],
     ['Return', 'Возвращаться', 'Обрабатывается', 'Отменить', { returnInProgress: true, returnCanceled: false }],
