@@ -63,9 +63,11 @@ global.__settleScreens = async () => {
 };
 
 // --- The chat socket --------------------------------------------------------------
-// A screen that opened the chat socket leaves it trying again with its growing pause; a
-// test file's end ends it, so that no retry fires after the file (and keeps the worker).
-afterAll(() => {
+// A screen that opened the chat socket leaves it open, or trying again with its growing
+// pause. Each test's end closes it, before the test's own server closes (this hook runs
+// first), so that its closing handshake is answered and no retry fires after the file:
+// either kept the Jest worker alive.
+afterEach(() => {
   require('../src/api/chatSocket').closeChatSocket();
 });
 
@@ -78,14 +80,20 @@ afterAll(() => {
 const React = require('react');
 const reactInternals = React.__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
 const inActScope = () => reactInternals.actQueue !== null;
-for (const name of ['setTimeout', 'setInterval', 'requestAnimationFrame']) {
+// Timers still set when a test file ends (a toast's hide, a list's batch) are cleared
+// with it: left running, they kept the Jest worker from exiting.
+const liveTimers = new Map();
+const CLEARS = { setTimeout: 'clearTimeout', setInterval: 'clearInterval', requestAnimationFrame: 'cancelAnimationFrame' };
+for (const [name, clearName] of Object.entries(CLEARS)) {
   const original = global[name];
+  const originalClear = global[clearName];
   if (typeof original !== 'function') continue;
   global[name] = function timerInAct(callback, ...rest) {
     if (typeof callback !== 'function') return original.call(this, callback, ...rest);
-    return original.call(
+    const handle = original.call(
       this,
       (...args) => {
+        if (name !== 'setInterval') liveTimers.delete(handle);
         if (global.IS_REACT_ACT_ENVIRONMENT && !inActScope()) {
           React.act(() => {
             callback(...args);
@@ -94,8 +102,20 @@ for (const name of ['setTimeout', 'setInterval', 'requestAnimationFrame']) {
       },
       ...rest,
     );
+    liveTimers.set(handle, originalClear);
+    return handle;
   };
+  if (typeof originalClear === 'function') {
+    global[clearName] = function clearTimer(handle) {
+      liveTimers.delete(handle);
+      return originalClear.call(this, handle);
+    };
+  }
 }
+afterAll(() => {
+  for (const [handle, clear] of liveTimers) clear(handle);
+  liveTimers.clear();
+});
 
 // --- Console output ---------------------------------------------------------------
 // A test that writes an unexpected console.error or console.warn fails: a warning
