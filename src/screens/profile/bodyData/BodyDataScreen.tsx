@@ -1,8 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { isEntry, isKey } from '../../../api/answerChecks';
 import { BodyDataAPI } from '../../../api/endpoints';
 import { getAPICall, postAPICall } from '../../../api/request';
 import type { ApiResult } from '../../../api/result';
@@ -26,8 +27,16 @@ import { SizeDetailView } from './SizeDetailView';
 
 type Props = RootScreenProps<typeof RouteNames.bodyData>;
 
+/** A profile the list can draw: an object with an id and a name (measurements a list, if any). */
+const isUsable = (entry: unknown): entry is BodyDataRecord =>
+  isEntry(entry) &&
+  isKey(entry._id) &&
+  typeof entry.name === 'string' &&
+  (entry.bodyMeasurment === undefined || Array.isArray(entry.bodyMeasurment));
+
+/** The profiles of a list answer, the broken ones left out; undefined when the answer has no list. */
 const recordsOf = (result: ApiResult<BodyDataAnswer> | undefined): BodyDataRecord[] | undefined =>
-  result?.isSuccess && Array.isArray(result.data?.data) ? result.data.data : undefined;
+  result?.isSuccess && Array.isArray(result.data?.data) ? (result.data.data as unknown[]).filter(isUsable) : undefined;
 
 /** The ticked ids that the list still holds, in the order they were ticked. */
 const keptSelection = (ids: string[], listed: BodyDataRecord[]): string[] =>
@@ -43,7 +52,7 @@ export function BodyDataScreen({ navigation }: Props) {
   const [isGuest, setIsGuest] = useState(userData.isSkip);
   const mounted = useMounted();
   const insets = useSafeAreaInsets();
-  const records = recordsOf(result);
+  const records = useMemo(() => recordsOf(result), [result]);
 
   const load = useCallback(() => {
     setLoading(true);

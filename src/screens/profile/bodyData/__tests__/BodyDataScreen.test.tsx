@@ -164,6 +164,15 @@ describe('body-data list', () => {
     );
   });
 
+  it('leaves broken profiles out and draws the others', async () => {
+    const [first, second] = server.db.bodyData.slice(0, 2);
+    server.answer('GET', LIST, { body: { data: [null, first, { _id: '' }, 'мусор', { ...second, bodyMeasurment: 'нет' }, { name: 'без id' }] } });
+    await openList();
+    expect(screen.getByText(first.name)).toBeTruthy();
+    expect(screen.queryByText(second.name)).toBeNull();
+    expect(screen.queryByText('без id')).toBeNull();
+  });
+
   it('a failed list offers "Обновить"; a guest gets the login view and no request', async () => {
     server.answer('GET', LIST, { status: 500, body: { message: 'Сервер недоступен' } });
     await renderApp();
