@@ -4,6 +4,7 @@ import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
 
 import { OrderAPI, withPathValue } from '../../api/endpoints';
 import { getAPICall, postAPICall } from '../../api/request';
+import { getAtTap } from '../../app/requestAtTap';
 import { messageOf, type ApiResult } from '../../api/result';
 import { userData } from '../../api/userData';
 import { CenterProgressView } from '../../components/CenterProgressView';
@@ -18,6 +19,7 @@ import { colors } from '../../resources/colors';
 import { RouteNames } from '../../resources/RouteNames';
 import { OrderCard, type CardChip, type CardOpening } from './OrderCard';
 import { hasNextPage, splitOrders } from './orderCards';
+import { orderDetailPath } from './orderDetails';
 import { buttonsClick } from './orderChips';
 import { OrderListHeader } from './OrderListHeader';
 import { applyTabLabel, orderListFilter } from './orderTabs';
@@ -146,7 +148,10 @@ export function MyOrderScreen({ navigation, route }: OrdersScreenProps<typeof Ro
 
   const onOpen = (index: number, { orderId, status, shopId, returnIssued }: CardOpening) => {
     if (returnIssued) navigation.navigate(RouteNames.refund_details);
-    else navigation.navigate(RouteNames.orderDetails, { orderId, index, type: tabLabel, status, shopId });
+    else {
+      getAtTap(RouteNames.orderDetails, orderDetailPath(orderId, shopId));
+      navigation.navigate(RouteNames.orderDetails, { orderId, index, type: tabLabel, status, shopId });
+    }
   };
 
   const header = (

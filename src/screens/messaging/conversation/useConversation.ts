@@ -2,13 +2,13 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { isChatSocketConnected, onChatText, openChatSocket } from '../../../api/chatSocket';
-import { ChatAPI, withPathValue } from '../../../api/endpoints';
 import type { FileModal } from '../../../api/FileModal';
 import { getAPICall } from '../../../api/request';
 import { messageOf, type ApiResult } from '../../../api/result';
 import { userData } from '../../../api/userData';
 import { showToast } from '../../../components/dialogs';
 import type { ChatHistoryAnswer, ChatPeerInfo, ChatProductCard } from '../../../records/chat';
+import { chatHistoryPath } from './chatHistoryPath';
 import { sendMessage } from './chatSend';
 import { createRowStore } from './rowStore';
 import {
@@ -43,8 +43,7 @@ export function useConversation(peerId: string, isSignedIn: boolean) {
 
   const requestHistory = useCallback(() => {
     loaded.current = false;
-    const path = `${ChatAPI.getChatMessages}from=${withPathValue(userData.userID)}&to=${withPathValue(peerId)}`;
-    getAPICall(path, (answer: ApiResult<ChatHistoryAnswer>) => {
+    getAPICall(chatHistoryPath(peerId), (answer: ApiResult<ChatHistoryAnswer>) => {
       if (answer.isSuccess) {
         const info = answer.data?.recieversInfo;
         setPeerInfo(info && typeof info === 'object' ? info : undefined);
