@@ -99,8 +99,8 @@ export async function send(request: SendRequest, callback: ApiCallback): Promise
 // Requests sent ahead of the screen that reads them (the home tab's first ones go out
 // as soon as the stored token is read, a screen's first one with the tap that opens it).
 // The first matching call takes the request over, in flight or answered, instead of
-// sending it again; a second early send of the same request while it waits joins it (a
-// double tap sends once). An answer nobody took within EARLY_KEPT_MS of its arrival is
+// sending it again; a second send of the same request for the same screen while it waits
+// joins it (a double tap sends once). An answer nobody took within EARLY_KEPT_MS of its arrival is
 // dropped and the call sends afresh; one sent for a screen is dropped as soon as that
 // screen is left without taking it (see dropEarly), so it never answers a later load.
 const EARLY_KEPT_MS = 5000;
@@ -115,7 +115,8 @@ const isStale = (entry: EarlyRequest) => entry.answeredAt !== undefined && Date.
 function sendEarly(request: SendRequest, screen?: string): Promise<ApiResult> {
   const key = keyOf(request);
   const waiting = early.get(key);
-  if (waiting && !isStale(waiting)) return waiting.result;
+  // a second tap on the way to the same screen
+  if (screen !== undefined && waiting?.screen === screen && !isStale(waiting)) return waiting.result;
   // on the web the page may have sent it already, before the app's code ran
   const entry: EarlyRequest = { result: outcome({ ...request, options: { ...request.options, early: true } }), screen };
   void entry.result.then(() => {
