@@ -54,7 +54,8 @@ export function ProductItem({ line, group, onClick, onUpdateQuantity, shouldRefr
           testID={`cart.line.${line.cartId}.tick`}
         />
       </View>
-      <TouchableOpacity accessibilityRole="imagebutton" accessibilityLabel={name} onPress={() => onClick()}>
+      {/* the picture opens the product as the name's link does: one stop for the keyboard and screen readers */}
+      <TouchableOpacity accessible={false} focusable={false} aria-hidden onPress={() => onClick()}>
         <Image source={picture} style={styles.picture} />
       </TouchableOpacity>
       <View style={styles.body}>
