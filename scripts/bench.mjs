@@ -12,6 +12,7 @@ import path from 'node:path';
 import { chromium } from 'playwright-core';
 import { register } from 'tsx/cjs/api';
 
+import { benchPorts } from './bench/ports.mjs';
 import { coldLoad, median, SLOW_PHONE } from './bench/startup.mjs';
 import { markStartUpScripts } from './compileHints.mjs';
 import { precompress } from './precompress.mjs';
@@ -111,8 +112,9 @@ async function main() {
 
   const appServer = buildServer({ staticDir: appDist });
   const floorServer = buildServer({ staticDir: floorDist });
-  const app = { url: await appServer.listen(0), server: appServer };
-  const floor = { url: await floorServer.listen(0), server: floorServer };
+  const [appPort, floorPort] = benchPorts();
+  const app = { url: await appServer.listen(appPort), server: appServer };
+  const floor = { url: await floorServer.listen(floorPort), server: floorServer };
   const args = ['--headless', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
   const browser = await chromium.launch({ executablePath: chromiumPath(), args });
 
