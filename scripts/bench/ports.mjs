@@ -2,8 +2,7 @@
 // BENCH_FLOOR_PORT fix them, as on a machine where each job keeps to its own ports. Each
 // server also takes the next port for its payment pages, so fixed ports lie at least 2 apart.
 
-const fixed = (name) => {
-  const value = process.env[name];
+const fixed = (name, value) => {
   if (value === undefined || value === '') return undefined;
   const port = Number(value);
   if (!Number.isInteger(port) || port <= 0 || port > 65534) throw new Error(`${name} must be a port number, not "${value}"`);
@@ -15,8 +14,8 @@ const fixed = (name) => {
  * (BENCH_FLOOR_PORT); a third and later server (compare-startup's second build) takes the app's port + 2·n.
  */
 export function benchPorts(count = 2) {
-  const app = fixed('BENCH_APP_PORT');
-  const floor = fixed('BENCH_FLOOR_PORT');
+  const app = fixed('BENCH_APP_PORT', process.env.BENCH_APP_PORT);
+  const floor = fixed('BENCH_FLOOR_PORT', process.env.BENCH_FLOOR_PORT);
   if (app !== undefined && floor !== undefined && Math.abs(app - floor) < 2)
     throw new Error('BENCH_APP_PORT and BENCH_FLOOR_PORT must lie at least 2 apart (each server takes the next port too)');
   const ports = [app ?? 0, floor ?? 0];

@@ -76,8 +76,11 @@ export function TabBar({ state, navigation, insets }: BottomTabBarProps) {
           <Pressable
             key={key}
             {...rest}
-            // the tab's code is asked for as the finger lands, ahead of the press
-            onPressIn={() => preloadScreen(TAB_KEYS[route.name])}
+            // the tab's code and its first request are asked for as the finger lands
+            onPressIn={() => {
+              preloadScreen(TAB_KEYS[route.name]);
+              startTab(route.name);
+            }}
             style={style as StyleProp<ViewStyle>}
             aria-selected={rest.accessibilityState?.selected}
           />
@@ -88,7 +91,6 @@ export function TabBar({ state, navigation, insets }: BottomTabBarProps) {
             preventDefault();
             return;
           }
-          startTab(route.name);
           navigation.dispatch({ ...CommonActions.navigate(route.name, route.params), target: state.key });
         }}
         renderIcon={({ route, focused }) => {

@@ -5,7 +5,6 @@
 // scrolled to its end at once, as a fling does). Requests sent twice are counted. The sample
 // shops are twelve: eight more shops with copies of products are added.
 
-const CART = '/app/cart/getCart';
 const SHOPS = 20;
 const PER_SHOP = 42;
 const LOADS = 3;

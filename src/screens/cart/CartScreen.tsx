@@ -147,12 +147,10 @@ export function CartScreen({ navigation: registered, route }: CartScreenProps) {
   const openProduct = (line: CartItemRecord, isSizeOpen?: number) =>
     navigation.push(RouteNames.product_detail, isSizeOpen ? { id: line._id, isSizeOpen } : { id: line._id });
 
-  // the checkout's preview leaves with the tap, as the checkout builds it
-  const onPay = () => {
-    const ids = checkoutIds(groups);
-    postAtTap(RouteNames.cartConfirmOrder, previewBody({ ids }), OrderAPI.placingOrder);
-    navigation.navigate(RouteNames.cartConfirmOrder, { ids, type: 'CART' });
-  };
+  // the checkout's preview leaves as the finger lands on "Оплатить", as the checkout builds it
+  const onPayPressIn = () =>
+    postAtTap(RouteNames.cartConfirmOrder, previewBody({ ids: checkoutIds(groups) }), OrderAPI.placingOrder);
+  const onPay = () => navigation.navigate(RouteNames.cartConfirmOrder, { ids: checkoutIds(groups), type: 'CART' });
 
   const renderRow = ({ item }: { item: CartRow }) => {
     if (item.kind === 'end') return <CartProductEnd />;
@@ -233,6 +231,7 @@ export function CartScreen({ navigation: registered, route }: CartScreenProps) {
           total={cartTotal(groups)}
           onSelectAll={onSelectAll}
           onPay={onPay}
+          onPayPressIn={onPayPressIn}
           onFavourite={onMoveSelected}
           onDelete={onDeleteSelected}
         />

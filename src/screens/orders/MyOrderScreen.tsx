@@ -148,10 +148,12 @@ export function MyOrderScreen({ navigation, route }: OrdersScreenProps<typeof Ro
 
   const onOpen = (index: number, { orderId, status, shopId, returnIssued }: CardOpening) => {
     if (returnIssued) navigation.navigate(RouteNames.refund_details);
-    else {
-      getAtTap(RouteNames.orderDetails, orderDetailPath(orderId, shopId));
-      navigation.navigate(RouteNames.orderDetails, { orderId, index, type: tabLabel, status, shopId });
-    }
+    else navigation.navigate(RouteNames.orderDetails, { orderId, index, type: tabLabel, status, shopId });
+  };
+
+  // the details' request leaves as the finger lands; a card that opens the refund's details asks for nothing
+  const onOpenStart = ({ orderId, shopId, returnIssued }: CardOpening) => {
+    if (!returnIssued) getAtTap(RouteNames.orderDetails, orderDetailPath(orderId, shopId));
   };
 
   const header = (
@@ -190,7 +192,7 @@ export function MyOrderScreen({ navigation, route }: OrdersScreenProps<typeof Ro
         data={cards}
         keyExtractor={(card, index) => `${card.legacy === true ? card.orderId : card.superOrderId}.${index}`}
         renderItem={({ item, index }) => (
-          <OrderCard card={item} onOpen={(opening) => onOpen(index, opening)} onChip={onChip} />
+          <OrderCard card={item} onOpen={(opening) => onOpen(index, opening)} onOpenStart={onOpenStart} onChip={onChip} />
         )}
         contentContainerStyle={styles.list}
         ListEmptyComponent={EmptyData}

@@ -234,11 +234,9 @@ export function OrderDetailsScreen({ navigation, route }: OrdersScreenProps<type
         <InformationAboutOrder
           rows={informationRows(status, info, addressText(address))}
           orderId={info?.orderId ?? ''}
-          onContactSeller={() => {
-            // a new conversation screen: its first show asks for this history
-            if (shopId) getAtTap(RouteNames.chat_screen, chatHistoryPath(shopId));
-            navigation.push(RouteNames.chat_screen, { id: shopId });
-          }}
+          // a new conversation screen: its first show asks for this history
+          onContactSellerStart={() => shopId && getAtTap(RouteNames.chat_screen, chatHistoryPath(shopId))}
+          onContactSeller={() => navigation.push(RouteNames.chat_screen, { id: shopId })}
         />
         <RelatedProducts data={recommendedProducts} navigation={navigation} />
       </ScrollView>
