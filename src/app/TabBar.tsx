@@ -50,6 +50,10 @@ function startTab(name: string): void {
   if (name === RouteNames.cartScreen1) getAtTap(name, CartAPIs.getCart);
 }
 
+// the web's press-in comes at once, not after its delay for lists that scroll: the bar does not
+// scroll, so a touch on a tab is its press (the typings name the phones' form only)
+const AT_ONCE = { delayPressIn: 0, unstable_pressDelay: 0 } as object;
+
 export const TAB_BAR_HEIGHT = 78;
 
 /** The five icon-only tabs of "Main": Material shifting style, no indicator, no labels. */
@@ -78,9 +82,10 @@ export function TabBar({ state, navigation, insets }: BottomTabBarProps) {
             {...rest}
             // the tab's code and its first request are asked for as the finger lands
             onPressIn={() => {
-              preloadScreen(TAB_KEYS[route.name]);
               startTab(route.name);
+              preloadScreen(TAB_KEYS[route.name]);
             }}
+            {...AT_ONCE}
             style={style as StyleProp<ViewStyle>}
             aria-selected={rest.accessibilityState?.selected}
           />

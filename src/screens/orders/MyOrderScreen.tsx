@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
 
-import { OrderAPI, withPathValue } from '../../api/endpoints';
+import { OrderAPI } from '../../api/endpoints';
 import { getAPICall, postAPICall } from '../../api/request';
 import { getAtTap } from '../../app/requestAtTap';
 import { messageOf, type ApiResult } from '../../api/result';
@@ -22,7 +22,7 @@ import { hasNextPage, splitOrders } from './orderCards';
 import { orderDetailPath } from './orderDetails';
 import { buttonsClick } from './orderChips';
 import { OrderListHeader } from './OrderListHeader';
-import { applyTabLabel, orderListFilter } from './orderTabs';
+import { applyTabLabel, orderListFilter, orderListPath } from './orderTabs';
 import type { OrdersScreenProps } from './routeParams';
 import { usePayAgain } from './usePayAgain';
 
@@ -50,8 +50,7 @@ export function MyOrderScreen({ navigation, route }: OrdersScreenProps<typeof Ro
   const loadPage = (page = 1) => {
     const ticket = ++latest.current;
     setIsLoading(true);
-    const path = `${OrderAPI.getOrders}${page}&search=${withPathValue(typed.current)}&status=${withPathValue(orderListFilter.key)}`;
-    getAPICall(path, (answer) => {
+    getAPICall(orderListPath(page, typed.current, orderListFilter.key), (answer) => {
       if (ticket !== latest.current) return;
       setIsLoading(false);
       setIsBlocking(false);
