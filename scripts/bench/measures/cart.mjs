@@ -1,7 +1,7 @@
 // The cart of a signed-in user, opened from its tab at 4x CPU (the tab pressed once the home
 // tab is idle): 500 lines over 12 shops against 10 lines over 10 shops, time to the first line
 // drawn and the DOM nodes once the cart has settled and again after scrolling to its end; and
-// 200 lines over 20 shops against the 10 lines, time to the last shop card drawn (the list
+// 200 lines over 20 shops against the 10 lines, time to the last line drawn (the list
 // scrolled to its end at once, as a fling does). Requests sent twice are counted. The sample
 // shops are twelve: eight more shops with copies of products are added.
 
@@ -49,8 +49,7 @@ function prepare(db) {
         addedAt: new Date(Date.UTC(2026, 11, 1) - i * 60_000).toISOString(),
       };
     });
-    const last = db.products.find((p) => p._id === lines[lines.length - 1].productId);
-    return { lines, lastShopId: db.shops.find((s) => s._id === last.storeId).ownerUserId };
+    return { lines, lastLineId: lines[lines.length - 1]._id };
   };
 }
 
@@ -60,7 +59,7 @@ const settle = async (page) => {
   await page.waitForTimeout(500);
 };
 
-async function openCart(newPage, app, token, lastShopId) {
+async function openCart(newPage, app, token, lastLineId) {
   const { page, close } = await newPage();
   await page.context().addInitScript((value) => window.localStorage.setItem('velmora.authToken', JSON.stringify(value)), token);
   const api = [];
@@ -91,11 +90,11 @@ async function openCart(newPage, app, token, lastShopId) {
   await settle(page);
   // the cart's own nodes: the page's, less the home tab's drawn before it
   const settledNodes = (await domNodes(page)) - homeNodes;
-  const last = page.getByTestId(`cart.shop.${lastShopId}`);
+  const last = page.getByTestId(`cart.line.${lastLineId}`);
   const list = page.getByTestId('cart.list');
   const started = Date.now();
   while ((await last.count()) === 0) {
-    if (Date.now() - started > 60000) throw new Error('the cart never drew its last shop card');
+    if (Date.now() - started > 60000) throw new Error('the cart never drew its last line');
     await list.evaluate((el) => {
       el.scrollTop = el.scrollHeight;
       return new Promise((resolve) => requestAnimationFrame(() => resolve(undefined)));
@@ -125,9 +124,9 @@ export async function measure({ app, newPage }) {
   // loads alternate between the carts, so the machine's load weighs on each alike
   for (let i = 0; i < LOADS; i += 1) {
     for (const [name, [count, shops]] of Object.entries(carts)) {
-      const { lines, lastShopId } = cartOf(count, shops);
+      const { lines, lastLineId } = cartOf(count, shops);
       db.carts.set(user._id, lines);
-      results[name].push(await openCart(newPage, app, token, lastShopId));
+      results[name].push(await openCart(newPage, app, token, lastLineId));
     }
   }
   const m = (name, key) => median(results[name].map((r) => r[key]));
@@ -140,8 +139,8 @@ export async function measure({ app, newPage }) {
     ['cart: DOM nodes settled, 500 / 10 lines (target <= 1.5)', (m('long', 'settledNodes') / m('small', 'settledNodes')).toFixed(2)],
     ['cart: its own DOM nodes scrolled to the end, 10 / 500 lines', `${m('small', 'endNodes')} / ${m('long', 'endNodes')}`],
     ['cart: DOM nodes at the end, 500 / 10 lines (target <= 1.5)', (m('long', 'endNodes') / m('small', 'endNodes')).toFixed(2)],
-    ['cart, 10 lines: tab press to the last shop card (ms)', m('small', 'lastMs').toFixed(0)],
-    ['cart, 200 lines / 20 shops: tab press to the last shop card (ms)', m('big', 'lastMs').toFixed(0)],
+    ['cart, 10 lines: tab press to the last line (ms)', m('small', 'lastMs').toFixed(0)],
+    ['cart, 200 lines / 20 shops: tab press to the last line (ms)', m('big', 'lastMs').toFixed(0)],
     ['cart: 200 / 10 lines time ratio (target <= 3.0)', (m('big', 'lastMs') / m('small', 'lastMs')).toFixed(2)],
     ['cart: DOM nodes at the end, 200 / 10 lines', (m('big', 'endNodes') / m('small', 'endNodes')).toFixed(2)],
     ['cart: duplicate requests while opening and scrolling (target 0)', String(duplicates)],
