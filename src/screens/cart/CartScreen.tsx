@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { RootNavigation } from '../../app/routeParams';
@@ -55,10 +55,13 @@ export function CartScreen({ navigation: registered, route }: CartScreenProps) {
   const [isEdit, setIsEdit] = useState(false);
   const [isSelectAll, setIsSelectAll] = useState(false);
   const [version, setVersion] = useState(0);
-  const groups = result?.isSuccess ? groupsOf(result.data) : [];
-  // one row per shop head, line and card end, each of a known height: the list draws only what shows
-  const rows = cartRows(groups);
-  const offsets = rowOffsets(rows);
+  // one row per shop head, line and card end, each of a known height: the list draws only what
+  // shows; worked out once per answer, not on every redraw
+  const { groups, rows, offsets } = useMemo(() => {
+    const answered = result?.isSuccess ? groupsOf(result.data) : [];
+    const flat = cartRows(answered);
+    return { groups: answered, rows: flat, offsets: rowOffsets(flat) };
+  }, [result]);
   const redraw = () => setVersion((n) => n + 1);
   // the drawn entries' first controls by row key, and the entry to focus once the cart has reloaded
   const [focusTargets] = useState(() => new Map<string, FocusTarget>());
