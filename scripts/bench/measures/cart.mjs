@@ -119,6 +119,8 @@ export async function measure({ app, newPage }) {
   const user = db.users.find((u) => !u.isSupport);
   const token = ctx.issueToken(user);
   const cartOf = prepare(db);
+  // the measures share one server: the user's own cart comes back afterwards
+  const ownCart = db.carts.get(user._id);
   const carts = { small: [10, 10], big: [200, 20], long: [500, 12] };
   const results = { small: [], big: [], long: [] };
   // loads alternate between the carts, so the machine's load weighs on each alike
@@ -129,6 +131,7 @@ export async function measure({ app, newPage }) {
       results[name].push(await openCart(newPage, app, token, lastLineId));
     }
   }
+  db.carts.set(user._id, ownCart);
   const m = (name, key) => median(results[name].map((r) => r[key]));
   const duplicates = Math.max(...Object.values(results).flat().map((r) => r.duplicates));
   return [
