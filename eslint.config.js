@@ -24,7 +24,12 @@ module.exports = defineConfig([
   {
     // One icon set: the whole glyph map of the icon font would come back into the start-up bundle
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/components/icons.tsx', 'src/components/iconGlyphs.ts', 'src/components/__tests__/icons.test.ts'],
+    ignores: [
+      'src/components/icons.tsx',
+      'src/components/iconGlyphs.ts',
+      'src/components/__tests__/icons.test.ts',
+      'src/platform/paperIcons/KitIcons.tsx',
+    ],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -13,6 +13,7 @@ import path from 'node:path';
 import { chromium } from 'playwright-core';
 import { register } from 'tsx/cjs/api';
 
+import { benchPorts } from './bench/ports.mjs';
 import { coldLoad, median, SLOW_PHONE } from './bench/startup.mjs';
 import { markStartUpScripts } from './compileHints.mjs';
 import { precompress } from './precompress.mjs';
@@ -123,8 +124,9 @@ async function main() {
     if (!process.env.BENCH_FLOOR_DIST) build(path.join('scripts', 'bench', 'empty-app'), floorDist);
     const appServer = buildServer({ staticDir: appDist });
     const floorServer = buildServer({ staticDir: floorDist });
-    app = { url: await appServer.listen(0), server: appServer };
-    floor = { url: await floorServer.listen(0), server: floorServer };
+    const [appPort, floorPort] = benchPorts();
+    app = { url: await appServer.listen(appPort), server: appServer };
+    floor = { url: await floorServer.listen(floorPort), server: floorServer };
     const args = ['--headless', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
     browser = await chromium.launch({ executablePath: chromiumPath(), args });
   }

@@ -9,6 +9,7 @@ import path from 'node:path';
 import { chromium } from 'playwright-core';
 import { register } from 'tsx/cjs/api';
 
+import { benchPorts } from './ports.mjs';
 import { coldLoad, median, SLOW_PHONE } from './startup.mjs';
 
 register();
@@ -24,7 +25,9 @@ const chromiumPath = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/
 );
 
 const servers = [floorDist, distA, distB].map((dist) => buildServer({ staticDir: path.resolve(dist) }));
-const [floorUrl, urlA, urlB] = await Promise.all(servers.map((server) => server.listen(0)));
+// the floor on BENCH_FLOOR_PORT, build A on BENCH_APP_PORT, build B two above it (when set)
+const [portA, floorPort, portB] = benchPorts(3);
+const [floorUrl, urlA, urlB] = await Promise.all(servers.map((server, i) => server.listen([floorPort, portA, portB][i])));
 const browser = await chromium.launch({
   executablePath: chromiumPath,
   args: ['--headless', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],

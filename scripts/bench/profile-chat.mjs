@@ -11,6 +11,7 @@ import path from 'node:path';
 import { chromium } from 'playwright-core';
 import { SourceMapConsumer } from 'source-map';
 import { register } from 'tsx/cjs/api';
+import { benchPorts } from './ports.mjs';
 
 register();
 const require = createRequire(import.meta.url);
@@ -28,7 +29,7 @@ const sorted = (values) => [...values].sort((a, b) => a - b);
 const median = (values) => sorted(values)[Math.floor(values.length / 2)];
 
 const server = buildServer({ staticDir: dist });
-const url = await server.listen(0);
+const url = await server.listen(benchPorts(1)[0]); // BENCH_APP_PORT when set
 const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--headless', '--disable-gpu', '--no-first-run'] });
 const newPage = async () => {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });

@@ -8,6 +8,7 @@ import path from 'node:path';
 import { chromium } from 'playwright-core';
 import { register } from 'tsx/cjs/api';
 
+import { benchPorts } from './ports.mjs';
 import { CARD, SLOW_PHONE } from './startup.mjs';
 
 register();
@@ -21,7 +22,7 @@ const chromiumPath = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/
 );
 
 const server = buildServer({ staticDir: dist });
-const url = await server.listen(0);
+const url = await server.listen(benchPorts(1)[0]); // BENCH_APP_PORT when set
 const browser = await chromium.launch({
   executablePath: chromiumPath,
   args: ['--headless', '--disable-gpu', '--no-first-run'],

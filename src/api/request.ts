@@ -119,23 +119,32 @@ export async function send(request: SendRequest, callback: ApiCallback): Promise
 }
 
 // Requests sent ahead of the screen that reads them (the home tab's first ones go out
-// as soon as the stored token is read). The first matching call takes the request over,
-// in flight or answered, instead of sending it again; an answer nobody took within
-// EARLY_KEPT_MS of its arrival is dropped and the call sends afresh.
+// as soon as the stored token is read, a screen's first one with the tap that opens it).
+// The first matching call takes the request over, in flight or answered, instead of
+// sending it again; a second send of the same request for the same screen while it waits
+// joins it (a double tap sends once). An answer nobody took within EARLY_KEPT_MS of its arrival is
+// dropped and the call sends afresh; one sent for a screen is dropped as soon as that
+// screen is left without taking it (see dropEarly), so it never answers a later load.
 const EARLY_KEPT_MS = 5000;
-type EarlyRequest = { result: Promise<ApiResult>; answeredAt?: number };
+type EarlyRequest = { result: Promise<ApiResult>; answeredAt?: number; screen?: string };
 const early = new Map<string, EarlyRequest>();
 
 const keyOf = (request: SendRequest) =>
   JSON.stringify([request.method, request.path, request.withToken, request.params ?? null, request.data ?? null]);
 
-function sendEarly(request: SendRequest): Promise<ApiResult> {
+const isStale = (entry: EarlyRequest) => entry.answeredAt !== undefined && Date.now() - entry.answeredAt > EARLY_KEPT_MS;
+
+function sendEarly(request: SendRequest, screen?: string): Promise<ApiResult> {
+  const key = keyOf(request);
+  const waiting = early.get(key);
+  // a second tap on the way to the same screen
+  if (screen !== undefined && waiting?.screen === screen && !isStale(waiting)) return waiting.result;
   // on the web the page may have sent it already, before the app's code ran
-  const entry: EarlyRequest = { result: outcome({ ...request, options: { ...request.options, early: true } }) };
+  const entry: EarlyRequest = { result: outcome({ ...request, options: { ...request.options, early: true } }), screen };
   void entry.result.then(() => {
     entry.answeredAt = Date.now();
   });
-  early.set(keyOf(request), entry);
+  early.set(key, entry);
   return entry.result;
 }
 
@@ -145,9 +154,14 @@ function takeOver(request: SendRequest, callback: ApiCallback): boolean {
   const entry = early.get(key);
   if (!entry) return false;
   early.delete(key);
-  if (entry.answeredAt !== undefined && Date.now() - entry.answeredAt > EARLY_KEPT_MS) return false;
+  if (isStale(entry)) return false;
   void entry.result.then((result) => deliver(request, result, callback));
   return true;
+}
+
+/** Drops the early requests sent for a screen, not taken yet, for which `isLeft` holds of that screen's name. */
+export function dropEarly(isLeft: (screen: string) => boolean): void {
+  for (const [key, entry] of early) if (entry.screen !== undefined && isLeft(entry.screen)) early.delete(key);
 }
 
 function sendOrTakeOver(request: SendRequest, callback: ApiCallback): void {
@@ -169,14 +183,22 @@ export function postAPICall(body: unknown, path: string, withToken: boolean = tr
   sendOrTakeOver({ method: 'POST', path, data: body ?? {}, withToken: Boolean(withToken), headers: JSON_HEADERS }, callback);
 }
 
-/** getAPICall's request sent now, for the getAPICall with the same path and values that comes later. */
-export function getEarly(path: string, params?: Record<string, unknown>, withToken: boolean = true): Promise<ApiResult> {
-  return sendEarly({ method: 'GET', path, params, withToken: Boolean(withToken) });
+/**
+ * getAPICall's request sent now, for the getAPICall with the same path and values that comes later;
+ * `screen` names the screen it is sent for, when it is to be dropped once that screen is left.
+ */
+export function getEarly(
+  path: string,
+  params?: Record<string, unknown>,
+  withToken: boolean = true,
+  screen?: string,
+): Promise<ApiResult> {
+  return sendEarly({ method: 'GET', path, params, withToken: Boolean(withToken) }, screen);
 }
 
-/** postAPICall's request sent now, for the postAPICall with the same body and path that comes later. */
-export function postEarly(body: unknown, path: string, withToken: boolean = true): Promise<ApiResult> {
-  return sendEarly({ method: 'POST', path, data: body ?? {}, withToken: Boolean(withToken), headers: JSON_HEADERS });
+/** postAPICall's request sent now, for the postAPICall with the same body and path that comes later (see getEarly). */
+export function postEarly(body: unknown, path: string, withToken: boolean = true, screen?: string): Promise<ApiResult> {
+  return sendEarly({ method: 'POST', path, data: body ?? {}, withToken: Boolean(withToken), headers: JSON_HEADERS }, screen);
 }
 
 export function putAPICall(body: unknown, path: string, withToken: boolean = true, callback: ApiCallback = () => {}): void {

@@ -2,12 +2,16 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { CartAPIs } from '../api/endpoints';
+import { userData } from '../api/userData';
 import { Ionicons } from '../components/icons';
 import { BottomNavigation } from '../platform/kit';
 import { AppString } from '../resources/AppString';
 import { colors } from '../resources/colors';
 import { RouteNames } from '../resources/RouteNames';
 import { useApiState } from './ApiStateProvider';
+import { getAtTap } from './requestAtTap';
+import { preloadScreen, type RouteKey } from './screens';
 import { useKeyboardShown } from './useKeyboardShown';
 
 type IconName = keyof typeof Ionicons.glyphMap;
@@ -29,12 +33,34 @@ const TAB_NAMES: Record<string, string> = {
   [RouteNames.profileScreen]: AppString.a11y_tab_profile,
 };
 
+const TAB_KEYS: Record<string, RouteKey> = {
+  [RouteNames.home]: 'home',
+  [RouteNames.categoriesHome]: 'categoriesHome',
+  [RouteNames.chatScreenUsersList1]: 'chatScreenUsersList1',
+  [RouteNames.cartScreen1]: 'cartScreen1',
+  [RouteNames.profileScreen]: 'profileScreen',
+};
+
+// the tabs shown so far: a tab's first show is the one whose request a tap may send ahead
+const shownTabs = new Set<string>();
+
+/** The request a tab sends at its first show, sent with the tap on it (the screen takes it over). */
+function startTab(name: string): void {
+  if (shownTabs.has(name) || userData.isSkip) return;
+  if (name === RouteNames.cartScreen1) getAtTap(name, CartAPIs.getCart);
+}
+
+// the web's press-in comes at once, not after its delay for lists that scroll: the bar does not
+// scroll, so a touch on a tab is its press (the typings name the phones' form only)
+const AT_ONCE = { delayPressIn: 0, unstable_pressDelay: 0 } as object;
+
 export const TAB_BAR_HEIGHT = 78;
 
 /** The five icon-only tabs of "Main": Material shifting style, no indicator, no labels. */
 export function TabBar({ state, navigation, insets }: BottomTabBarProps) {
   const { apiState } = useApiState();
   const keyboardShown = useKeyboardShown();
+  shownTabs.add(state.routes[state.index].name);
   if (keyboardShown) return null;
 
   return (
@@ -50,10 +76,16 @@ export function TabBar({ state, navigation, insets }: BottomTabBarProps) {
         getLabelText={() => undefined}
         getAccessibilityLabel={({ route }) => TAB_NAMES[route.name]}
         // the bar's own touchable states "selected" in a form the web build does not pass on
-        renderTouchable={({ key, route: _route, borderless: _b, centered: _c, rippleColor: _r, style, ...rest }) => (
+        renderTouchable={({ key, route, borderless: _b, centered: _c, rippleColor: _r, style, ...rest }) => (
           <Pressable
             key={key}
             {...rest}
+            // the tab's code and its first request are asked for as the finger lands
+            onPressIn={() => {
+              startTab(route.name);
+              preloadScreen(TAB_KEYS[route.name]);
+            }}
+            {...AT_ONCE}
             style={style as StyleProp<ViewStyle>}
             aria-selected={rest.accessibilityState?.selected}
           />

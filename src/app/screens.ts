@@ -4,7 +4,7 @@ import type { RouteNames, stackRoutes, tabRoutes } from '../resources/RouteNames
 import { HomeScreen } from '../screens/catalogue/home/HomeScreen';
 import { loadProductPage } from '../screens/catalogue/product/productPageStart';
 import { loadSearchPage } from '../screens/catalogue/search/searchPageStart';
-import { lazyScreen, type ScreenComponent } from './lazyScreen';
+import { lazyScreen, type LazyScreenComponent, type ScreenComponent } from './lazyScreen';
 import type { MainTabParamList, RootScreenProps, RootStackParamList, TabScreenProps } from './routeParams';
 
 export type RouteKey = keyof typeof RouteNames;
@@ -35,6 +35,21 @@ export function registered<K extends RouteKey>(
   return component as ComponentType<object>;
 }
 
+const loadCartScreen = () => import('../screens/cart/CartScreen');
+
+/** A screen's code to fetch ahead: lazy screens have it, the home tab's is always in. */
+export function preloadScreen(key: RouteKey): void {
+  const component: unknown = screens[key as keyof AppScreens];
+  if (typeof component === 'function' && 'preload' in component && typeof component.preload === 'function')
+    void (component as LazyScreenComponent<never>).preload().catch(() => {}); // tried again when the screen shows
+}
+
+/** The screens a shopper opens next: fetched when idle once the screen before them has shown. */
+const aheadOf =
+  (...keys: RouteKey[]) =>
+  () =>
+    keys.forEach(preloadScreen);
+
 // Every screen component by its route key (a route without one is a type error). Add one entry per screen, grouped by area, loaded with
 // `lazyScreen` so that its code stays off the first page; only the home tab, the
 // first thing drawn, is loaded at start. Each screen's props are checked against its
@@ -57,7 +72,7 @@ export const screens: AppScreens = {
     'ProudctReviewsScreen',
   ),
   product_search_screen: lazyScreen(loadSearchPage, 'ProductSearchResultScreen'),
-  product_detail: lazyScreen(loadProductPage, 'ProductDetailScreen'),
+  product_detail: lazyScreen(loadProductPage, 'ProductDetailScreen', { ahead: aheadOf('cartScreen', 'chat_screen') }),
   // account
   login: lazyScreen(() => import('../screens/account/LoginScreen'), 'LoginScreen'),
   loginPassword: lazyScreen(() => import('../screens/account/LoginPassword'), 'LoginPassword'),
@@ -84,11 +99,12 @@ export const screens: AppScreens = {
     'SucessfulChangePasswordScreen',
   ),
   // cart
-  cartScreen: lazyScreen(() => import('../screens/cart/CartScreen'), 'CartScreen'),
-  cartScreen1: lazyScreen(() => import('../screens/cart/CartScreen'), 'CartScreen'),
+  cartScreen: lazyScreen(loadCartScreen, 'CartScreen', { ahead: aheadOf('cartConfirmOrder') }),
+  cartScreen1: lazyScreen(loadCartScreen, 'CartScreen', { ahead: aheadOf('cartConfirmOrder') }),
   cartConfirmOrder: lazyScreen(
     () => import('../screens/cart/checkout/CartConfirmOrderScreen'),
     'CartConfirmOrderScreen',
+    { ahead: aheadOf('myOrder') },
   ),
   myAddress: lazyScreen(() => import('../screens/cart/address/MyAddressesScreen'), 'MyAddressesScreen'),
   addAndEditpassword: lazyScreen(
@@ -96,8 +112,10 @@ export const screens: AppScreens = {
     'EditAndAddAddressScreen',
   ),
   // orders
-  myOrder: lazyScreen(() => import('../screens/orders/MyOrderScreen'), 'MyOrderScreen'),
-  orderDetails: lazyScreen(() => import('../screens/orders/OrderDetailsScreen'), 'OrderDetailsScreen'),
+  myOrder: lazyScreen(() => import('../screens/orders/MyOrderScreen'), 'MyOrderScreen', { ahead: aheadOf('orderDetails') }),
+  orderDetails: lazyScreen(() => import('../screens/orders/OrderDetailsScreen'), 'OrderDetailsScreen', {
+    ahead: aheadOf('chat_screen'),
+  }),
   logistic_screen: lazyScreen(() => import('../screens/orders/LogisticsScreen'), 'LogisticsScreen'),
   notificationLogitics: lazyScreen(() => import('../screens/orders/LogisticsNotification'), 'LogisticsNotification'),
   review: lazyScreen(() => import('../screens/orders/ProductReviewScreen'), 'ProductReviewScreen'),

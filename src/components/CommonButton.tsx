@@ -9,6 +9,8 @@ type Props = {
   startorange?: string;
   endColor?: string;
   onClick?: () => void;
+  /** The finger lands (see GradientButton). */
+  onPressIn?: () => void;
   /** "pill": the rounded button of the retry and login views; "half": half of a split pill. */
   form?: 'pill' | 'half';
   borderTopStartRadius?: number;
@@ -24,6 +26,7 @@ export function CommonButton({
   startorange = colors.startOrange,
   endColor = colors.endOrange,
   onClick,
+  onPressIn,
   form = 'pill',
   borderTopStartRadius = 20,
   borderTopEndRadius = 0,
@@ -39,6 +42,7 @@ export function CommonButton({
     <GradientButton
       colors={[startorange, endColor]}
       onPress={onClick}
+      onPressIn={onPressIn}
       style={[half ? styles.halfTarget : styles.pillTarget, corners]}
       faceStyle={[half ? styles.halfFace : styles.pillFace, corners]}
       testID={testID}

@@ -10,6 +10,8 @@ type Props = {
   /** The first and last colour of the gradient. */
   colors: readonly [string, string];
   onPress?: () => void;
+  /** The finger lands: what the press will open may start loading. */
+  onPressIn?: () => void;
   disabled?: boolean;
   /** The touch area. */
   style?: StyleProp<ViewStyle>;
@@ -26,6 +28,7 @@ type Props = {
 export function GradientButton({
   colors,
   onPress,
+  onPressIn,
   disabled = false,
   style,
   faceStyle,
@@ -40,6 +43,7 @@ export function GradientButton({
       aria-disabled={disabled || undefined}
       disabled={disabled}
       onPress={onPress}
+      onPressIn={onPressIn}
       style={style}
       testID={testID}
     >

@@ -1,3 +1,4 @@
+import type { ComponentRef, Ref } from 'react';
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../resources/colors';
@@ -14,6 +15,8 @@ type Props = {
   accessibilityLabel?: string;
   /** The touch target's style (room around a small tick). */
   style?: StyleProp<ViewStyle>;
+  /** The touchable itself, to move the focus to it. */
+  ref?: Ref<ComponentRef<typeof TouchableOpacity>>;
 };
 
 /** The check toggle: ticked in brand orange while `isCheck`; the caller flips it. */
@@ -25,9 +28,11 @@ export function RadioButtons({
   hidden = false,
   accessibilityLabel,
   style,
+  ref,
 }: Props) {
   return (
     <TouchableOpacity
+      ref={ref}
       accessible={!hidden}
       focusable={!hidden}
       accessibilityRole="checkbox"

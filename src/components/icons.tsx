@@ -1,4 +1,5 @@
-// The app's icons (the glyphs of iconGlyphs.ts): phones draw them from the Ionicons font.
+// The app's icons (the glyphs of iconGlyphs.ts): phones draw them from a TrueType subset of
+// the Ionicons font holding these glyphs only (scripts/make-icon-font.mjs).
 // (A .tsx file, like icons.web.tsx: the bundler looks for a platform file per extension.)
 import createIconSet from '@expo/vector-icons/createIconSet';
 
@@ -9,5 +10,5 @@ export type { IconName } from './iconGlyphs';
 export const Ionicons = createIconSet(
   usedGlyphs,
   'ionicons',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
+  require('../assets/fonts/ionicons-used.ttf'),
 );

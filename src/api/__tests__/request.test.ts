@@ -8,7 +8,7 @@ import { config } from '../../config';
 import { apiClient } from '../client';
 import { OrderAPI } from '../endpoints';
 import { postMultipartData } from '../uploads';
-import { deleteAPICall, getAPICall, getEarly, postAPICall, postEarly, putAPICall, send } from '../request';
+import { deleteAPICall, dropEarly, getAPICall, getEarly, postAPICall, postEarly, putAPICall, send } from '../request';
 import type { ApiResult } from '../result';
 
 type Reply = { status: number; body?: string; type?: string };
@@ -254,5 +254,27 @@ describe('requests sent early', () => {
     } finally {
       now.mockRestore();
     }
+  });
+
+  it('a request sent twice for the same screen goes out once and is taken over by the screen', async () => {
+    const taps = [getEarly('/app/tap', undefined, true, 'Cart1'), getEarly('/app/tap', undefined, true, 'Cart1')];
+    await Promise.all(taps);
+    expect(await get('/app/tap')).toEqual({ isSuccess: true, data: { data: 1 }, status: 200 });
+    expect(seen).toHaveLength(1);
+  });
+
+  it('a request for a screen left without taking it never answers a later call', async () => {
+    await getEarly('/app/left', undefined, true, 'Cart1');
+    dropEarly((screen) => screen !== 'Home');
+    reply = { status: 200, body: '{"data":2}' };
+    expect(await get('/app/left')).toEqual({ isSuccess: true, data: { data: 2 }, status: 200 });
+    expect(seen).toHaveLength(2);
+  });
+
+  it('a request for the screen still shown stays for it', async () => {
+    void getEarly('/app/kept', undefined, true, 'Cart1');
+    dropEarly((screen) => screen !== 'Cart1');
+    await get('/app/kept');
+    expect(seen).toHaveLength(1);
   });
 });

@@ -1,4 +1,6 @@
-import { PTSans_400Regular, PTSans_700Bold } from '@expo-google-fonts/pt-sans';
+// the two faces drawn, each from its own file: the package's index would bring the italics too
+import { PTSans_400Regular } from '@expo-google-fonts/pt-sans/400Regular';
+import { PTSans_700Bold } from '@expo-google-fonts/pt-sans/700Bold';
 import { useFonts } from 'expo-font';
 
 // An open-licensed font with Cyrillic, under the family names the styles use.

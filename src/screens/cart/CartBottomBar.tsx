@@ -13,6 +13,8 @@ type Props = {
   total: number;
   onSelectAll: () => void;
   onPay: () => void;
+  /** The finger lands on "Оплатить". */
+  onPayPressIn: () => void;
   onFavourite: () => void;
   onDelete: () => void;
 };
@@ -24,7 +26,7 @@ const DELETE_START = colors.orangeEC407AL;
 const DELETE_END = colors.pinkE93368;
 
 /** The cart's bottom bar: select all, then the total with "Оплатить", or the edit-mode buttons. */
-export function CartBottomBar({ isTab, isEdit, isSelectAll, total, onSelectAll, onPay, onFavourite, onDelete }: Props) {
+export function CartBottomBar({ isTab, isEdit, isSelectAll, total, onSelectAll, onPay, onPayPressIn, onFavourite, onDelete }: Props) {
   return (
     <View style={[styles.bar, isTab && styles.aboveTabs]} testID="cart.bottomBar">
       <View style={styles.selectAll}>
@@ -45,7 +47,7 @@ export function CartBottomBar({ isTab, isEdit, isSelectAll, total, onSelectAll, 
             {total}
             {AppString.currency_symbol}
           </Text>
-          <CommonButton onClick={onPay} />
+          <CommonButton onClick={onPay} onPressIn={onPayPressIn} />
         </View>
       )}
     </View>

@@ -1,7 +1,8 @@
+import type { ComponentRef, Ref } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Ionicons } from '../../components/icons';
 import { BackLogo } from '../../components/BackLogo';
+import { Ionicons } from '../../components/icons';
 import { AppString } from '../../resources/AppString';
 import { colors } from '../../resources/colors';
 import { fontFamily } from '../../resources/fontFamily';
@@ -13,14 +14,19 @@ type Props = {
   /** Undefined: no edit icon (an empty cart). */
   isEdit?: boolean;
   onToggleEdit: () => void;
+  /** The title, where the focus lands when the last entry is deleted. */
+  titleRef?: Ref<ComponentRef<typeof Text>>;
 };
 
+// the web's tabindex -1: focusable from code, not a Tab stop (the typings know it on views only)
+const FOCUSABLE_FROM_CODE = { tabIndex: -1 } as object;
+
 /** "Корзина (n)", the back arrow on the stacked cart only, and the edit toggle. */
-export function CartHeader({ navigation, withBack, count, isEdit, onToggleEdit }: Props) {
+export function CartHeader({ navigation, withBack, count, isEdit, onToggleEdit, titleRef }: Props) {
   return (
     <View style={styles.header}>
       {withBack && <BackLogo navigation={navigation} me={10} />}
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text ref={titleRef} accessibilityRole="header" {...FOCUSABLE_FROM_CODE} style={styles.title}>
         {AppString.baseKate} ({count})
       </Text>
       {isEdit !== undefined && (

@@ -1,18 +1,20 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { RootNavigation } from '../../app/routeParams';
-import { CartAPIs } from '../../api/endpoints';
+import { CartAPIs, OrderAPI } from '../../api/endpoints';
 import { getAPICall, postAPICall } from '../../api/request';
 import type { ApiResult } from '../../api/result';
 import { userData } from '../../api/userData';
+import { postAtTap } from '../../app/requestAtTap';
 import { CenterProgressView } from '../../components/CenterProgressView';
+import { focusOn, type FocusTarget } from '../../components/focusOn';
 import { LoginFirst } from '../../components/LoginFirst';
 import { ProgressView } from '../../components/ProgressView';
 import { RelatedProducts } from '../../components/RelatedProducts';
 import { RetryWhenErrorOccur } from '../../components/RetryWhenErrorOccur';
-import type { CartItemRecord, CartShopGroup } from '../../records/cart';
+import type { CartItemRecord } from '../../records/cart';
 import { AppString } from '../../resources/AppString';
 import { colors } from '../../resources/colors';
 import { RouteNames } from '../../resources/RouteNames';
@@ -29,8 +31,18 @@ import {
   headerCount,
   selectAll,
 } from './cartSelection';
-import { cardOffsets, CartShopCard, shopCardHeight } from './CartShopCard';
+import { CartProduct, CartProductEnd } from './CartProduct';
+import { CartProductLine } from './CartProductLine';
+import { cartRows, lineKey, rowHeight, rowOffsets, type CartRow } from './cartRows';
+import { previewBody } from './checkout/previewBody';
 import type { CartScreenProps } from './routeParams';
+import { useCartLineCalls } from './useCartLineCalls';
+
+// where the focus goes after a delete when no entry is left: the header's title
+const HEADER = 'header';
+
+// drawn at once: a tall phone's screen shows at most six rows; the next ones come in batches
+const ROWS_AT_START = 12;
 
 /** The cart, as the cart tab ("Cart1") and as a stacked screen ("Cart"). */
 export function CartScreen({ navigation: registered, route }: CartScreenProps) {
@@ -38,15 +50,27 @@ export function CartScreen({ navigation: registered, route }: CartScreenProps) {
   const navigation = registered as RootNavigation;
   const isTab = route.name === RouteNames.cartScreen1;
   const [result, setResult] = useState<ApiResult>();
-  const [isLoading, setIsLoading] = useState(false);
+  // a signed-in user's cart is asked for at once: the loading view shows from the first frame
+  const [isLoading, setIsLoading] = useState(() => !userData.isSkip);
   const [isBusy, setIsBusy] = useState(false);
   const [isEdit, setIsEdit] = useState(false);
   const [isSelectAll, setIsSelectAll] = useState(false);
   const [version, setVersion] = useState(0);
-  const groups = result?.isSuccess ? groupsOf(result.data) : [];
-  // the cards' places from their line counts: the list never draws what lies between to find one
-  const offsets = cardOffsets(groups);
+  // one row per shop head, line and card end, each of a known height: the list draws only what
+  // shows; worked out once per answer, not on every redraw
+  const { groups, rows, offsets } = useMemo(() => {
+    const answered = result?.isSuccess ? groupsOf(result.data) : [];
+    const flat = cartRows(answered);
+    return { groups: answered, rows: flat, offsets: rowOffsets(flat) };
+  }, [result]);
   const redraw = () => setVersion((n) => n + 1);
+  // the drawn entries' first controls by row key, and the entry to focus once the cart has reloaded
+  const [focusTargets] = useState(() => new Map<string, FocusTarget>());
+  const focusNext = useRef<string>(undefined);
+  const focusRef = (key: string) => (node: FocusTarget | null) => {
+    if (node) focusTargets.set(key, node);
+    else focusTargets.delete(key);
+  };
 
   const load = () => {
     setIsLoading(true);
@@ -57,6 +81,13 @@ export function CartScreen({ navigation: registered, route }: CartScreenProps) {
       setIsBusy(false);
     });
   };
+
+  useEffect(() => {
+    const key = focusNext.current;
+    if (key === undefined || isLoading) return;
+    focusNext.current = undefined;
+    focusOn(focusTargets.get(key) ?? focusTargets.get(HEADER));
+  }, [result, isLoading, focusTargets]);
 
   useFocusEffect(
     useCallback(() => {
@@ -108,22 +139,43 @@ export function CartScreen({ navigation: registered, route }: CartScreenProps) {
     load();
   };
 
+  // a deleted line's focus goes to the entry after it, else to the header
+  const onLineDeleted = (line: CartItemRecord) => {
+    const at = rows.findIndex((row) => row.key === lineKey(line));
+    focusNext.current = rows.slice(at + 1).find((row) => row.kind !== 'end')?.key ?? HEADER;
+    onLineChanged(line);
+  };
+
+  const calls = useCartLineCalls({ onQunatityUpdate: () => onLineChanged(), onDelete: onLineDeleted });
+
   const openProduct = (line: CartItemRecord, isSizeOpen?: number) =>
     navigation.push(RouteNames.product_detail, isSizeOpen ? { id: line._id, isSizeOpen } : { id: line._id });
 
+  // the checkout's preview leaves as the finger lands on "Оплатить", as the checkout builds it
+  const onPayPressIn = () =>
+    postAtTap(RouteNames.cartConfirmOrder, previewBody({ ids: checkoutIds(groups) }), OrderAPI.placingOrder);
   const onPay = () => navigation.navigate(RouteNames.cartConfirmOrder, { ids: checkoutIds(groups), type: 'CART' });
 
-  const renderShop = ({ item }: { item: CartShopGroup }) => (
-    <CartShopCard
-      shopData={item}
-      navigation={navigation}
-      onClick={openProduct}
-      onQunatityUpdate={() => onLineChanged()}
-      onDelete={(line) => onLineChanged(line)}
-      itemmoveToWishList={(productId) => sendBulk(CartAPIs.moveToFavorite, { productId: [productId] })}
-      shouldRefresh={redraw}
-    />
-  );
+  const renderRow = ({ item }: { item: CartRow }) => {
+    if (item.kind === 'end') return <CartProductEnd />;
+    if (item.kind === 'shop')
+      return <CartProduct shopData={item.group} navigation={navigation} shouldRefresh={redraw} focusRef={focusRef(item.key)} />;
+    const { group, line } = item;
+    return (
+      <CartProductLine
+        line={line}
+        group={group}
+        navigation={navigation}
+        isBusy={calls.busyShop === group.shopId}
+        onClick={openProduct}
+        onUpdateQuantity={(quantity) => calls.updateQuantity(group, line, quantity)}
+        onDeleteLine={() => calls.deleteLine(group, line)}
+        itemmoveToWishList={(productId) => sendBulk(CartAPIs.moveToFavorite, { productId: [productId] })}
+        shouldRefresh={redraw}
+        focusRef={focusRef(item.key)}
+      />
+    );
+  };
 
   const content = () => {
     if (userData.isSkip) return <LoginFirst navigation={navigation} />;
@@ -131,13 +183,13 @@ export function CartScreen({ navigation: registered, route }: CartScreenProps) {
       const recommended = result.data.data.recommendedProducts;
       return (
         <FlatList
-          data={groups}
-          extraData={version}
-          keyExtractor={(group) => group.shopId}
-          renderItem={renderShop}
-          getItemLayout={(_data, index) => ({ length: shopCardHeight(groups[index]), offset: offsets[index], index })}
-          initialNumToRender={3}
-          maxToRenderPerBatch={3}
+          data={rows}
+          extraData={`${version}:${calls.busyShop ?? ''}`}
+          keyExtractor={(row) => row.key}
+          renderItem={renderRow}
+          getItemLayout={(_data, index) => ({ length: rowHeight(rows[index]), offset: offsets[index], index })}
+          initialNumToRender={ROWS_AT_START}
+          maxToRenderPerBatch={ROWS_AT_START}
           windowSize={5}
           ListEmptyComponent={<Text style={styles.empty}>{AppString.empty_cart}</Text>}
           ListFooterComponent={
@@ -167,6 +219,7 @@ export function CartScreen({ navigation: registered, route }: CartScreenProps) {
   return (
     <View style={styles.screen} testID="cart.screen">
       <CartHeader
+        titleRef={focusRef(HEADER)}
         navigation={navigation}
         withBack={!isTab}
         count={headerCount(groups)}
@@ -182,10 +235,12 @@ export function CartScreen({ navigation: registered, route }: CartScreenProps) {
           total={cartTotal(groups)}
           onSelectAll={onSelectAll}
           onPay={onPay}
+          onPayPressIn={onPayPressIn}
           onFavourite={onMoveSelected}
           onDelete={onDeleteSelected}
         />
       )}
+      <CenterProgressView isShow={calls.busyShop !== undefined} />
       <CenterProgressView isShow={isBusy} />
     </View>
   );

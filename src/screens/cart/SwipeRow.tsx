@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, PanResponder, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Animated, PanResponder, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Ionicons, type IconName } from '../../components/icons';
 import { colors } from '../../resources/colors';
@@ -20,6 +20,8 @@ type Props = {
   toggleLabel: string;
   children: ReactNode;
   testID?: string;
+  /** The frame's own style (its sides and background). */
+  style?: StyleProp<ViewStyle>;
 };
 
 const ACTION_WIDTH = 64;
@@ -40,7 +42,7 @@ function releaseOpenRow(close: Closer) {
  * opened before, in whichever list it is. The "more" button opens and closes the
  * actions without a gesture.
  */
-export function SwipeRow({ actions, toggleLabel, children, testID }: Props) {
+export function SwipeRow({ actions, toggleLabel, children, testID, style }: Props) {
   const width = ACTION_WIDTH * actions.length;
   const [x] = useState(() => new Animated.Value(0));
   const [isOpen, setIsOpen] = useState(false);
@@ -89,7 +91,7 @@ export function SwipeRow({ actions, toggleLabel, children, testID }: Props) {
   };
 
   return (
-    <View style={styles.frame} testID={testID}>
+    <View style={[styles.frame, style]} testID={testID}>
       {isRevealed && (
         <View style={[styles.actions, { width }]}>
           {actions.map((action) => (

@@ -20,10 +20,12 @@ type Props = {
   rows: [string, string][];
   orderId: string;
   onContactSeller: () => void;
+  /** The finger lands on "Связаться с продавцом". */
+  onContactSellerStart?: () => void;
 };
 
 /** The folding block of the order's information, with the id's copy and the seller contact. */
-export function InformationAboutOrder({ rows, orderId, onContactSeller }: Props) {
+export function InformationAboutOrder({ rows, orderId, onContactSeller, onContactSellerStart }: Props) {
   const [isOpen, setIsOpen] = useState(true);
   return (
     <View style={styles.card}>
@@ -60,6 +62,7 @@ export function InformationAboutOrder({ rows, orderId, onContactSeller }: Props)
         accessibilityRole="button"
         accessibilityLabel={AppString.contact_to_seller}
         onPress={onContactSeller}
+        onPressIn={onContactSellerStart}
         style={styles.contact}
       >
         <Ionicons name="chatbubble-ellipses-outline" size={16} color="#606060" />

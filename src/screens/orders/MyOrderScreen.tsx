@@ -2,8 +2,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
 
-import { OrderAPI, withPathValue } from '../../api/endpoints';
+import { OrderAPI } from '../../api/endpoints';
 import { getAPICall, postAPICall } from '../../api/request';
+import { getAtTap } from '../../app/requestAtTap';
 import { messageOf, type ApiResult } from '../../api/result';
 import { userData } from '../../api/userData';
 import { CenterProgressView } from '../../components/CenterProgressView';
@@ -18,9 +19,10 @@ import { colors } from '../../resources/colors';
 import { RouteNames } from '../../resources/RouteNames';
 import { OrderCard, type CardChip, type CardOpening } from './OrderCard';
 import { checkedOrderList, hasNextPage, splitOrders, usableOrders } from './orderCards';
+import { orderDetailPath } from './orderDetails';
 import { buttonsClick } from './orderChips';
 import { OrderListHeader } from './OrderListHeader';
-import { applyTabLabel, orderListFilter } from './orderTabs';
+import { applyTabLabel, orderListFilter, orderListPath } from './orderTabs';
 import type { OrdersScreenProps } from './routeParams';
 import { usePayAgain } from './usePayAgain';
 
@@ -48,8 +50,7 @@ export function MyOrderScreen({ navigation, route }: OrdersScreenProps<typeof Ro
   const loadPage = (page = 1) => {
     const ticket = ++latest.current;
     setIsLoading(true);
-    const path = `${OrderAPI.getOrders}${page}&search=${withPathValue(typed.current)}&status=${withPathValue(orderListFilter.key)}`;
-    getAPICall(path, (received) => {
+    getAPICall(orderListPath(page, typed.current, orderListFilter.key), (received) => {
       if (ticket !== latest.current) return;
       const answer = checkedOrderList(received);
       setIsLoading(false);
@@ -150,6 +151,11 @@ export function MyOrderScreen({ navigation, route }: OrdersScreenProps<typeof Ro
     else navigation.navigate(RouteNames.orderDetails, { orderId, index, type: tabLabel, status, shopId });
   };
 
+  // the details' request leaves as the finger lands; a card that opens the refund's details asks for nothing
+  const onOpenStart = ({ orderId, shopId, returnIssued }: CardOpening) => {
+    if (!returnIssued) getAtTap(RouteNames.orderDetails, orderDetailPath(orderId, shopId));
+  };
+
   const header = (
     <OrderListHeader
       navigation={navigation}
@@ -186,7 +192,7 @@ export function MyOrderScreen({ navigation, route }: OrdersScreenProps<typeof Ro
         data={cards}
         keyExtractor={(card, index) => `${card.legacy === true ? card.orderId : card.superOrderId}.${index}`}
         renderItem={({ item, index }) => (
-          <OrderCard card={item} onOpen={(opening) => onOpen(index, opening)} onChip={onChip} />
+          <OrderCard card={item} onOpen={(opening) => onOpen(index, opening)} onOpenStart={onOpenStart} onChip={onChip} />
         )}
         contentContainerStyle={styles.list}
         ListEmptyComponent={EmptyData}

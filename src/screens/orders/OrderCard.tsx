@@ -31,6 +31,8 @@ export type CardOpening = { orderId: string; status: string; shopId: string; ret
 type Props = {
   card: OrderRecord;
   onOpen: (opening: CardOpening) => void;
+  /** The finger lands on a line: the details may start loading. */
+  onOpenStart?: (opening: CardOpening) => void;
   onChip: (chip: CardChip) => void;
 };
 
@@ -40,7 +42,7 @@ const chipsOf = (reviewDone: boolean | undefined, status: string | undefined, re
   reviewDone ? slectefListCal(REVIEW_DONE) : slectefListCal(status, receipt ?? '');
 
 /** One card of the order list: shop row, lines, total and the action rows of its status. */
-export function OrderCard({ card, onOpen, onChip }: Props) {
+export function OrderCard({ card, onOpen, onOpenStart, onChip }: Props) {
   const first = firstLineOf(card);
   const legacy = card.legacy === true ? card : undefined;
   const current = card.legacy === true ? undefined : card;
@@ -65,8 +67,14 @@ export function OrderCard({ card, onOpen, onChip }: Props) {
     return { labels: chipsOf(card.reviewDone, first.status, first.showReceived), chip };
   })();
 
-  const openLine = (orderId: string) =>
-    onOpen({ orderId, status: status ?? '', shopId: (legacy ? legacy.shopId : first?.shopId) ?? '', returnIssued });
+  const openingOf = (orderId: string): CardOpening => ({
+    orderId,
+    status: status ?? '',
+    shopId: (legacy ? legacy.shopId : first?.shopId) ?? '',
+    returnIssued,
+  });
+  const openLine = (orderId: string) => onOpen(openingOf(orderId));
+  const startLine = (orderId: string) => onOpenStart?.(openingOf(orderId));
 
   const shopRow = (
     <View style={styles.shopRow}>
@@ -84,7 +92,11 @@ export function OrderCard({ card, onOpen, onChip }: Props) {
       {shopRow}
       {legacy || !current ? (
         // named by what it shows: its lines and total
-        <TouchableOpacity accessibilityRole="button" onPress={() => openLine(legacy?.orderId ?? '')}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPressIn={() => startLine(legacy?.orderId ?? '')}
+          onPress={() => openLine(legacy?.orderId ?? '')}
+        >
           {[...(legacy?.productData.air ?? []), ...(legacy?.productData.train ?? [])].map((line) => (
             <OrderLineView key={line._id} line={line} />
           ))}
@@ -94,7 +106,11 @@ export function OrderCard({ card, onOpen, onChip }: Props) {
         <>
           {current.subOrders.map((line) => (
             <View key={line._id}>
-              <TouchableOpacity accessibilityRole="button" onPress={() => openLine(line.orderId)}>
+              <TouchableOpacity
+                accessibilityRole="button"
+                onPressIn={() => startLine(line.orderId)}
+                onPress={() => openLine(line.orderId)}
+              >
                 <OrderLineView line={line} />
               </TouchableOpacity>
               {line.status !== 'notPaid' && (

@@ -2,8 +2,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { OrderAPI, withPathValue } from '../../api/endpoints';
+import { OrderAPI } from '../../api/endpoints';
 import { getAPICall, postAPICall } from '../../api/request';
+import { getAtTap } from '../../app/requestAtTap';
 import { messageOf, type ApiResult } from '../../api/result';
 import { userData } from '../../api/userData';
 import { CenterProgressView } from '../../components/CenterProgressView';
@@ -18,6 +19,7 @@ import { colors } from '../../resources/colors';
 import { appIcons } from '../../resources/images';
 import { RouteNames } from '../../resources/RouteNames';
 import { styles as shared } from '../../resources/styles';
+import { chatHistoryPath } from '../messaging/conversation/chatHistoryPath';
 import { AddressCard } from './AddressCard';
 import { ChipRow } from './ChipRow';
 import { DetailsLine } from './DetailsLine';
@@ -25,7 +27,7 @@ import { DetailsToolbar } from './DetailsToolbar';
 import { InformationAboutOrder } from './InformationAboutOrder';
 import { paidLabel } from './orderCards';
 import { buttonsClick, type ChipLabel } from './orderChips';
-import { readDetails, type OrderDetails } from './orderDetails';
+import { orderDetailPath, readDetails, type OrderDetails } from './orderDetails';
 import {
   deliveryRow,
   detailsChips,
@@ -55,7 +57,7 @@ export function OrderDetailsScreen({ navigation, route }: OrdersScreenProps<type
 
   const load = () => {
     setIsLoading(true);
-    getAPICall(`${OrderAPI.getOrderDetail}${withPathValue(orderId)}&shopId=${withPathValue(shopId)}`, (answer) => {
+    getAPICall(orderDetailPath(orderId, shopId), (answer) => {
       const read = readDetails(answer);
       if (read) setDetails(read);
       setResult(answer);
@@ -234,6 +236,8 @@ export function OrderDetailsScreen({ navigation, route }: OrdersScreenProps<type
         <InformationAboutOrder
           rows={informationRows(status, info, addressText(address))}
           orderId={info?.orderId ?? ''}
+          // a new conversation screen: its first show asks for this history
+          onContactSellerStart={() => shopId && getAtTap(RouteNames.chat_screen, chatHistoryPath(shopId))}
           onContactSeller={() => navigation.push(RouteNames.chat_screen, { id: shopId })}
         />
         <RelatedProducts data={recommendedProducts} navigation={navigation} />

@@ -1,7 +1,12 @@
+import { OrderAPI, withPathValue } from '../../api/endpoints';
 import type { ApiResult } from '../../api/result';
 import type { OrderAddress, OrderDetailsAnswer, OrderInfo } from '../../records/orders';
 import type { ProductSummary } from '../../records/catalogue';
 import type { DetailsRecord } from './orderDetailsRules';
+
+/** The details request of one shop's part of an order. */
+export const orderDetailPath = (orderId: string, shopId: string) =>
+  `${OrderAPI.getOrderDetail}${withPathValue(orderId)}&shopId=${withPathValue(shopId)}`;
 
 /** The details answer as the screens read it. */
 export type OrderDetails = {

@@ -1,3 +1,4 @@
+import { OrderAPI, withPathValue } from '../../api/endpoints';
 import type { OrderStatusFilter } from '../../records/orders';
 import { AppString } from '../../resources/AppString';
 
@@ -16,6 +17,13 @@ export const filterOfLabel = (label: string | undefined): OrderStatusFilter | un
 
 /** The filter key in force, one for every order list and kept between visits. */
 export const orderListFilter: { key: OrderStatusFilter } = { key: 'all' };
+
+/** The filter key a list opened on `label` loads with: the label's, else the one kept (nothing is changed). */
+export const filterOpenedOn = (label: string | undefined): OrderStatusFilter => filterOfLabel(label) ?? orderListFilter.key;
+
+/** The list's request for a page, the search text and a filter key. */
+export const orderListPath = (page: number, search: string, key: OrderStatusFilter) =>
+  `${OrderAPI.getOrders}${page}&search=${withPathValue(search)}&status=${withPathValue(key)}`;
 
 /** Sets the shared filter key from a tab label; a label outside the tabs leaves it as it is. */
 export function applyTabLabel(label: string | undefined): OrderStatusFilter {

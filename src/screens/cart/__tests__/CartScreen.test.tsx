@@ -228,6 +228,21 @@ describe('cart screen', () => {
   });
 });
 
+describe('a long cart', () => {
+  it('draws the rows on screen, not every line of its shops, and keeps its count and total', async () => {
+    const [first] = cartLines();
+    const many = Array.from({ length: 120 }, (_, n) => ({ ...first, _id: `${first._id.slice(0, -4)}${String(n).padStart(4, '0')}` }));
+    server.db.carts.set(userId, many);
+    await renderApp();
+    await openTab(RouteNames.cartScreen1);
+    await screen.findAllByText(nameOf(first));
+    expect(screen.getByText(`Корзина (${many.length})`)).toBeTruthy();
+    expect(screen.getAllByRole('checkbox', { name: nameOf(first) }).length).toBeLessThan(20);
+    await press(screen.getByRole('checkbox', { name: 'Выбрать все' }));
+    expect(screen.getByTestId('cart.total')).toHaveTextContent(`${Math.trunc(many.length * unitPrice(first) * first.quantity)}c.`);
+  });
+});
+
 describe('cart failures', () => {
   it('a failed load shows the failure text, and "Обновить" loads again', async () => {
     const answers = [{ status: 500, body: { message: 'Сервер недоступен' } }];

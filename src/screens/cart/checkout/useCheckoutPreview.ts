@@ -6,9 +6,8 @@ import { postAPICall } from '../../../api/request';
 import type { ApiResult } from '../../../api/result';
 import { showToast } from '../../../components/dialogs';
 import type { AddressRecord, CartShopGroup } from '../../../records/cart';
-import type { OrderPreview, PlacingOrderRequest } from '../../../records/checkout';
+import type { OrderPreview } from '../../../records/checkout';
 import { AppString } from '../../../resources/AppString';
-import type { AddToCartModel } from '../../catalogue/product/addToCartModel';
 import {
   checkedPreview,
   checkoutState,
@@ -20,18 +19,7 @@ import {
   resetCheckoutState,
   setDelivery,
 } from './checkoutState';
-
-type Source = { ids?: string[]; buyNowModel?: AddToCartModel };
-
-/** The body of the preview: the cart lines, else the buy-now record itself, else nothing. */
-function previewBody({ ids, buyNowModel }: Source): PlacingOrderRequest {
-  if (ids) return { cartIds: ids, orderType: 'CART' };
-  if (buyNowModel) {
-    buyNowModel.orderType = 'DIRECTBUY';
-    return buyNowModel as PlacingOrderRequest;
-  }
-  return {};
-}
+import { previewBody, type Source } from './previewBody';
 
 const previewOf = (result: ApiResult | undefined): OrderPreview | undefined =>
   result?.isSuccess && Array.isArray(result.data?.data?.cartDetails) ? (result.data.data as OrderPreview) : undefined;

@@ -194,12 +194,10 @@ export function HomeScreen({ navigation }: TabScreenProps<typeof RouteNames.home
             <MainCategoriesItem navigation={navigation} data={categoriesAnswer} />
           </View>
         }
-        ListFooterComponent={
-          <View style={{ paddingBottom: keyboardShown ? 0 : TAB_BAR_SPACE }}>
-            <FeedFooter loading={feed.loading} lastResult={feed.lastResult} onRetry={feed.retryFooter} />
-          </View>
-        }
-        contentContainerStyle={styles.list}
+        ListFooterComponent={<FeedFooter loading={feed.loading} lastResult={feed.lastResult} onRetry={feed.retryFooter} />}
+        // the room under the end is the list's own padding, not a view: more rows drawn below the
+        // first one move nothing that shows
+        contentContainerStyle={[styles.list, { paddingBottom: keyboardShown ? 0 : TAB_BAR_SPACE }]}
         showsVerticalScrollIndicator={false}
         onEndReached={featchMore}
         onEndReachedThreshold={0.1}

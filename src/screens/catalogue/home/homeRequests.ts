@@ -33,17 +33,20 @@ let prefetched = false;
 
 /**
  * WEB: once the first cards show and the page is idle, the code of the two pages a
- * shopper opens next from here (a product, the search results) is fetched, so the first
- * tap waits for no chunk. Phones have all code at hand.
+ * shopper opens next from here is fetched, the product page's before the search results',
+ * so the first tap waits for no chunk. Phones have all code at hand.
  */
 export function prefetchNextPages(): void {
   if (Platform.OS !== 'web' || prefetched) return;
   prefetched = true;
   const whenIdle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
+  // the product page's code first, alone on the connections, then the search page's
   whenIdle(
     () => {
-      void loadProductPage().catch(() => {});
-      void loadSearchPage().catch(() => {});
+      void loadProductPage()
+        .catch(() => {})
+        .then(() => loadSearchPage())
+        .catch(() => {});
     },
     { timeout: 3000 },
   );

@@ -2,7 +2,6 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { isChatSocketConnected, onChatText, openChatSocket } from '../../../api/chatSocket';
-import { ChatAPI, withPathValue } from '../../../api/endpoints';
 import type { FileModal } from '../../../api/FileModal';
 import { unusable } from '../../../api/answerChecks';
 import { getAPICall } from '../../../api/request';
@@ -10,6 +9,7 @@ import { messageOf, type ApiResult } from '../../../api/result';
 import { userData } from '../../../api/userData';
 import { showToast } from '../../../components/dialogs';
 import type { ChatHistoryAnswer, ChatPeerInfo, ChatProductCard } from '../../../records/chat';
+import { chatHistoryPath } from './chatHistoryPath';
 import { sendMessage } from './chatSend';
 import { createRowStore } from './rowStore';
 import {
@@ -45,8 +45,7 @@ export function useConversation(peerId: string, isSignedIn: boolean) {
 
   const requestHistory = useCallback(() => {
     loaded.current = false;
-    const path = `${ChatAPI.getChatMessages}from=${withPathValue(userData.userID)}&to=${withPathValue(peerId)}`;
-    getAPICall(path, (received: ApiResult<ChatHistoryAnswer>) => {
+    getAPICall(chatHistoryPath(peerId), (received: ApiResult<ChatHistoryAnswer>) => {
       const answer = received.isSuccess && !isUsableHistory(received.data) ? unusable(received) : received;
       if (answer.isSuccess) {
         const info = answer.data?.recieversInfo;

@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { navigateTo } from '../../../app/navigateTo';
+import { getAtTap } from '../../../app/requestAtTap';
 import type { RootNavigation, TabScreenProps } from '../../../app/routeParams';
 import { releaseStatusBarBackground, setStatusBarBackground } from '../../../app/statusBar';
 import { ProfileAPIs } from '../../../api/endpoints';
@@ -18,6 +19,7 @@ import type { OrderCounts } from '../../../records/profile';
 import { AppString } from '../../../resources/AppString';
 import { colors } from '../../../resources/colors';
 import { RouteNames } from '../../../resources/RouteNames';
+import { filterOpenedOn, orderListPath } from '../../orders/orderTabs';
 import { usePayAgain } from '../../orders/usePayAgain';
 import { isRecord, profileOf } from '../profileAnswer';
 import { IconWithText } from './IconWithText';
@@ -85,6 +87,8 @@ export function ProfileScreen({ navigation: tab }: TabScreenProps<typeof RouteNa
 
   const open = (shortcut: Pick<Shortcut, 'target'>) => navigateTo(navigation, shortcut.target);
   const openSettings = () => navigation.navigate(RouteNames.setting);
+  // the order list's first page leaves as the finger lands on its entry, as the list builds it
+  const startOrderList = (label: string) => getAtTap(RouteNames.myOrder, orderListPath(1, '', filterOpenedOn(label)));
 
   if (userData.isSkip) return <LoginFirst navigation={navigation} />;
 
@@ -127,6 +131,7 @@ export function ProfileScreen({ navigation: tab }: TabScreenProps<typeof RouteNa
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel={AppString.a11y_my_orders}
+            onPressIn={() => startOrderList(AppString.all)}
             onPress={() => open({ target: ALL_ORDERS })}
             style={styles.titleRow}
           >

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import type { FocusRef } from '../../components/focusOn';
 import { Ionicons } from '../../components/icons';
 import { RadioButtons } from '../../components/RadioButtons';
 import type { CartItemRecord, CartShopGroup } from '../../records/cart';
@@ -15,6 +16,7 @@ import {
   plusQuantity,
   toggleLine,
 } from './cartSelection';
+import { LINE_ROW_HEIGHT } from './cartRows';
 
 type Props = {
   line: CartItemRecord;
@@ -22,13 +24,12 @@ type Props = {
   onClick: (isSizeOpen?: number) => void;
   onUpdateQuantity: (quantity: number) => void;
   shouldRefresh: () => void;
+  /** The row's first control, where the focus lands when the entry before it is deleted. */
+  focusRef?: FocusRef;
 };
 
-/** Every line row has this height, so the cart can place its cards without drawing them. */
-export const LINE_ROW_HEIGHT = 130;
-
 /** One cart line: tick, picture, name, options chip, unit price and the quantity stepper. */
-export function CartLineRow({ line, group, onClick, onUpdateQuantity, shouldRefresh }: Props) {
+export function ProductItem({ line, group, onClick, onUpdateQuantity, shouldRefresh, focusRef }: Props) {
   markShown(line);
   const name = line.productName;
   const isTicked = isLineSelected(line);
@@ -44,9 +45,17 @@ export function CartLineRow({ line, group, onClick, onUpdateQuantity, shouldRefr
   return (
     <View style={styles.row}>
       <View style={styles.tick}>
-        <RadioButtons isCheck={isTicked} onClick={onTick} size={22} accessibilityLabel={name} testID={`cart.line.${line.cartId}.tick`} />
+        <RadioButtons
+          ref={focusRef}
+          isCheck={isTicked}
+          onClick={onTick}
+          size={22}
+          accessibilityLabel={name}
+          testID={`cart.line.${line.cartId}.tick`}
+        />
       </View>
-      <TouchableOpacity accessibilityRole="imagebutton" accessibilityLabel={name} onPress={() => onClick()}>
+      {/* the picture opens the product as the name's link does: one stop for the keyboard and screen readers */}
+      <TouchableOpacity accessible={false} focusable={false} aria-hidden onPress={() => onClick()}>
         <Image source={picture} style={styles.picture} />
       </TouchableOpacity>
       <View style={styles.body}>

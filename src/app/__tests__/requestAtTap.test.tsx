@@ -1,0 +1,69 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { navigationRef } from '../navigationRef';
+import { RouteNames } from '../../resources/RouteNames';
+import { renderApp } from '../../testing/renderScreen';
+import { found, requestsTo, startSampleServer, type TestServer } from '../../testing/sampleServer';
+import { asGuest, open, signIn } from '../../testing/session';
+
+const GET_CART = '/app/cart/getCart';
+const DETAILS = '/app/orders/getOrderDetails';
+
+let server: TestServer;
+let userId: string;
+beforeEach(async () => {
+  server = await startSampleServer();
+  userId = signIn(server);
+});
+afterEach(async () => {
+  await server.close();
+});
+
+const cartTab = () => screen.getByLabelText('Корзина');
+const openCartTab = () => act(async () => navigationRef.navigate(RouteNames.main, { screen: RouteNames.cartScreen1 }));
+const firstLine = () => found(server.db.carts.get(userId), 'cart')[0];
+const nameOf = (productId: string) => found(server.db.products.find((p) => p._id === productId)).productName;
+
+describe('a screen\'s first request leaves as the finger lands on what opens it', () => {
+  it('the cart tab: sent at press-in, taken over by the cart; a "+" after it asks afresh and shows the new quantity', async () => {
+    await renderApp();
+    await act(async () => fireEvent(cartTab(), 'pressIn'));
+    await waitFor(() => expect(requestsTo(server, GET_CART)).toHaveLength(1));
+    // the press itself navigates as the bar does (the kit's bar takes no press under Jest)
+    await openCartTab();
+    const line = firstLine();
+    const row = () => within(screen.getByTestId(`cart.line.${line._id}`));
+    await waitFor(() => expect(row().getByText(nameOf(line.productId))).toBeTruthy());
+    expect(requestsTo(server, GET_CART)).toHaveLength(1);
+
+    const before = line.quantity;
+    await act(async () => fireEvent.press(row().getByRole('button', { name: 'Больше' })));
+    await waitFor(() => expect(requestsTo(server, GET_CART)).toHaveLength(2));
+    expect(firstLine().quantity).toBeGreaterThan(before);
+    await waitFor(() => expect(row().getByLabelText(`Количество ${firstLine().quantity}`)).toBeTruthy());
+  });
+
+  it.each([
+    ['a guest', () => asGuest()],
+    ['the cart tab already shown', () => openCartTab()],
+  ])('nothing leaves early for %s', async (_case, before) => {
+    await renderApp();
+    await before();
+    const sent = requestsTo(server, GET_CART).length;
+    await act(async () => fireEvent(cartTab(), 'pressIn'));
+    await act(async () => fireEvent(cartTab(), 'pressOut'));
+    expect(requestsTo(server, GET_CART)).toHaveLength(sent);
+  });
+
+  it('an order\'s line: its details leave at press-in and are asked for once', async () => {
+    await renderApp();
+    await open(RouteNames.myOrder, { type: 'Все' });
+    const card = (await screen.findAllByTestId('orderCard'))[0];
+    const line = within(card).getAllByRole('button')[0];
+    await act(async () => fireEvent(line, 'pressIn'));
+    await waitFor(() => expect(requestsTo(server, DETAILS)).toHaveLength(1));
+    await act(async () => fireEvent.press(line));
+    expect(await screen.findByTestId('addressCard')).toBeTruthy();
+    expect(requestsTo(server, DETAILS)).toHaveLength(1);
+  });
+});
