@@ -15,6 +15,7 @@ import { RootStack } from './RootStack';
 import { screenTitle } from './screenTitles';
 import { runStartUp } from './startUp';
 import { useStatusBarBackground } from './statusBar';
+import { installToggleKeys } from './toggleKeys';
 import { readStoredSignIn } from './WelcomeScreen';
 
 // The web build owns its addresses (linking); phones keep the home tab's link handling.
@@ -38,6 +39,7 @@ export function App() {
   // On the web the address may open any screen, past "Welcome": the stored sign-in is read
   // first, so that a guest is never taken for a signed-in user.
   const [signInRead, setSignInRead] = useState(!webSignIn || signInReadEarly);
+  useEffect(() => (isWeb ? installToggleKeys(document) : undefined), []);
   useEffect(() => {
     runStartUp();
     if (webSignIn && !signInReadEarly) void webSignIn.then(() => setSignInRead(true));

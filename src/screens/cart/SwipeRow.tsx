@@ -111,7 +111,7 @@ export function SwipeRow({ actions, toggleLabel, children, testID }: Props) {
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={toggleLabel}
-          accessibilityState={{ expanded: isOpen }}
+          aria-expanded={isOpen}
           onPress={() => (isOpen ? row.close() : row.open())}
           style={styles.more}
           hitSlop={8}

@@ -138,7 +138,7 @@ export function EditAndAddAddressScreen({ navigation, route }: AddressFormScreen
           <TouchableOpacity
             accessibilityRole="switch"
             accessibilityLabel={AppString.default}
-            accessibilityState={{ checked: fields.isDefault }}
+            aria-checked={fields.isDefault}
             onPress={() => set({ isDefault: !fields.isDefault })}
           >
             <Ionicons

@@ -40,6 +40,7 @@ export function AddRoleBottomSheet({ guide, openKey, isShow, onClose }: Props) {
           <View style={styles.card} testID="guideSheet">
             <View style={styles.tabsRow}>
               <ScrollView
+                accessibilityRole="tablist"
                 horizontal
                 showsHorizontalScrollIndicator={false}
                 contentContainerStyle={styles.tabs}
@@ -48,7 +49,7 @@ export function AddRoleBottomSheet({ guide, openKey, isShow, onClose }: Props) {
                   <TouchableOpacity
                     key={`${item.type}-${index}`}
                     accessibilityRole="tab"
-                    accessibilityState={{ selected: index === selected }}
+                    aria-selected={index === selected}
                     onPress={() => setSelected(index)}
                   >
                     <Text style={[styles.tab, index === selected && styles.selectedTab]}>{item.key}</Text>

@@ -63,7 +63,7 @@ export function AgeBottomSheet({ isShow, onClose }: Props) {
             renderItem={({ item, index }) => (
               <TouchableOpacity
                 accessibilityRole="radio"
-                accessibilityState={{ checked: index === highlighted }}
+                aria-checked={index === highlighted}
                 onPress={() => setHighlighted(index)}
                 style={styles.row}
               >

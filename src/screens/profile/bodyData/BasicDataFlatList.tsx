@@ -34,7 +34,7 @@ export function BasicDataFlatList({ rows, onChange, onGender }: Props) {
               key={label}
               accessibilityRole="radio"
               accessibilityLabel={label}
-              accessibilityState={{ checked: row.value === label }}
+              aria-checked={row.value === label}
               onPress={() => onGender(label)}
               style={styles.option}
             >

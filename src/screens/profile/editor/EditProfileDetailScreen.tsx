@@ -92,7 +92,6 @@ export function EditProfileDetailScreen({ navigation, route }: RootScreenProps<t
                 key={label}
                 accessibilityRole="radio"
                 accessibilityLabel={label}
-                accessibilityState={{ checked: isSelected }}
                 aria-checked={isSelected}
                 onPress={() => setForm((soFar) => chooseGender(soFar, position))}
                 style={styles.option}
