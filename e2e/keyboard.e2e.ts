@@ -124,11 +124,12 @@ describe('the keyboard on every screen', () => {
     await navigateFrom(page, 'main.tabBar', 'Мои адреса');
     await page.getByRole('button', { name: 'Добавить адрес' }).click();
     const byDefault = page.getByRole('switch', { name: 'По умолчанию' });
+    const wasOn = (await byDefault.getAttribute('aria-checked')) === 'true';
     await byDefault.focus();
     await page.keyboard.press(' ');
-    await page.getByRole('switch', { name: 'По умолчанию', checked: true }).waitFor();
+    await page.getByRole('switch', { name: 'По умолчанию', checked: !wasOn }).waitFor();
     await page.keyboard.press('Enter');
-    await page.getByRole('switch', { name: 'По умолчанию', checked: false }).waitFor();
+    await page.getByRole('switch', { name: 'По умолчанию', checked: wasOn }).waitFor();
 
     await page.getByRole('button', { name: /^Город/ }).click();
     await page.getByRole('radio', { name: 'Истаравшан' }).focus();
