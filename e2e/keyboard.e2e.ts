@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { openApp, type AppSession } from './support/app';
 import { navigateFrom } from './support/navigator';
@@ -38,6 +38,42 @@ async function tabStops(page: Page, limit = 400): Promise<Stop[]> {
   }
   return stops;
 }
+
+/** Whether the focus lies inside the open dialog that holds the element `testId`. */
+function isInside(id: string): boolean {
+  const dialog = document.querySelector(`[data-testid="${id}"]`)?.closest('[aria-modal="true"]');
+  return !!dialog && dialog.contains(document.activeElement);
+}
+const focusInside = (page: Page, testId: string): Promise<boolean> => page.evaluate(isInside, testId);
+
+/**
+ * The four behaviours of a dialog opened from `opener` by the keyboard: the focus moves in, Tab and
+ * Shift+Tab stay inside, `closeKey` closes it, and the focus comes back to the opener.
+ */
+async function dialogBehaviour(page: Page, opener: Locator, testId: string, closeKey = 'Escape') {
+  await opener.focus();
+  const openerName = (await focused(page))!.name;
+  await page.keyboard.press('Enter');
+  await page.getByTestId(testId).waitFor();
+  // the dialog takes the focus once it has slid or faded in
+  const movedIn = await page.waitForFunction(isInside, testId, { timeout: 5000 }).then(
+    () => true,
+    () => false,
+  );
+  const inside: boolean[] = [];
+  for (const key of ['Tab', 'Shift+Tab']) {
+    for (let i = 0; i < 8; i++) {
+      await page.keyboard.press(key);
+      inside.push(await focusInside(page, testId));
+    }
+  }
+  await page.keyboard.press(closeKey);
+  await page.getByTestId(testId).waitFor({ state: 'detached' });
+  const back = (await focused(page))?.name;
+  return { movedIn, stayedInside: inside.every(Boolean), focusBack: back === openerName };
+}
+
+const KEPT = { movedIn: true, stayedInside: true, focusBack: true };
 
 const ordersAsked = (session: AppSession) => session.server.requests.filter((r) => r.url.includes('/app/orders/getOrders'));
 
@@ -135,6 +171,34 @@ describe('the keyboard on every screen', () => {
     await page.getByRole('radio', { name: 'Истаравшан' }).focus();
     await page.keyboard.press(' ');
     await page.getByRole('radio', { name: 'Истаравшан', checked: true }).waitFor();
+    expect(session.errors).toEqual([]);
+  });
+
+  it('the chooser, the menu sheet, the city sheet and the alert dialog hold the focus and give it back', async () => {
+    session = await openApp({ signedInAs: PHONE });
+    const { page, server } = session;
+    const found: Record<string, object> = {};
+    await page.locator(CARD).first().click();
+    await page.getByTestId('product.screen').waitFor();
+    found.chooser = await dialogBehaviour(page, page.getByRole('button', { name: 'В корзину' }), 'chooser');
+    found.menu = await dialogBehaviour(page, page.getByRole('button', { name: 'Меню' }).first(), 'menuSheet');
+
+    await navigateFrom(page, 'product.screen', 'Мои адреса');
+    await page.getByRole('button', { name: 'Добавить адрес' }).click();
+    found.citySheet = await dialogBehaviour(page, page.getByRole('button', { name: /^Город/ }), 'citySheet');
+
+    // an alert without a cancel button: Escape leaves it open, its "OK" closes it
+    await session.close();
+    session = await openApp();
+    session.server.answer('GET', '/auth/verifyUser', { status: 500, body: { message: 'Сервер недоступен' } });
+    await session.page.locator(CARD).first().click();
+    await session.page.getByRole('button', { name: 'Меню' }).first().click();
+    await session.page.getByTestId('menuSheet').getByRole('button', { name: 'Чат' }).click();
+    await session.page.getByLabel('Номер телефона').fill('901234567');
+    const signIn = session.page.getByRole('button', { name: 'Войти' });
+    found.alert = await dialogBehaviour(session.page, signIn, 'alert.message', 'Enter');
+    expect(found).toEqual({ chooser: KEPT, menu: KEPT, citySheet: KEPT, alert: KEPT });
+    void server;
     expect(session.errors).toEqual([]);
   });
 });
