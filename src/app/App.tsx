@@ -20,7 +20,9 @@ import { readStoredSignIn } from './WelcomeScreen';
 
 // The web build owns its addresses (linking); phones keep the home tab's link handling.
 const isWeb = Platform.OS === 'web';
-const documentTitle = { formatter: (_options: unknown, route?: { name: string }) => screenTitle(route?.name) };
+const documentTitle = {
+  formatter: (_options: unknown, route?: { name: string; params?: object }) => screenTitle(route?.name, route?.params),
+};
 
 // Asked once, as soon as the app code loads; nothing waits for it.
 fetchPushToken();
