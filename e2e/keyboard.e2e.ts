@@ -176,7 +176,7 @@ describe('the keyboard on every screen', () => {
 
   it('the chooser, the menu sheet, the city sheet and the alert dialog hold the focus and give it back', async () => {
     session = await openApp({ signedInAs: PHONE });
-    const { page, server } = session;
+    const { page } = session;
     const found: Record<string, object> = {};
     await page.locator(CARD).first().click();
     await page.getByTestId('product.screen').waitFor();
@@ -198,7 +198,7 @@ describe('the keyboard on every screen', () => {
     const signIn = session.page.getByRole('button', { name: 'Войти' });
     found.alert = await dialogBehaviour(session.page, signIn, 'alert.message', 'Enter');
     expect(found).toEqual({ chooser: KEPT, menu: KEPT, citySheet: KEPT, alert: KEPT });
-    void server;
-    expect(session.errors).toEqual([]);
+    // the browser notes the failed answer the test asked for
+    expect(session.errors.filter((error) => !error.includes('status of 500'))).toEqual([]);
   });
 });
