@@ -79,7 +79,12 @@ export async function unnamedControls(page: Page): Promise<string[]> {
 
 /** axe-core's WCAG 2.x A and AA rules; contrast only for pairs outside the fixed brand colours. */
 export async function axeViolations(page: Page): Promise<string[]> {
-  const result = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
+  // WCAG 2.2's target size (24 × 24 CSS pixels or spaced as allowed) is off in axe by default
+  // (the options first: they replace the whole set, the tags included)
+  const result = await new AxeBuilder({ page })
+    .options({ rules: { 'target-size': { enabled: true } } })
+    .withTags(WCAG_TAGS)
+    .analyze();
   const found: string[] = [];
   for (const violation of result.violations) {
     for (const node of violation.nodes) {

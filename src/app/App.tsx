@@ -4,6 +4,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
+import { Announcer } from '../components/Announcer';
 import { AlertHost } from '../platform/alerts';
 import { ToastHost } from '../platform/toast';
 import { colors } from '../resources/colors';
@@ -64,6 +65,7 @@ export function App() {
           )}
           <ToastHost />
           <AlertHost />
+          {isWeb && <Announcer />}
         </Frame>
       </SafeAreaProvider>
     </ApiStateProvider>
