@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { openApp, type AppSession } from './support/app';
 import { audit } from './support/audit';
+import { navigateFrom } from './support/navigator';
 
 // a seeded account with some days of history (sample-server/README.md)
 const MOBILE = '900123456';
@@ -87,4 +88,45 @@ describe('every built screen is named for assistive technology', () => {
     expect(found).toEqual({ login: [], password: [], history: [] });
     expect(session.errors).toEqual([]);
   }, WALK_MS);
+
+  it('form errors: each field is marked invalid and described by its text, and the texts are said once', async () => {
+    /** The field's state and the text its description points at. */
+    const tie = (page: Page, role: 'textbox' | 'button', name: string | RegExp) =>
+      page.getByRole(role, { name }).evaluate((field) => ({
+        invalid: field.getAttribute('aria-invalid'),
+        described: document.getElementById(field.getAttribute('aria-describedby') ?? '')?.textContent ?? null,
+      }));
+    const said = async (page: Page) => (await page.getByTestId('announcer').textContent())?.trim();
+
+    session = await openApp();
+    await session.page.locator(CARD).first().click();
+    await session.page.getByRole('button', { name: 'Меню' }).first().click();
+    await session.page.getByTestId('menuSheet').getByRole('button', { name: 'Чат' }).click();
+    await session.page.getByRole('button', { name: 'Войти' }).click();
+    await session.page.getByTestId('login.phoneError').waitFor();
+    expect(await tie(session.page, 'textbox', 'Номер телефона')).toEqual({ invalid: 'true', described: 'Введите действительный номер мобильного телефона.' });
+    expect(await said(session.page)).toBe('Введите действительный номер мобильного телефона.');
+    await session.close();
+
+    session = await openApp({ signedInAs: `992${MOBILE}` });
+    const { page } = session;
+    await page.locator(CARD).first().waitFor();
+    await navigateFrom(page, 'main.tabBar', 'Мои адреса');
+    await page.getByRole('button', { name: 'Добавить адрес' }).click();
+    await page.getByRole('textbox', { name: 'Имя получателя' }).fill('');
+    await page.getByRole('button', { name: 'Сохранить' }).click();
+    await page.getByText('Регион недействителен', { exact: true }).waitFor();
+    const found = {
+      name: await tie(page, 'textbox', 'Имя получателя'),
+      city: await tie(page, 'button', /^Город/),
+      detail: await tie(page, 'textbox', 'Адрес'),
+    };
+    expect(found).toEqual({
+      name: { invalid: 'true', described: 'Имя недействительно' },
+      city: { invalid: null, described: 'Регион недействителен' },
+      detail: { invalid: 'true', described: 'Адрес недействителен' },
+    });
+    expect(await said(page)).toBe('Имя недействительно. Номер недействителен. Регион недействителен. Адрес недействителен');
+    expect(session.errors).toEqual([]);
+  });
 });
