@@ -99,6 +99,7 @@ describe('address form', () => {
 
   it('phones: each failed check is the hint of its field, and the checks are said once on sending', async () => {
     const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    announce.mockClear();
     await openForm();
     await type('Имя получателя', 'Фарход');
     await press(screen.getByText('Сохранить'));
