@@ -89,6 +89,48 @@ describe('every built screen is named for assistive technology', () => {
     expect(session.errors).toEqual([]);
   }, WALK_MS);
 
+  it('the account\'s screens: every control named, no axe violation', async () => {
+    session = await openApp({ signedInAs: `992${MOBILE}` });
+    const { page } = session;
+    const found: Record<string, string[]> = {};
+    const visit = async (route: string, params?: object) => {
+      await navigateFrom(page, 'main.tabBar', route, params);
+      await settle(page);
+      found[route] = await audit(page);
+    };
+    await page.locator(CARD).first().waitFor();
+    await page.getByRole('tab', { name: 'Профиль' }).click();
+    await page.getByRole('button', { name: 'Мои заказы: все' }).waitFor();
+    await settle(page);
+    found.profileTab = await audit(page);
+
+    await visit('Мои адреса');
+    await visit('Изменить адрес');
+    await page.getByRole('button', { name: /^Город/ }).click();
+    await page.getByTestId('citySheet').waitFor();
+    await settle(page);
+    found.citySheet = await audit(page);
+    await page.keyboard.press('Escape');
+    await page.getByTestId('citySheet').waitFor({ state: 'detached' });
+
+    for (const route of ['My Order', 'Логистика Noti', 'subscribers_screen', 'Хочу', 'My Reviews', 'Профиль', 'Настройки', 'Кошелёк', 'Моя команда', 'BodyData Screen'])
+      await visit(route);
+    await visit('EditProfileDetailScreen');
+    await visit('Edit BodyData Screen', { isUpdating: false });
+    await page.getByRole('button', { name: /^Возраст/ }).click();
+    await page.getByTestId('ageSheet').waitFor();
+    await settle(page);
+    found.yearSheet = await audit(page);
+    await page.keyboard.press('Escape');
+    await page.getByTestId('ageSheet').waitFor({ state: 'detached' });
+
+    for (const route of ['Обратная связь и помощь', 'Notification Settings', 'Системные полномочия', 'Условия', 'Term Of Use', 'Privacy Policy', 'Personal Information', 'Copyright', 'License Agreement', 'About Us', 'Select City', 'Настройки чата'])
+      await visit(route);
+
+    expect(found).toEqual(Object.fromEntries(Object.keys(found).map((key) => [key, []])));
+    expect(session.errors).toEqual([]);
+  }, WALK_MS);
+
   it('form errors: each field is marked invalid and described by its text, and the texts are said once', async () => {
     /** The field's state and the text its description points at. */
     const tie = (page: Page, role: 'textbox' | 'button', name: string | RegExp) =>
