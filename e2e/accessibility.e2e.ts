@@ -131,6 +131,37 @@ describe('every built screen is named for assistive technology', () => {
     expect(session.errors).toEqual([]);
   }, WALK_MS);
 
+  it('chat rooms, the conversation, its settings and the shop home: every control named, no axe violation', async () => {
+    session = await openApp({ signedInAs: `992${MOBILE}` });
+    const { page, server } = session;
+    const shop = server.db.shops[0];
+    const found: Record<string, string[]> = {};
+    await page.locator(CARD).first().waitFor();
+    await page.getByRole('tab', { name: 'Сообщения' }).click();
+    await page.getByRole('button', { name: shop.shopName }).first().waitFor();
+    await settle(page);
+    found.rooms = await audit(page);
+
+    await page.getByRole('button', { name: shop.shopName }).first().click();
+    await page.getByTestId('chat.list').waitFor();
+    await page.getByRole('button', { name: 'Настройки собеседника' }).waitFor();
+    await settle(page);
+    found.conversation = await audit(page);
+
+    await page.getByRole('button', { name: 'Настройки собеседника' }).click();
+    await page.getByRole('switch').first().waitFor();
+    await settle(page);
+    found.shopSettings = await audit(page);
+
+    await navigateFrom(page, 'main.tabBar', 'ShopHomeScreen', { productId: shop.ownerUserId });
+    await page.getByTestId('storefront.grid').waitFor();
+    await settle(page);
+    found.shopHome = await audit(page);
+
+    expect(found).toEqual({ rooms: [], conversation: [], shopSettings: [], shopHome: [] });
+    expect(session.errors).toEqual([]);
+  }, WALK_MS);
+
   it('form errors: each field is marked invalid and described by its text, and the texts are said once', async () => {
     /** The field's state and the text its description points at. */
     const tie = (page: Page, role: 'textbox' | 'button', name: string | RegExp) =>
