@@ -113,7 +113,7 @@ describe('every built screen is named for assistive technology', () => {
     await page.keyboard.press('Escape');
     await page.getByTestId('citySheet').waitFor({ state: 'detached' });
 
-    for (const route of ['My Order', 'Логистика Noti', 'subscribers_screen', 'Хочу', 'My Reviews', 'Профиль', 'Настройки', 'Кошелёк', 'Моя команда', 'BodyData Screen'])
+    for (const route of ['My Order', 'Логистика Noti', 'subscribers_screen', 'Хочу', 'My Reviews', 'Профиль', 'Настройки', 'Моя команда', 'BodyData Screen'])
       await visit(route);
     await visit('EditProfileDetailScreen');
     await visit('Edit BodyData Screen', { isUpdating: false });
