@@ -41,7 +41,7 @@ describe('body-measurement profiles', () => {
     await page.getByTestId('chooser.addProfile').click();
     await page.getByText('Основные данные').waitFor();
     await page.getByRole('textbox', { name: 'Имя', exact: true }).fill('Алишер');
-    await button(page, 'Возраст').click();
+    await page.getByRole('button', { name: /^Возраст/ }).click();
     await page.getByTestId('ageSheet').getByRole('button', { name: 'OK' }).click();
     await page.getByText('98', { exact: true }).waitFor();
     await page.getByRole('textbox', { name: 'Рост', exact: true }).fill('176');

@@ -34,6 +34,10 @@ const BRAND_PAIRS = new Set([
   '#8f8f8f/#ffffff', // the phone numbers of address rows
   '#a5a5a5/#ffffff', // the "Выберите" of the request form's empty rows
   '#9c9c9c/#ffffff', // the values of an after-sales request's information
+  '#ff7600/#fdf1ec', // the orange letter of an address that is not the default
+  '#979797/#ffffff', // the address form's placeholders
+  '#888888/#f5f5f5', // the profile editor's placeholder on its grey pill
+  '#888888/#f6f6f6', // the body data's values and the body editor's hints
 ]);
 
 const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
@@ -79,7 +83,12 @@ export async function unnamedControls(page: Page): Promise<string[]> {
 
 /** axe-core's WCAG 2.x A and AA rules; contrast only for pairs outside the fixed brand colours. */
 export async function axeViolations(page: Page): Promise<string[]> {
-  const result = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
+  // WCAG 2.2's target size (24 × 24 CSS pixels or spaced as allowed) is off in axe by default
+  // (the options first: they replace the whole set, the tags included)
+  const result = await new AxeBuilder({ page })
+    .options({ rules: { 'target-size': { enabled: true } } })
+    .withTags(WCAG_TAGS)
+    .analyze();
   const found: string[] = [];
   for (const violation of result.violations) {
     for (const node of violation.nodes) {

@@ -4,6 +4,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
+import { Announcer } from '../components/Announcer';
 import { AlertHost } from '../platform/alerts';
 import { ToastHost } from '../platform/toast';
 import { colors } from '../resources/colors';
@@ -15,11 +16,14 @@ import { RootStack } from './RootStack';
 import { screenTitle } from './screenTitles';
 import { runStartUp } from './startUp';
 import { useStatusBarBackground } from './statusBar';
+import { installToggleKeys } from './toggleKeys';
 import { readStoredSignIn } from './WelcomeScreen';
 
 // The web build owns its addresses (linking); phones keep the home tab's link handling.
 const isWeb = Platform.OS === 'web';
-const documentTitle = { formatter: (_options: unknown, route?: { name: string }) => screenTitle(route?.name) };
+const documentTitle = {
+  formatter: (_options: unknown, route?: { name: string; params?: object }) => screenTitle(route?.name, route?.params),
+};
 
 // Asked once, as soon as the app code loads; nothing waits for it.
 fetchPushToken();
@@ -38,6 +42,7 @@ export function App() {
   // On the web the address may open any screen, past "Welcome": the stored sign-in is read
   // first, so that a guest is never taken for a signed-in user.
   const [signInRead, setSignInRead] = useState(!webSignIn || signInReadEarly);
+  useEffect(() => (isWeb ? installToggleKeys(document) : undefined), []);
   useEffect(() => {
     runStartUp();
     if (webSignIn && !signInReadEarly) void webSignIn.then(() => setSignInRead(true));
@@ -60,6 +65,7 @@ export function App() {
           )}
           <ToastHost />
           <AlertHost />
+          {isWeb && <Announcer />}
         </Frame>
       </SafeAreaProvider>
     </ApiStateProvider>

@@ -45,16 +45,34 @@ const TITLES: Partial<Record<RouteName, string>> = {
   [RouteNames.orderDetails]: AppString.title_order,
   [RouteNames.changeAddress]: AppString.title_address,
   [RouteNames.exchangeDetail]: AppString.title_exchange,
-  [RouteNames.subscribers_screen]: AppString.title_subscribers,
+  [RouteNames.subscribers_screen]: AppString.subscription,
+  [RouteNames.select_return_region]: AppString.select_return_type,
+  [RouteNames.shophome]: AppString.title_shop,
+  [RouteNames.shopchatScreenUsersList]: AppString.chat,
   [RouteNames.bodyData]: AppString.body_data,
   [RouteNames.editBodyData]: AppString.change_body_data,
   [RouteNames.editProfileDetailScreen]: AppString.title_edit_profile,
 };
 
+// Screens whose header depends on their parameters: the title follows the header.
+type Params = Record<string, unknown> | undefined;
+const nonEmpty = (value: unknown) => (typeof value === 'string' && value.trim() !== '' ? value : undefined);
+const BY_PARAMS: Partial<Record<RouteName, (params: Params) => string | undefined>> = {
+  [RouteNames.addAndEditpassword]: (params) => (params?.address ? AppString.changeAddress : AppString.add_address),
+  // the service chosen: "Возврат средств", "Возврат товара" or "Обмен товара"
+  [RouteNames.refund]: (params) => nonEmpty(params?.title),
+  // the peer's name where the opener knows it
+  [RouteNames.chat_screen]: (params) => nonEmpty(params?.name),
+};
+
 const CYRILLIC = /[а-яё]/i;
 
-/** The screen's Russian title: from the table, else the route string when it is Russian, else the app's name. */
-export function screenTitle(routeName: string | undefined): string {
+/**
+ * The screen's Russian title: from its parameters where its header follows them, else from the
+ * table, else the route string when it is Russian, else the app's name.
+ */
+export function screenTitle(routeName: string | undefined, params?: object): string {
   if (routeName === undefined) return AppString.AppName;
-  return TITLES[routeName as RouteName] ?? (CYRILLIC.test(routeName) ? routeName : AppString.AppName);
+  const byParams = BY_PARAMS[routeName as RouteName]?.(params as Params);
+  return byParams ?? TITLES[routeName as RouteName] ?? (CYRILLIC.test(routeName) ? routeName : AppString.AppName);
 }

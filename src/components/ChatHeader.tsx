@@ -1,5 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { AppString } from '../resources/AppString';
 import { colors } from '../resources/colors';
 import { RouteNames } from '../resources/RouteNames';
 import { BackLogo } from './BackLogo';
@@ -35,6 +36,7 @@ export function ChatHeader({ userData, id, navigation, title = 'Shop name', isVi
         {showShop && (
           <TouchableOpacity
             accessibilityRole="button"
+            accessibilityLabel={title}
             onPress={() => navigation.navigate(RouteNames.shopHomeScreen, { productId: id })}
             testID="chatHeader.shop"
           >
@@ -44,6 +46,7 @@ export function ChatHeader({ userData, id, navigation, title = 'Shop name', isVi
         <MenuLogo
           isMenu={false}
           Icon="settings-outline"
+          label={AppString.a11y_peer_settings}
           onClick={() => navigation.navigate(RouteNames.shopSettings, { productId: id })}
           testID="chatHeader.settings"
         />

@@ -1,9 +1,10 @@
-import { Modal, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '../resources/colors';
 import { Ionicons } from './icons';
 import { MENU_ENTRIES, type MenuEntry } from './menuEntries';
 import { OKButton } from './OKButton';
+import { Veil } from './Veil';
 
 type Props = {
   isShow?: boolean;
@@ -17,7 +18,7 @@ export function MenuSheet({ isShow = false, onClose, onNavigate }: Props) {
   return (
     <Modal transparent visible={isShow} animationType="slide" onRequestClose={onClose}>
       <View style={styles.window} testID="menuSheet">
-        <Pressable style={styles.veil} onPress={onClose} accessible={false} focusable={false} tabIndex={-1} testID="menuSheet.veil" />
+        <Veil style={styles.veil} onPress={onClose} testID="menuSheet.veil" />
         <View style={styles.panel} testID="menuSheet.panel">
           <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
             {MENU_ENTRIES.map((entry) => (

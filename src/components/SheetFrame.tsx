@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View, type DimensionValue } from 'react-native';
+import { Modal, StyleSheet, Text, TouchableOpacity, View, type DimensionValue } from 'react-native';
 
 import { AppString } from '../resources/AppString';
 import { colors } from '../resources/colors';
 import { fontFamily } from '../resources/fontFamily';
 import { GradientPill } from './GradientPill';
 import { Ionicons } from './icons';
+import { Veil } from './Veil';
 
 type Props = {
   isShow: boolean;
@@ -29,7 +30,7 @@ export function SheetFrame({ isShow, title, onDismiss, onOk, height, corner = 13
   return (
     <Modal visible={isShow} transparent animationType="slide" onRequestClose={onDismiss}>
       <View style={styles.backdrop}>
-        <Pressable style={styles.above} onPress={onDismiss} accessible={false} focusable={false} tabIndex={-1} testID={`${testID}.backdrop`} />
+        <Veil style={styles.above} onPress={onDismiss} testID={`${testID}.backdrop`} />
         <View style={[styles.panel, panel]} testID={testID}>
           <View style={styles.header}>
             <Text style={[styles.title, { fontSize: titleSize }]} accessibilityRole="header">

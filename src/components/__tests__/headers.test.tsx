@@ -51,6 +51,13 @@ describe('ChatHeader', () => {
     ]);
     expect(screen.queryByTestId('menuSheet')).toBeNull();
   });
+
+  test('the shop button is named by the shop, the gear for the settings it opens', async () => {
+    await inNavigator(<ChatHeader userData={{ role: 'Vendor' }} id={PEER} title="Садаф" navigation={navigation()} />);
+    expect(screen.getByRole('button', { name: 'Садаф' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Настройки собеседника' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Меню' })).toBeNull();
+  });
 });
 
 test('MenuLogo given onClick but not isMenu false opens its sheet and never calls onClick', async () => {

@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../resources/colors';
 import { closeAlert, currentAlert, subscribeAlerts } from './alertQueue';
+import { Veil, VeilCard } from '../../components/Veil';
 
 /** Draws the alert waiting first, as a modal card with its title, message and buttons. */
 export function AlertHost() {
@@ -15,16 +16,9 @@ export function AlertHost() {
 
   return (
     <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
-      <Pressable style={styles.veil} onPress={dismiss} accessible={false} focusable={false} tabIndex={-1} testID="alert.veil">
+      <Veil style={styles.veil} onPress={dismiss} testID="alert.veil">
         {/* announced as soon as it shows; its buttons are the controls */}
-        <Pressable
-          style={styles.card}
-          accessibilityRole="alert"
-          accessibilityLiveRegion="assertive"
-          accessible={false}
-          focusable={false}
-          tabIndex={-1}
-        >
+        <VeilCard style={styles.card} accessibilityRole="alert" accessibilityLiveRegion="assertive">
           {alert.title !== '' && (
             <Text style={styles.title} testID="alert.title">
               {alert.title}
@@ -50,8 +44,8 @@ export function AlertHost() {
               </Pressable>
             ))}
           </View>
-        </Pressable>
-      </Pressable>
+        </VeilCard>
+      </Veil>
     </Modal>
   );
 }

@@ -26,6 +26,7 @@ export const a11yStrings = {
   a11y_picture: 'Фото',
   a11y_shop: 'Магазин',
   a11y_chat: 'Чат',
+  a11y_peer_settings: 'Настройки собеседника',
   a11y_show_password: 'Показать пароль',
   a11y_all_categories: 'Все категории',
   a11y_edit: 'Редактировать',

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, TextInput, View, type TextInputProps } from 'react-native';
 
+import { useFieldError } from '../../components/fieldErrors';
 import { colors } from '../../resources/colors';
 import { accountFieldStyles as fields } from './accountFieldStyles';
 import { FieldError } from './FieldError';
@@ -17,6 +18,7 @@ type Props = Omit<TextInputProps, 'style'> & {
 
 /** A text field of the account forms with its label and its check text. */
 export function FormField({ label, error = '', trailing, testID, ...input }: Props) {
+  const tie = useFieldError(error);
   return (
     <>
       {label !== undefined && <Text style={fields.label}>{label}</Text>}
@@ -26,12 +28,13 @@ export function FormField({ label, error = '', trailing, testID, ...input }: Pro
           autoCapitalize="none"
           accessibilityLabel={label ?? input.placeholder}
           {...input}
+          {...tie.field}
           style={trailing ? [fields.field, fields.codeField] : fields.field}
           testID={testID}
         />
         {trailing}
       </View>
-      <FieldError text={error} testID={`${testID}Error`} />
+      <FieldError text={error} testID={`${testID}Error`} id={tie.errorId} />
     </>
   );
 }

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
+import { announceErrors, useFieldError } from '../../components/fieldErrors';
 import { AuthAPIs } from '../../api/endpoints';
 import { postAPICall } from '../../api/request';
 import { userData } from '../../api/userData';
@@ -27,10 +28,12 @@ export function LoginPassword({ navigation, route }: AccountScreenProps<typeof R
   const [password, setPassword] = useState('');
   const [passwordError, setPasswordError] = useState('');
   const [busy, setBusy] = useState(false);
+  const passwordTie = useFieldError(passwordError);
 
   const validate = (): boolean => {
     const valid = password.length >= MIN_PASSWORD;
     setPasswordError(valid ? '' : accountTexts.badPassword);
+    if (!valid) announceErrors([accountTexts.badPassword]);
     return valid;
   };
 
@@ -60,10 +63,11 @@ export function LoginPassword({ navigation, route }: AccountScreenProps<typeof R
         secureTextEntry
         autoCapitalize="none"
         accessibilityLabel={accountTexts.password}
+        {...passwordTie.field}
         style={accountFieldStyles.field}
         testID="loginPassword.password"
       />
-      <FieldError text={passwordError} testID="loginPassword.error" />
+      <FieldError text={passwordError} testID="loginPassword.error" id={passwordTie.errorId} />
       <AccountButton text={accountTexts.signIn} onPress={login} testID="loginPassword.submit" />
       <View style={styles.links}>
         <TouchableOpacity

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { announceErrors, useFieldError } from '../../components/fieldErrors';
 import { AuthAPIs, withPathValue } from '../../api/endpoints';
 import { getAPICall } from '../../api/request';
 import { CenterProgressView } from '../../components/CenterProgressView';
@@ -21,10 +22,12 @@ export function LoginScreen({ navigation }: AccountScreenProps<typeof RouteNames
   const [mobile, setMobile] = useState('');
   const [phoneError, setPhoneError] = useState('');
   const [busy, setBusy] = useState(false);
+  const phoneTie = useFieldError(phoneError);
 
   const validate = (): boolean => {
     const valid = isNationalLength(mobile);
     setPhoneError(valid ? '' : accountTexts.badPhone);
+    if (!valid) announceErrors([accountTexts.badPhone]);
     return valid;
   };
 
@@ -65,8 +68,9 @@ export function LoginScreen({ navigation }: AccountScreenProps<typeof RouteNames
         onChangeText={setMobile}
         placeholder={accountTexts.enterWhatsApp}
         testID="login.phone"
+        errorTie={phoneTie.field}
       />
-      <FieldError text={phoneError} testID="login.phoneError" />
+      <FieldError text={phoneError} testID="login.phoneError" id={phoneTie.errorId} />
       <AccountButton text={accountTexts.signIn} onPress={login} testID="login.submit" />
       <CenterProgressView isShow={busy} />
     </ScrollView>

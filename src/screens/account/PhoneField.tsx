@@ -15,6 +15,8 @@ type Props = {
   placeholder: string;
   prefixColors?: readonly [string, string];
   testID?: string;
+  /** Ties the field to its check text (`useFieldError`). */
+  errorTie?: object;
 };
 
 /** The national part of a Tajik number behind the fixed "+992" label. */
@@ -24,6 +26,7 @@ export function PhoneField({
   placeholder,
   prefixColors = [colors.startOrange, colors.endOrange],
   testID,
+  errorTie,
 }: Props) {
   return (
     <View style={styles.row}>
@@ -38,6 +41,7 @@ export function PhoneField({
         keyboardType="phone-pad"
         autoComplete="tel"
         accessibilityLabel={AppString.phone_number}
+        {...errorTie}
         style={[shared.mobileTextInput, styles.input]}
         testID={testID}
       />

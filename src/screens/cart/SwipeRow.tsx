@@ -113,7 +113,7 @@ export function SwipeRow({ actions, toggleLabel, children, testID, style }: Prop
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={toggleLabel}
-          accessibilityState={{ expanded: isOpen }}
+          aria-expanded={isOpen}
           onPress={() => (isOpen ? row.close() : row.open())}
           style={styles.more}
           hitSlop={8}

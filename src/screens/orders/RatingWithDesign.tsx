@@ -15,6 +15,7 @@ import { styles as shared } from '../../resources/styles';
 import { RatingView } from '../catalogue/product/RatingView';
 import { attributeText } from './orderCards';
 import { MAX_PHOTOS, RATING_WORDS } from './reviewForm';
+import { chosenState } from '../../components/a11yState';
 
 type NoteKey = 'qualityReview' | 'designReview' | 'priceReview';
 
@@ -97,7 +98,7 @@ export function RatingWithDesign({ line, onChange }: Props) {
               key={key}
               accessibilityRole="button"
               accessibilityLabel={word}
-              accessibilityState={{ selected: isOn }}
+              {...chosenState(isOn)}
               onPress={() => toggleNote(key, word)}
               style={[styles.chip, { borderColor: isOn ? colors.lightOrange : colors.greyCCCCCC }]}
             >

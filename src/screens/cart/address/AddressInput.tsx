@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
+import { useFieldError } from '../../../components/fieldErrors';
 import { colors } from '../../../resources/colors';
 import { FieldError } from '../../account/FieldError';
 
@@ -15,6 +16,7 @@ type Props = Omit<TextInputProps, 'style'> & {
 
 /** A white rounded field of the address form, with its red check text under it. */
 export function AddressInput({ error, leading, trailing, height = 40, multiline, ...input }: Props) {
+  const tie = useFieldError(error);
   return (
     <View style={styles.block}>
       <View style={[styles.field, { height }, multiline && styles.multiline]}>
@@ -24,11 +26,12 @@ export function AddressInput({ error, leading, trailing, height = 40, multiline,
           multiline={multiline}
           textAlignVertical={multiline ? 'top' : 'center'}
           {...input}
+          {...tie.field}
           style={[styles.input, multiline && styles.inputMultiline]}
         />
         {trailing}
       </View>
-      <FieldError text={error} />
+      <FieldError text={error} id={tie.errorId} />
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { announceErrors, useFieldError } from '../../../components/fieldErrors';
 import { Ionicons } from '../../../components/icons';
 import { AddressAPIs } from '../../../api/endpoints';
 import { getAPICall, postAPICall } from '../../../api/request';
@@ -32,6 +33,7 @@ export function EditAndAddAddressScreen({ navigation, route }: AddressFormScreen
   const [isSheetShown, setIsSheetShown] = useState(false);
   const [isDeleteShown, setIsDeleteShown] = useState(false);
   const [isBusy, setIsBusy] = useState(false);
+  const cityTie = useFieldError(errors.city, 'button');
 
   useEffect(() => () => Keyboard.dismiss(), []);
 
@@ -64,7 +66,8 @@ export function EditAndAddAddressScreen({ navigation, route }: AddressFormScreen
   const onSave = () => {
     const found = validateAddress(fields);
     setErrors(found);
-    if (!hasErrors(found)) saveAddress();
+    if (hasErrors(found)) announceErrors([found.name, found.phone, found.city, found.addressDetail]);
+    else saveAddress();
   };
 
   const deleteAddress = () => {
@@ -117,13 +120,18 @@ export function EditAndAddAddressScreen({ navigation, route }: AddressFormScreen
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={`${AppString.city}: ${fields.city || AppString.choose_your_city}`}
+          {...cityTie.field}
           onPress={onCity}
           style={styles.cityField}
         >
           <Text style={[styles.cityText, fields.city === '' && styles.cityPlaceholder]}>{fields.city || AppString.city}</Text>
           <Ionicons name="chevron-forward" size={16} color={colors.grey979797} />
         </TouchableOpacity>
-        {errors.city !== '' && <Text style={styles.error}>{errors.city}</Text>}
+        {errors.city !== '' && (
+          <Text style={styles.error} nativeID={cityTie.errorId}>
+            {errors.city}
+          </Text>
+        )}
         <AddressInput
           accessibilityLabel={AppString.address_detail}
           placeholder={AppString.address_placeholder}
@@ -138,7 +146,7 @@ export function EditAndAddAddressScreen({ navigation, route }: AddressFormScreen
           <TouchableOpacity
             accessibilityRole="switch"
             accessibilityLabel={AppString.default}
-            accessibilityState={{ checked: fields.isDefault }}
+            aria-checked={fields.isDefault}
             onPress={() => set({ isDefault: !fields.isDefault })}
           >
             <Ionicons

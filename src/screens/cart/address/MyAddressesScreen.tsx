@@ -153,6 +153,7 @@ export function MyAddressesScreen({ navigation, route }: MyAddressesScreenProps)
           accessibilityLabel={isEdit ? AppString.edit_addresses_done : AppString.edit_addresses}
           onPress={onToggleEdit}
           hitSlop={12}
+          style={styles.edit}
         >
           <Ionicons name={isEdit ? 'checkmark' : 'create-outline'} size={15} color={colors.black} />
         </TouchableOpacity>
@@ -164,6 +165,8 @@ export function MyAddressesScreen({ navigation, route }: MyAddressesScreenProps)
 }
 
 const styles = StyleSheet.create({
+  // a 15 px icon; the padding and its equal negative margin make a 25 px touch area on the web too
+  edit: { padding: 5, margin: -5 },
   screen: { flex: 1, backgroundColor: colors.whiteF6F6F6 },
   header: { flexDirection: 'row', alignItems: 'center', height: 54, paddingHorizontal: 14, backgroundColor: colors.white },
   title: { flex: 1 },

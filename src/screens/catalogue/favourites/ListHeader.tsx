@@ -31,6 +31,7 @@ export function ListHeader({ navigation, title, isEdit, onToggleEdit, testID }: 
           accessibilityLabel={AppString.a11y_edit}
           {...chosenState(isEdit)}
           onPress={onToggleEdit}
+          style={styles.edit}
           testID={`${testID}.edit`}
         >
           <Ionicons name="create-outline" size={22} color={isEdit ? colors.lightOrange : colors.black} />
@@ -54,6 +55,8 @@ export function ListHeader({ navigation, title, isEdit, onToggleEdit, testID }: 
 }
 
 const styles = StyleSheet.create({
+  // a 22 px icon; the padding and its equal negative margin make a 26 px touch area
+  edit: { padding: 2, margin: -2 },
   header: { paddingHorizontal: 15, paddingTop: 12, paddingBottom: 8, backgroundColor: colors.white },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { fontSize: 21, fontWeight: 'bold', color: colors.black },

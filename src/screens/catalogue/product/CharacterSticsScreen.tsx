@@ -1,9 +1,10 @@
-import { FlatList, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Modal, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { AppString } from '../../../resources/AppString';
 import { colors } from '../../../resources/colors';
 import { GradientPill } from '../../../components/GradientPill';
 import type { ProductCharacteristic } from '../../../records/product';
+import { Veil, VeilCard } from '../../../components/Veil';
 
 type Props = {
   isShow?: boolean;
@@ -15,9 +16,9 @@ type Props = {
 export function CharacterSticsScreen({ isShow = false, data, onClose }: Props) {
   return (
     <Modal visible={isShow} transparent animationType="slide" onRequestClose={onClose}>
-      <Pressable style={styles.veil} onPress={onClose} accessible={false} focusable={false} tabIndex={-1} testID="characteristics.veil">
+      <Veil style={styles.veil} onPress={onClose} testID="characteristics.veil">
         {/* the sheet takes its own taps, so they do not reach the veil */}
-        <Pressable style={styles.sheet} onPress={() => {}} accessible={false} focusable={false} tabIndex={-1} testID="characteristics.sheet">
+        <VeilCard style={styles.sheet} testID="characteristics.sheet">
           <Text style={styles.heading}>{AppString.charachterStics}</Text>
           <FlatList
             data={data}
@@ -40,8 +41,8 @@ export function CharacterSticsScreen({ isShow = false, data, onClose }: Props) {
               testID="characteristics.ok"
             />
           </View>
-        </Pressable>
-      </Pressable>
+        </VeilCard>
+      </Veil>
     </Modal>
   );
 }

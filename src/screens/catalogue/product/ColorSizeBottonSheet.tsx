@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { OkDialog } from '../../../components/dialogs';
 import { Ionicons } from '../../../components/icons';
@@ -11,6 +11,7 @@ import { GradientPill } from '../../../components/GradientPill';
 import type { ProductVariant } from '../../../records/product';
 import { QuanityView } from './QuanityView';
 import { minimumQuantity } from './quantityRules';
+import { Veil } from '../../../components/Veil';
 
 /** The options of an ordered product, as the return form loads them. */
 export type ProductAttributesRecord = {
@@ -30,7 +31,7 @@ export function ColorSizeBottonSheet({ isShow, data, onClose }: Props) {
   return (
     <Modal visible={isShow} transparent animationType="slide" onRequestClose={() => onClose()}>
       <View style={styles.backdrop}>
-        <Pressable style={styles.above} onPress={() => onClose()} accessible={false} focusable={false} tabIndex={-1} testID="exchange.backdrop" />
+        <Veil style={styles.above} onPress={() => onClose()} testID="exchange.backdrop" />
         {isShow && <ExchangePanel data={data} onClose={onClose} />}
       </View>
     </Modal>

@@ -1,9 +1,10 @@
-import { FlatList, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Modal, StyleSheet, Text, View } from 'react-native';
 
 import { AppString } from '../../../resources/AppString';
 import { colors } from '../../../resources/colors';
 import { appIcons } from '../../../resources/images';
 import { GradientPill } from '../../../components/GradientPill';
+import { Veil } from '../../../components/Veil';
 
 type Props = {
   isShow?: boolean;
@@ -30,7 +31,7 @@ export function ProuductGuanteeScreen({ isShow = false, onClose }: Props) {
   return (
     <Modal visible={isShow} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.veil}>
-        <Pressable style={styles.top} onPress={onClose} accessible={false} focusable={false} tabIndex={-1} testID="guarantee.veil" />
+        <Veil style={styles.top} onPress={onClose} testID="guarantee.veil" />
         <View style={styles.sheet} testID="guarantee.sheet">
           <View style={styles.heading}>
             <Image source={appIcons.check} style={styles.icon} tintColor={colors.lightOrange} />

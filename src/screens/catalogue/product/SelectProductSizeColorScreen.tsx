@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CartAPIs } from '../../../api/endpoints';
 import { postAPICall } from '../../../api/request';
@@ -21,6 +21,7 @@ import { useMounted } from './useMounted';
 import { validate } from './variantChoice';
 import { navigateTo } from '../../../app/navigateTo';
 import type { RootNavigation, RouteTarget } from '../../../app/routeParams';
+import { Veil } from '../../../components/Veil';
 
 export const ADDED_TO_CART = 'Успешно добавлено в корзину';
 
@@ -93,7 +94,7 @@ function ChooserSheet({
   return (
     <Modal visible transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.backdrop}>
-        <Pressable style={styles.above} onPress={onClose} accessible={false} focusable={false} tabIndex={-1} testID="chooser.backdrop" />
+        <Veil style={styles.above} onPress={onClose} testID="chooser.backdrop" />
         <View style={styles.panel} testID="chooser">
           <ScrollView showsVerticalScrollIndicator={false} style={styles.scroll}>
             <ColorOptions

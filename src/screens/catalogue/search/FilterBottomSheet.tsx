@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { CommonButton } from '../../../components/CommonButton';
 import { Ionicons } from '../../../components/icons';
@@ -7,6 +7,7 @@ import { AppString } from '../../../resources/AppString';
 import { colors } from '../../../resources/colors';
 import type { QueryExtras } from './searchQuery';
 import { SizeWithItems } from './SizeWithItems';
+import { Veil, VeilCard } from '../../../components/Veil';
 
 const RESET_START = '#FCD82F';
 const RESET_END = '#FDCA30';
@@ -44,8 +45,8 @@ export function FilterBottomSheet({ isShow = false, sizeArray, filterData, onClo
 
   return (
     <Modal transparent visible={isShow} animationType="slide" onRequestClose={() => onClose(undefined)}>
-      <Pressable style={styles.backdrop} onPress={() => onClose(undefined)} accessible={false} focusable={false} tabIndex={-1} testID="filter.backdrop">
-        <Pressable style={styles.sheet} onPress={() => {}} accessible={false} focusable={false} tabIndex={-1} testID="filter.sheet">
+      <Veil style={styles.backdrop} onPress={() => onClose(undefined)} testID="filter.backdrop">
+        <VeilCard style={styles.sheet} testID="filter.sheet">
           <View style={styles.head}>
             <Text style={styles.title}>{AppString.filter}</Text>
             <TouchableOpacity
@@ -81,8 +82,8 @@ export function FilterBottomSheet({ isShow = false, sizeArray, filterData, onClo
               testID="filter.ready"
             />
           </View>
-        </Pressable>
-      </Pressable>
+        </VeilCard>
+      </Veil>
     </Modal>
   );
 }

@@ -14,7 +14,7 @@ describe('chat settings', () => {
   it('"Уведомления" opens the app\'s page in the system settings; the switches start off and flip locally', async () => {
     await renderApp();
     await open(RouteNames.chatSetting);
-    await fireEvent.press(await screen.findByRole('button', { name: 'Уведомления' }));
+    await fireEvent.press(await screen.findByRole('button', { name: /^Уведомления/ }));
     expect(openAppSettings).toHaveBeenCalledTimes(1);
     for (const name of ['Уведомления о сообщениях', 'Уведомления от платформы']) {
       const toggle = screen.getByLabelText(name);

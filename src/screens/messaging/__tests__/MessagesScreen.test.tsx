@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { navigationRef } from '../../../app/navigationRef';
 import { User1 } from '../../../resources/images';
@@ -20,10 +20,11 @@ afterEach(async () => {
   await server.close();
 });
 
+// a room is named by its texts, the peer's name first
 const rowNames = () =>
-  screen.queryAllByRole('button').flatMap((b) => (b.props.accessibilityActions ? [b.props.accessibilityLabel] : []));
+  screen.queryAllByRole('button').flatMap((b) => (b.props.accessibilityActions ? [within(b).getAllByText(/./)[0].props.children] : []));
 const title = () => screen.getByRole('header');
-const row = (name: string) => screen.getByRole('button', { name });
+const row = (name: string) => screen.getByRole('button', { name: new RegExp(name) });
 const act11y = async (name: string, action: string) =>
   fireEvent(row(name), 'accessibilityAction', { nativeEvent: { actionName: action } });
 

@@ -63,7 +63,6 @@ export const ChatBubble = memo(function ChatBubble({
       return (
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel={card.productName ?? AppString.chat_product}
           style={styles.card}
           onPress={() => onProduct(card.productId)}
         >

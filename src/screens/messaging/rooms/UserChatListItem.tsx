@@ -20,7 +20,7 @@ type Props = {
 function Avatar({ row }: { row: ChatRoom }) {
   if (row.role === LOGISTICS_ROLE) {
     return (
-      <View style={[styles.avatar, styles.logistics]}>
+      <View style={[styles.avatar, styles.logistics]} aria-hidden importantForAccessibility="no-hide-descendants">
         <Ionicons name="cube-outline" size={24} color={colors.white} />
       </View>
     );
@@ -32,12 +32,11 @@ function Avatar({ row }: { row: ChatRoom }) {
   return <Image testID="rooms.avatar" source={{ uri: row.profile }} style={styles.avatar} />;
 }
 
-/** One room: avatar, name over the last message, the time and the unread count. */
+/** One room: avatar, name over the last message, the time and the unread count; named by these texts. */
 export function UserChatListItem({ row, onPress, actions }: Props) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={row.userName}
       accessibilityActions={actions.map(({ name, label }) => ({ name, label }))}
       onAccessibilityAction={(event) => actions.find((a) => a.name === event.nativeEvent.actionName)?.run()}
       onPress={onPress}

@@ -19,7 +19,6 @@ export function ChatSettings({ navigation }: Props) {
       <View style={styles.card}>
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel={AppString.chat_notifications}
           onPress={() => void openAppSettings()}
           style={styles.header}
         >

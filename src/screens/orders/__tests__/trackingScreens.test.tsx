@@ -109,7 +109,7 @@ describe('logistics notifications', () => {
     expect(await screen.findByText(/Уведомление 3/)).toBeOnTheScreen();
     await fireEvent(screen.getByTestId('notificationList'), 'endReached');
     expect(requestsTo(server, NOTIFICATIONS)).toHaveLength(2);
-    await fireEvent.press(screen.getByRole('button', { name: 'Уведомление 2' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Уведомление 2/ }));
     expect(currentRoute()).toEqual({
       name: RouteNames.logistic_screen,
       params: { orderData: { ...note(2, { isRead: true, mode: 'byAir' }), _id: 'order2' }, mode: 'byAir' },
@@ -125,7 +125,7 @@ describe('logistics notifications', () => {
     expect(navigationRef.getRootState()?.routes.at(-1)).toMatchObject({ name: RouteNames.shopHomeScreen, params: { productId: 'shop1' } });
     expect(requestsTo(server, MARK)).toHaveLength(0);
     await open(RouteNames.notificationLogitics, undefined);
-    await fireEvent.press(await screen.findByRole('button', { name: 'Уведомление 1' }));
+    await fireEvent.press(await screen.findByRole('button', { name: /^Уведомление 1/ }));
     await waitFor(() => expect(requestsTo(server, MARK)).toHaveLength(1));
     expect(requestsTo(server, MARK)[0].url).toContain('notificationId=n1');
   });

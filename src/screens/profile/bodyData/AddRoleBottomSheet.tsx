@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { ApiResult } from '../../../api/result';
 import { Ionicons } from '../../../components/icons';
+import { Veil } from '../../../components/Veil';
 import type { MeasurementGuideAnswer, MeasurementGuideEntry } from '../../../records/bodyData';
 import { AppString } from '../../../resources/AppString';
 import { colors } from '../../../resources/colors';
@@ -30,16 +31,12 @@ export function AddRoleBottomSheet({ guide, openKey, isShow, onClose }: Props) {
   return (
     <Modal transparent visible={isShow} animationType="slide" statusBarTranslucent onRequestClose={onClose}>
       <View style={styles.frame}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={AppString.close}
-          style={styles.backdrop}
-          onPress={onClose}
-        />
+        <Veil style={styles.backdrop} onPress={onClose} />
         {entry && (
           <View style={styles.card} testID="guideSheet">
             <View style={styles.tabsRow}>
               <ScrollView
+                accessibilityRole="tablist"
                 horizontal
                 showsHorizontalScrollIndicator={false}
                 contentContainerStyle={styles.tabs}
@@ -48,7 +45,7 @@ export function AddRoleBottomSheet({ guide, openKey, isShow, onClose }: Props) {
                   <TouchableOpacity
                     key={`${item.type}-${index}`}
                     accessibilityRole="tab"
-                    accessibilityState={{ selected: index === selected }}
+                    aria-selected={index === selected}
                     onPress={() => setSelected(index)}
                   >
                     <Text style={[styles.tab, index === selected && styles.selectedTab]}>{item.key}</Text>

@@ -3,7 +3,6 @@ import {
   Dimensions,
   FlatList,
   Modal,
-  Pressable,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 
 import { Ionicons } from '../../../components/icons';
+import { Veil } from '../../../components/Veil';
 import { AppString } from '../../../resources/AppString';
 import { colors } from '../../../resources/colors';
 import { birthYears, FIRST_HIGHLIGHT } from './bodyForm';
@@ -37,12 +37,7 @@ export function AgeBottomSheet({ isShow, onClose }: Props) {
       onRequestClose={() => onClose()}
     >
       <View style={styles.frame}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={AppString.close}
-          style={styles.backdrop}
-          onPress={() => onClose()}
-        />
+        <Veil style={styles.backdrop} onPress={() => onClose()} />
         <View style={styles.sheet} testID="ageSheet">
           <View style={styles.top}>
             <Text style={styles.title}>{AppString.birth_year}</Text>
@@ -63,7 +58,7 @@ export function AgeBottomSheet({ isShow, onClose }: Props) {
             renderItem={({ item, index }) => (
               <TouchableOpacity
                 accessibilityRole="radio"
-                accessibilityState={{ checked: index === highlighted }}
+                aria-checked={index === highlighted}
                 onPress={() => setHighlighted(index)}
                 style={styles.row}
               >

@@ -34,7 +34,7 @@ export function BasicDataFlatList({ rows, onChange, onGender }: Props) {
               key={label}
               accessibilityRole="radio"
               accessibilityLabel={label}
-              accessibilityState={{ checked: row.value === label }}
+              aria-checked={row.value === label}
               onPress={() => onGender(label)}
               style={styles.option}
             >
@@ -52,7 +52,7 @@ export function BasicDataFlatList({ rows, onChange, onGender }: Props) {
       return (
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel={row.name}
+          accessibilityLabel={`${row.name}: ${row.value || row.hint}`}
           onPress={() => setIsAgeShown(true)}
         >
           <Text style={[styles.value, row.value === '' && styles.hint]}>{row.value || row.hint}</Text>

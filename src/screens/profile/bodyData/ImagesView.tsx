@@ -18,7 +18,7 @@ export function ImagesView({ label, images, chosen, onChoose }: Props) {
           key={`${image}-${index}`}
           accessibilityRole="radio"
           accessibilityLabel={`${label} ${index + 1}`}
-          accessibilityState={{ checked: image === chosen }}
+          aria-checked={image === chosen}
           onPress={() => onChoose(image)}
           style={[styles.cell, image === chosen && styles.chosen]}
         >

@@ -24,7 +24,7 @@ export function SizeDetailView({ record, isDeleteMode, isSelected, onTick, onEdi
           <TouchableOpacity
             accessibilityRole="checkbox"
             accessibilityLabel={record.name}
-            accessibilityState={{ checked: isSelected }}
+            aria-checked={isSelected}
             onPress={onTick}
             hitSlop={8}
           >

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { DateField } from '../../../platform/datePicker';
 import { AppString } from '../../../resources/AppString';
 import { colors } from '../../../resources/colors';
+import { Veil } from '../../../components/Veil';
 
 type Props = {
   /** Where the picker opens. */
@@ -24,7 +25,7 @@ export function DatePickerDialog({ date, onConfirm, onCancel }: Props) {
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onCancel}>
       <View style={styles.window}>
-        <Pressable style={styles.veil} onPress={onCancel} accessible={false} focusable={false} tabIndex={-1} />
+        <Veil style={styles.veil} onPress={onCancel} />
         <View style={styles.dialog}>
           <Text style={styles.title} accessibilityRole="header">
             {AppString.choose_date}

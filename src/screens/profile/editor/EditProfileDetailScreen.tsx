@@ -6,6 +6,7 @@ import type { RootScreenProps } from '../../../app/routeParams';
 import { ProfileAPIs } from '../../../api/endpoints';
 import { putAPICall } from '../../../api/request';
 import { reloadData } from '../../../api/userData';
+import { announceErrors, useFieldError } from '../../../components/fieldErrors';
 import { CenterProgressView } from '../../../components/CenterProgressView';
 import { CustomHeader } from '../../../components/CustomHeader';
 import { GradientButton } from '../../../components/GradientButton';
@@ -36,6 +37,9 @@ export function EditProfileDetailScreen({ navigation, route }: RootScreenProps<t
   const [isPicker, setIsPicker] = useState(false);
   const [errors, setErrors] = useState(NO_ERRORS);
   const [isBlocking, setIsBlocking] = useState(false);
+  const nameTie = useFieldError(errors.name);
+  const dobTie = useFieldError(errors.dob, 'button');
+  const genderTie = useFieldError(errors.gender, 'button');
 
   useFocusEffect(useCallback(() => () => Keyboard.dismiss(), []));
 
@@ -48,7 +52,7 @@ export function EditProfileDetailScreen({ navigation, route }: RootScreenProps<t
   const save = () => {
     const found = checkForm(form);
     setErrors(found);
-    if (hasErrors(found)) return;
+    if (hasErrors(found)) return announceErrors([found.name, found.dob, found.gender]);
     setIsBlocking(true);
     putAPICall(updateBody(form), ProfileAPIs.updateProfile, true, (answer) => {
       setIsBlocking(false);
@@ -59,7 +63,12 @@ export function EditProfileDetailScreen({ navigation, route }: RootScreenProps<t
   };
 
   const dateShown = form.dob.trim() ? form.dob : AppString.add_dob;
-  const error = (text: string) => (text !== '' ? <Text style={styles.error}>{text}</Text> : null);
+  const error = (text: string, id: string) =>
+    text !== '' ? (
+      <Text style={styles.error} nativeID={id}>
+        {text}
+      </Text>
+    ) : null;
 
   return (
     <View style={styles.screen}>
@@ -72,18 +81,20 @@ export function EditProfileDetailScreen({ navigation, route }: RootScreenProps<t
             placeholder={AppString.add_name}
             placeholderTextColor={colors.grey888888}
             accessibilityLabel={AppString.name}
+            {...nameTie.field}
             style={styles.pill}
           />
-          {error(errors.name)}
+          {error(errors.name, nameTie.errorId)}
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel={`${AppString.age}: ${dateShown}`}
+            {...dobTie.field}
             onPress={() => setIsPicker(true)}
             style={[styles.pill, styles.dateField]}
           >
             <Text style={form.dob.trim() ? styles.dateText : styles.placeholder}>{dateShown}</Text>
           </TouchableOpacity>
-          {error(errors.dob)}
+          {error(errors.dob, dobTie.errorId)}
           <Text style={styles.genderTitle}>{`${AppString.choose_gender_title} :`}</Text>
           {genderOptions.map((label, position) => {
             const isSelected = form.genderShown === label;
@@ -92,8 +103,8 @@ export function EditProfileDetailScreen({ navigation, route }: RootScreenProps<t
                 key={label}
                 accessibilityRole="radio"
                 accessibilityLabel={label}
-                accessibilityState={{ checked: isSelected }}
                 aria-checked={isSelected}
+                {...genderTie.field}
                 onPress={() => setForm((soFar) => chooseGender(soFar, position))}
                 style={styles.option}
               >
@@ -106,7 +117,7 @@ export function EditProfileDetailScreen({ navigation, route }: RootScreenProps<t
               </TouchableOpacity>
             );
           })}
-          {error(errors.gender)}
+          {error(errors.gender, genderTie.errorId)}
         </View>
         <GradientButton colors={['#ffc500', '#FC4A1A']} onPress={save} style={styles.saveTarget} faceStyle={styles.saveFace}>
           <Text style={styles.saveText}>{AppString.save}</Text>

@@ -18,7 +18,7 @@ export function InviteFriend({ onInvite, isDisabled }: Props) {
       </View>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityState={{ disabled: isDisabled }}
+        aria-disabled={isDisabled}
         disabled={isDisabled}
         onPress={onInvite}
         style={[styles.pill, isDisabled && styles.pillDisabled]}

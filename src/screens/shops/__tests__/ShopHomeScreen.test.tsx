@@ -34,7 +34,12 @@ const shopPage = (page: number, total: number, products: object[]) => ({
   },
 });
 
-const cells = () => within(screen.getByTestId('storefront.grid')).queryAllByRole('button').map((b) => b.props.accessibilityLabel);
+// a cell is named by its texts, the product's name first (the list's "Обновить" is no cell)
+const cells = () =>
+  within(screen.getByTestId('storefront.grid'))
+    .queryAllByRole('button')
+    .map((b) => within(b).getAllByText(/./)[0].props.children)
+    .filter((name) => name !== 'Обновить');
 const asked = () => requestsTo(server, SHOP_PAGE).map((r) => new URL(r.url, server.url).searchParams.get('page'));
 // Jest lays nothing out: the list is told its size, then scrolled to its end.
 async function scrollToEnd() {
@@ -128,7 +133,7 @@ describe('storefront', () => {
   it('a grid cell opens its product', async () => {
     server.answer('GET', SHOP_PAGE, shopPage(1, 1, [product('65f0d0000000000000000001', 10, 1)]));
     await openShop();
-    await fireEvent.press(await screen.findByRole('button', { name: 'Товар 65f0d0000000000000000001' }));
+    await fireEvent.press(await screen.findByRole('button', { name: /^Товар 65f0d0000000000000000001/ }));
     expect(currentRoute()).toEqual({ name: RouteNames.product_detail, params: { id: '65f0d0000000000000000001' } });
   });
 });

@@ -20,7 +20,7 @@ export function ShopItem({ store, isEdit, isTicked, onTick, onOpen }: Props) {
         <TouchableOpacity
           accessibilityRole="checkbox"
           accessibilityLabel={store.companyName}
-          accessibilityState={{ checked: isTicked }}
+          aria-checked={isTicked}
           onPress={onTick}
         >
           <Image source={isTicked ? appIcons.checked : appIcons.check} style={styles.tick} />

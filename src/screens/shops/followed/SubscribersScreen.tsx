@@ -106,6 +106,7 @@ export function SubscribersScreen({ navigation }: Props) {
             accessibilityRole="button"
             accessibilityLabel={isEdit ? AppString.shops_done : AppString.shops_edit}
             onPress={onToggleEdit}
+            style={styles.edit}
           >
             <Ionicons name={isEdit ? 'checkmark' : 'create-outline'} size={16} color={colors.black} />
           </TouchableOpacity>
@@ -137,6 +138,8 @@ export function SubscribersScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
+  // a 16 px icon; the padding and its equal negative margin make a 26 px touch area
+  edit: { padding: 5, margin: -5 },
   screen: { flex: 1, backgroundColor: colors.whiteF6F6F6 },
   header: {
     backgroundColor: colors.white,

@@ -24,7 +24,11 @@ export function ShopTabBar({ state, navigation }: BottomTabBarProps) {
   const onChat = state.routes[state.index]?.name === RouteNames.shopchatScreenUsersList;
   if (keyboardShown) return null;
   return (
-    <View style={[styles.bar, { height: onChat ? 0 : SHOP_BAR_HEIGHT }]} testID="shopHome.tabBar">
+    <View
+      style={[styles.bar, { height: onChat ? 0 : SHOP_BAR_HEIGHT }]}
+      accessibilityRole={onChat ? undefined : 'tablist'}
+      testID="shopHome.tabBar"
+    >
       {!onChat &&
         state.routes.map((route, index) => {
           const tab = TABS[route.name];
@@ -34,7 +38,7 @@ export function ShopTabBar({ state, navigation }: BottomTabBarProps) {
               key={route.key}
               accessibilityRole="tab"
               accessibilityLabel={tab?.label ?? route.name}
-              accessibilityState={{ selected: focused }}
+              aria-selected={focused}
               onPress={() => {
                 if (!focused) navigation.navigate(route.name, route.params);
               }}

@@ -8,12 +8,11 @@ import { priceText } from '../../catalogue/feed/ProductSummary';
 
 type Props = { product: ProductSummary; onPress: () => void };
 
-/** One product of the storefront's grid: picture, name, price and views. */
+/** One product of the storefront's grid: picture, name, price and views; named by these texts. */
 export function ShopGridCell({ product, onPress }: Props) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={product.name ?? ''}
       onPress={onPress}
       style={styles.cell}
     >

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Ionicons } from '../../../components/icons';
 import { colors } from '../../../resources/colors';
 import { SORT_CHIPS, type SortId } from './storefrontRules';
+import { chosenState } from '../../../components/a11yState';
 
 type Props = { selected: SortId; arrowsUp: boolean; onSort: (id: SortId) => void };
 
@@ -15,7 +16,7 @@ export function SortChips({ selected, arrowsUp, onSort }: Props) {
           key={chip.id}
           accessibilityRole="button"
           accessibilityLabel={chip.title}
-          accessibilityState={{ selected: chip.id === selected }}
+          {...chosenState(chip.id === selected)}
           onPress={() => onSort(chip.id)}
           style={styles.chip}
         >

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { showPlatformToast } from '../../../../platform/toast';
 import type { RootStackParamList } from '../../../../app/routeParams';
@@ -94,6 +95,20 @@ describe('address form', () => {
     await type('Имя получателя', 'Фар');
     await press(screen.getByText('Сохранить'));
     expect(screen.queryByText('Имя недействительно')).toBeNull();
+  });
+
+  it('phones: each failed check is the hint of its field, and the checks are said once on sending', async () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    announce.mockClear();
+    await openForm();
+    await type('Имя получателя', 'Фарход');
+    await press(screen.getByText('Сохранить'));
+    expect(screen.getByLabelText('Имя получателя').props.accessibilityHint).toBeUndefined();
+    expect(screen.getByLabelText('Номер телефона').props.accessibilityHint).toBe('Номер недействителен');
+    expect(screen.getByLabelText('Адрес').props.accessibilityHint).toBe('Адрес недействителен');
+    expect(screen.getByRole('button', { name: /^Город/ }).props.accessibilityHint).toBe('Регион недействителен');
+    expect(announce.mock.calls).toEqual([['Номер недействителен. Регион недействителен. Адрес недействителен']]);
+    announce.mockRestore();
   });
 
   it('editing sends the record\'s id with the empty state and "Таджикистан"', async () => {

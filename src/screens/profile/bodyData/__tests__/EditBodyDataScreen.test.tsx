@@ -28,7 +28,7 @@ afterEach(async () => {
 });
 
 const type = (name: string, text: string) => fireEvent.changeText(screen.getByLabelText(name), text);
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
 const names = () => server.db.bodyData.map((b: { name: string }) => b.name);
 
 async function openEditor(params: object = { isUpdating: false }) {
@@ -40,7 +40,7 @@ async function openEditor(params: object = { isUpdating: false }) {
 }
 
 async function pickAge() {
-  await press('Возраст');
+  await press(/^Возраст/);
   await fireEvent.press(within(screen.getByTestId('ageSheet')).getByRole('button', { name: 'OK' }));
 }
 
@@ -241,14 +241,14 @@ describe('body-data editor', () => {
 
   it('the birth-year sheet keeps its highlight when closed without a year', async () => {
     await openEditor();
-    await press('Возраст');
+    await press(/^Возраст/);
     const year = new Date().getFullYear() - 97;
     await fireEvent.press(screen.getByRole('radio', { name: String(year) }));
     await fireEvent.press(
       within(screen.getByTestId('ageSheet')).getAllByRole('button', { name: 'Закрыть' })[0],
     );
     expect(screen.getByText('Выбрать')).toBeTruthy();
-    await press('Возраст');
+    await press(/^Возраст/);
     expect(screen.getByRole('radio', { name: String(year) })).toBeChecked();
     await fireEvent.press(within(screen.getByTestId('ageSheet')).getByRole('button', { name: 'OK' }));
     expect(screen.getByText('97')).toBeTruthy();

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { reloadData } from '../../../../api/userData';
 import type { ProfileRecord } from '../../../../records/profile';
@@ -54,12 +55,20 @@ describe('profile editor', () => {
     expect(screen.getByRole('radio', { name: 'Мужской' })).not.toBeChecked();
   });
 
-  it('all three blank: all three texts at once and no request', async () => {
+  it('all three blank: all three texts at once, each the hint of its field, said once, and no request', async () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    announce.mockClear();
     const sent = recordAnswers(server, 'PUT', UPDATE);
     await openEditor(profile({ userName: '   ', gender: '', dob: '' }));
     await press('Сохранить');
     for (const text of ['Имя недействительно', 'Выберите дату рождения', 'Выберите пол']) expect(screen.getByText(text)).toBeTruthy();
     expect(sent).toEqual([]);
+    // phones read the check text with its field
+    expect(screen.getByLabelText('Имя').props.accessibilityHint).toBe('Имя недействительно');
+    expect(screen.getByRole('button', { name: /^Возраст/ }).props.accessibilityHint).toBe('Выберите дату рождения');
+    expect(screen.getByRole('radio', { name: 'Мужской' }).props.accessibilityHint).toBe('Выберите пол');
+    expect(announce.mock.calls).toEqual([['Имя недействительно. Выберите дату рождения. Выберите пол']]);
+    announce.mockRestore();
   });
 
   it('a refused save stays, without a message; the flag stays down', async () => {
