@@ -44,6 +44,11 @@ export const CHROMIUM_ARGS = [
 /** The browser keeps the buyers' clock, as Jest and the sample server in this process do. */
 export const BUYERS_ZONE = 'Asia/Dushanbe';
 
+// Deprecation warnings that a library's own calls raise, not ours: react-native-web's
+// ScrollView warns of `scrollTo(y, x, animated)`, which a list of the kit calls on the web
+// (the app's own calls pass an object).
+const LIBRARY_DEPRECATIONS = /`scrollTo\(y, x, animated\)` is deprecated/;
+
 // Chromium notes a missing favicon as a console error; nothing of the app's.
 const ignored = (text: string) => /favicon\.ico/.test(text);
 
@@ -79,9 +84,10 @@ export async function openApp(
   page.on('console', (message: ConsoleMessage) => {
     // a deprecation warning counts as an error too (a deprecated call of ours); the other
     // warnings are the kit's and the browser's own notes
-    const counted = message.type() === 'error' || (message.type() === 'warning' && /deprecated/i.test(message.text()));
-    if (counted && !ignored(message.text() + message.location().url)) {
-      errors.push(`console ${message.type()}: ${message.text()}`);
+    const text = message.text();
+    if (message.type() === 'error' && !ignored(text + message.location().url)) errors.push(`console: ${text}`);
+    if (message.type() === 'warning' && /deprecated/i.test(text) && !LIBRARY_DEPRECATIONS.test(text)) {
+      errors.push(`console warning: ${text}`);
     }
   });
   await page.goto(url + (options.path ?? '/'));
