@@ -10,7 +10,7 @@ describe('chat rooms', () => {
   it('a mouse drag to the left reveals the room\'s actions and does not open the room; a click then opens it', async () => {
     session = await openApp({ signedInAs: BUYER_PHONE, path: '/messages' });
     const { page } = session;
-    const room = page.getByRole('button', { name: 'Ситора Стиль', exact: true });
+    const room = page.getByRole('button', { name: /^Ситора Стиль/ });
     await room.waitFor();
     // the row sits in its swipe frame, three levels up, beside the actions it covers
     const pin = room.locator('xpath=ancestor::*[3]').getByRole('button', { name: 'Закрепить', exact: true });

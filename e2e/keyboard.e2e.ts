@@ -194,6 +194,8 @@ describe('the keyboard on every screen', () => {
     await session.page.locator(CARD).first().click();
     await session.page.getByRole('button', { name: 'Меню' }).first().click();
     await session.page.getByTestId('menuSheet').getByRole('button', { name: 'Чат' }).click();
+    // the closing sheet holds the focus until it is gone
+    await session.page.getByTestId('menuSheet').waitFor({ state: 'detached' });
     await session.page.getByLabel('Номер телефона').fill('901234567');
     const signIn = session.page.getByRole('button', { name: 'Войти' });
     found.alert = await dialogBehaviour(session.page, signIn, 'alert.message', 'Enter');

@@ -178,7 +178,8 @@ describe('profile', () => {
     await page.goto(`${server.url}/cart`);
     await page.getByText('Требуется вход').waitFor();
     await page.getByRole('tab', { name: 'Профиль' }).click();
-    await page.getByText('Требуется вход').waitFor();
+    // the cart tab, shown before, keeps its own login view, inert while another tab is shown
+    await page.getByText('Требуется вход').and(page.locator(':not([inert] *)')).waitFor();
     const withToken = sent.filter((request) => (request.headers().authorization ?? '').includes(token));
     expect(withToken.map((request) => request.url())).toEqual([]);
     expect(sockets()).toBe(0);
