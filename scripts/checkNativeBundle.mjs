@@ -13,7 +13,8 @@ const HERMES_MAGIC = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f
 const WEB_ONLY = [
   { test: (file) => /\.web\.[cm]?[jt]sx?$/.test(file), why: 'a web-only file' },
   // what metro.config.js resolves in place of packages on the web
-  { test: (file) => file.startsWith('src/platform/paperIcons/'), why: "the web build's empty icon" },
+  // (the kit's icon subset for phones, src/platform/paperIcons/KitIcons.tsx, belongs there)
+  { test: (file) => file.startsWith('src/platform/paperIcons/NoIcon'), why: "the web build's empty icon" },
   { test: (file) => file === 'src/platform/kit/color.ts', why: "the web build's colour library" },
   { test: (file) => file.includes('node_modules/react-native-web/'), why: 'the web renderer' },
 ];
