@@ -36,3 +36,26 @@ export async function startServer(): Promise<Kit> {
     });
   return { server, url, tokens, call, close: () => server.close() };
 }
+
+/** The boundary of the multipart bodies `multipart()` builds. */
+export const BOUNDARY = 'velmora-test-form';
+
+/** A file of a multipart body: field name, file name, declared type, bytes. */
+export type FilePart = [field: string, filename: string, declared: string, bytes: Buffer];
+
+/** A multipart body of text fields and files. */
+export function multipart(fields: Record<string, string>, files: FilePart[] = []): Buffer {
+  const chunks: Buffer[] = [];
+  for (const [name, value] of Object.entries(fields)) {
+    chunks.push(Buffer.from(`--${BOUNDARY}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`));
+  }
+  for (const [name, filename, type, bytes] of files) {
+    chunks.push(
+      Buffer.from(`--${BOUNDARY}\r\nContent-Disposition: form-data; name="${name}"; filename="${filename}"\r\nContent-Type: ${type}\r\n\r\n`),
+      bytes,
+      Buffer.from('\r\n'),
+    );
+  }
+  chunks.push(Buffer.from(`--${BOUNDARY}--\r\n`));
+  return Buffer.concat(chunks);
+}

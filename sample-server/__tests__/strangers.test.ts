@@ -7,6 +7,7 @@ import { io as connect, type Socket } from 'socket.io-client';
 
 import { buildServer, type SampleServer } from '../app';
 import type { User } from '../db';
+import { BOUNDARY, multipart } from './serverKit';
 
 let server: SampleServer;
 let url: string;
@@ -30,23 +31,6 @@ function socketOf(token: string, headers: Record<string, string> = {}): Promise<
   });
 }
 
-export const BOUNDARY = 'velmora-strangers';
-/** A multipart body of text fields and files (name, file name, declared type, bytes). */
-export function multipart(fields: Record<string, string>, files: [string, string, string, Buffer][] = []): Buffer {
-  const chunks: Buffer[] = [];
-  for (const [name, value] of Object.entries(fields)) {
-    chunks.push(Buffer.from(`--${BOUNDARY}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`));
-  }
-  for (const [name, filename, type, bytes] of files) {
-    chunks.push(
-      Buffer.from(`--${BOUNDARY}\r\nContent-Disposition: form-data; name="${name}"; filename="${filename}"\r\nContent-Type: ${type}\r\n\r\n`),
-      bytes,
-      Buffer.from('\r\n'),
-    );
-  }
-  chunks.push(Buffer.from(`--${BOUNDARY}--\r\n`));
-  return Buffer.concat(chunks);
-}
 
 type Answer = { status: number; headers: http.IncomingHttpHeaders; body: Buffer; json(): any };
 function call(method: string, path: string, token: string | null, body?: object | Buffer): Promise<Answer> {
