@@ -27,5 +27,6 @@ module.exports = {
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],
-  testTimeout: 20000,
+  // a bound, not a wait: a full run beside another one on a busy machine takes three times as long
+  testTimeout: 60000,
 };

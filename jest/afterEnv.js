@@ -1,10 +1,11 @@
 const util = require('node:util');
 
 // Screens answer through a real HTTP server: on a loaded machine that can take
-// longer than the library's one-second default for findBy and waitFor.
+// longer than the library's one-second default for findBy and waitFor (a bound: a
+// wait ends as soon as the screen shows what it waits for).
 const { act, configure, screen } = require('@testing-library/react-native');
 
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 10000 });
 
 // --- Requests a test leaves running -----------------------------------------------
 // A test may end while the screen it opened last is still loading (it checked what it

@@ -147,7 +147,8 @@ describe('chat socket', () => {
   it('retries a refused connection after 1 s, then 2 s: never in a tight loop', async () => {
     server = await startSocketServer(() => false);
     openChatSocket();
-    await new Promise((resolve) => setTimeout(resolve, 3600));
+    // the third try comes once both pauses are over; none comes in between
+    await until(() => server!.attempts.length >= 3, 15000);
     const gaps = server.attempts.slice(1).map((at, i) => at - server!.attempts[i]);
     expect(server.attempts).toHaveLength(3);
     expect(gaps[0]).toBeGreaterThanOrEqual(950);
@@ -196,7 +197,8 @@ describe('chat socket', () => {
     openChatSocket();
     await new Promise((resolve) => setTimeout(resolve, 300));
     await relay.up();
-    await until(() => isChatSocketConnected() && server!.connections.length === 2, 8000);
+    // the next try after the pause under way (a busy machine may draw it out)
+    await until(() => isChatSocketConnected() && server!.connections.length === 2, 20000);
     expect(server.connections[1].userIds).toEqual(['65f07a000000000000000001']);
   });
 
