@@ -44,10 +44,8 @@ async function pickAge() {
   await fireEvent.press(within(screen.getByTestId('ageSheet')).getByRole('button', { name: 'OK' }));
 }
 
-/** A new man's profile that may be saved as it is. */
-async function fillNew() {
-  await type('Имя', 'Алишер');
-  await pickAge();
+/** Height, weight and every measurement of a new man's profile. */
+async function fillSizes() {
   await type('Рост', '176');
   await type('Вес', '74');
   for (const [label, value] of [
@@ -60,22 +58,20 @@ async function fillNew() {
     await type(label, value);
 }
 
+/** A new man's profile that may be saved as it is. */
+async function fillNew() {
+  await type('Имя', 'Алишер');
+  await pickAge();
+  await fillSizes();
+}
+
 describe('body-data editor', () => {
   it('adds a profile: the year sheet gives 98 at once, the save goes back and raises the refresh flag', async () => {
     await openEditor();
     await type('Имя', 'Алишер');
     await pickAge();
     expect(screen.getByText('98')).toBeTruthy();
-    await type('Рост', '176');
-    await type('Вес', '74');
-    for (const [label, value] of [
-      ['Ширина Плеч', '45'],
-      ['Обхват Груди', '98'],
-      ['Обхват Талии', '80'],
-      ['Обхват Живота', '84'],
-      ['Длина Стопы', '27'],
-    ])
-      await type(label, value);
+    await fillSizes();
     await press('Сохранить');
     await waitFor(() => expect(currentRoute()?.name).toBe(RouteNames.bodyData));
     const added = found(server.db.bodyData.find((b) => b.name === 'Алишер'));
