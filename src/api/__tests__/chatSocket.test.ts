@@ -2,6 +2,7 @@ import { createServer, type Server as HttpServer } from 'node:http';
 import net, { type AddressInfo } from 'node:net';
 
 import * as SecureStore from 'expo-secure-store';
+import type { FakeableAPI } from '@jest/fake-timers';
 import { Server } from 'socket.io';
 
 import {
@@ -81,11 +82,18 @@ async function startRelay(targetUrl: string) {
   return { up, down };
 }
 
+// Everything but setTimeout stays real when a test holds the chat's pauses still.
+const KEEP_REAL: FakeableAPI[] = [
+  'Date', 'hrtime', 'nextTick', 'performance', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame',
+  'requestIdleCallback', 'cancelIdleCallback', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval',
+];
+const realSetTimeout = setTimeout;
+
 const until = async (check: () => boolean, ms = 5000) => {
   const end = Date.now() + ms;
   while (!check()) {
     if (Date.now() > end) throw new Error('timed out');
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await new Promise((resolve) => realSetTimeout(resolve, 20));
   }
 };
 
@@ -157,16 +165,20 @@ describe('chat socket', () => {
   });
 
   it('a need while it is down tries at once instead of waiting for the pause', async () => {
-    let open = false;
-    server = await startSocketServer(() => open);
-    openChatSocket();
-    await until(() => server!.attempts.length === 1);
-    open = true;
-    const asked = Date.now();
-    openChatSocket();
-    await until(isChatSocketConnected);
-    expect(server.attempts).toHaveLength(2);
-    expect(server.attempts[1] - asked).toBeLessThan(900); // the pending pause was 1 s
+    // the retry pause is held still: only an attempt made at once can connect
+    jest.useFakeTimers({ doNotFake: KEEP_REAL });
+    try {
+      let open = false;
+      server = await startSocketServer(() => open);
+      openChatSocket();
+      await until(() => server!.attempts.length === 1 && jest.getTimerCount() > 0);
+      open = true;
+      openChatSocket();
+      await until(isChatSocketConnected);
+      expect(server.attempts).toHaveLength(2);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('a send after the network drops reconnects at once, and still receives', async () => {
