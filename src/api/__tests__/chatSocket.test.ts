@@ -2,7 +2,6 @@ import { createServer, type Server as HttpServer } from 'node:http';
 import net, { type AddressInfo } from 'node:net';
 
 import * as SecureStore from 'expo-secure-store';
-import type { FakeableAPI } from '@jest/fake-timers';
 import { Server } from 'socket.io';
 
 import {
@@ -83,7 +82,7 @@ async function startRelay(targetUrl: string) {
 }
 
 // Everything but setTimeout stays real when a test holds the chat's pauses still.
-const KEEP_REAL: FakeableAPI[] = [
+const KEEP_REAL: NonNullable<Parameters<typeof jest.useFakeTimers>[0]>['doNotFake'] = [
   'Date', 'hrtime', 'nextTick', 'performance', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame',
   'requestIdleCallback', 'cancelIdleCallback', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval',
 ];
