@@ -82,7 +82,7 @@ async function startRelay(targetUrl: string) {
 }
 
 // Everything but setTimeout stays real when a test holds the chat's pauses still.
-const KEEP_REAL: NonNullable<Parameters<typeof jest.useFakeTimers>[0]>['doNotFake'] = [
+const KEEP_REAL: Extract<Parameters<typeof jest.useFakeTimers>[0], { doNotFake?: unknown }>['doNotFake'] = [
   'Date', 'hrtime', 'nextTick', 'performance', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame',
   'requestIdleCallback', 'cancelIdleCallback', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval',
 ];
