@@ -50,3 +50,17 @@ export function found<T>(value: T | null | undefined, what = 'such record'): T {
   if (value == null) throw new Error(`the sample data holds no ${what}`);
   return value;
 }
+
+/**
+ * Answers held back until the test opens the gate: what a screen shows while it waits is
+ * checked without a race against a delay. `held(answer)` is an answer handler's result.
+ */
+export function answerGate() {
+  let open!: () => void;
+  const opened = new Promise<void>((resolve) => (open = resolve));
+  return { open, held: <T>(answer: T): Promise<T> => opened.then(() => answer) };
+}
+
+/** Waits, inside act(), until every answer on its way has been read and handled by the screens. */
+export const answersHandled = (): Promise<void> =>
+  (globalThis as unknown as { __settleScreens: () => Promise<void> }).__settleScreens();

@@ -7,7 +7,7 @@ import { userData } from '../../../api/userData';
 import { showAlert } from '../../../platform/alerts';
 import { RouteNames } from '../../../resources/RouteNames';
 import { currentRoute, renderApp } from '../../../testing/renderScreen';
-import type { TestServer } from '../../../testing/sampleServer';
+import { answersHandled, type TestServer } from '../../../testing/sampleServer';
 
 /** The screen the flows start from in these tests: one that loads nothing of its own. */
 export const GATE = RouteNames.copyright;
@@ -61,7 +61,7 @@ export async function openFrom(below: string | null, route: string, params?: obj
 }
 
 /** Lets the screens left open (the home tab below the flow) take their last answers before the test ends. */
-export const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+export const settle = answersHandled;
 
 /** The names of the root stack's routes, bottom first. */
 export const stackNames = (view: Awaited<ReturnType<typeof renderApp>>) =>

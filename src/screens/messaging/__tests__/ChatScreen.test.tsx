@@ -9,9 +9,9 @@ import { showPlatformToast } from '../../../platform/toast';
 import { User1 } from '../../../resources/images';
 import { RouteNames } from '../../../resources/RouteNames';
 import { renderApp } from '../../../testing/renderScreen';
-import { found, requestsTo, startSampleServer, type TestServer } from '../../../testing/sampleServer';
+import { answerGate, answersHandled, found, requestsTo, startSampleServer, type TestServer } from '../../../testing/sampleServer';
 import { asGuest, open, resetChat, signIn } from '../../../testing/session';
-import { pause, shopOwner, shopWrites } from './messagingTestKit';
+import { shopOwner, shopWrites } from './messagingTestKit';
 
 jest.mock('../../../platform/toast', () => ({ showPlatformToast: jest.fn(), ToastHost: () => null }));
 
@@ -95,18 +95,22 @@ describe('conversation', () => {
     await shopWrites(shop, me, 'Новая поставка платьев');
     await shopWrites(shopOwner(server, 2), me, 'Текст другого магазина');
     expect(await screen.findByText('Новая поставка платьев')).toBeTruthy();
-    await pause(150);
+    // texts come in order on the one socket: once the peer's next one shows, the other shop's has come too
+    await shopWrites(shop, me, 'Размеры от 42 до 52');
+    expect(await screen.findByText('Размеры от 42 до 52')).toBeTruthy();
     expect(screen.getAllByText('Новая поставка платьев')).toHaveLength(1);
     expect(screen.queryByText('Текст другого магазина')).toBeNull();
   });
 
   it('keeps a text that comes while the history loads and adds it after the history, once', async () => {
     const history = { data: { '30.12.2026': [{ _id: 'm1', message: { text: 'старое' }, sender: shop, attachment: [] }] }, recieversInfo: { image: '', userName: 'Ситора Стиль', role: 'Vendor' } };
-    server.answer('GET', HISTORY, { body: history, delayMs: 700 });
+    const gate = answerGate();
+    server.answer('GET', HISTORY, () => gate.held({ body: history }));
     await renderApp();
     await open(RouteNames.chat_screen, { id: shop });
     await connected();
     await shopWrites(shop, me, 'пока грузилось');
+    gate.open();
     await screen.findByTestId('chat.list');
     expect(screen.getByText('старое')).toBeTruthy();
     expect(screen.getAllByText('пока грузилось')).toHaveLength(1);
@@ -322,7 +326,7 @@ describe('conversation', () => {
     await open(RouteNames.chat_screen, { id: shop });
     expect(await screen.findByText('Mesaages')).toBeTruthy();
     expect(screen.getByText('Войти')).toBeTruthy();
-    await pause(100);
+    await answersHandled();
     expect(requestsTo(server, HISTORY)).toHaveLength(0);
     expect(isChatSocketConnected()).toBe(false);
   });

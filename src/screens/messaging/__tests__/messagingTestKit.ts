@@ -1,4 +1,4 @@
-// Shared by the messaging and shop tests: shop ids, posting as a shop, a pause.
+// Shared by the messaging and shop tests: shop ids, posting as a shop.
 import { act } from '@testing-library/react-native';
 
 import { apiClient } from '../../../api/client';
@@ -13,5 +13,3 @@ export async function shopWrites(from: string, to: string, message: string) {
     await apiClient().request({ method: 'POST', url: '/dev/chat/shopReply', data: { from, to, message } });
   });
 }
-
-export const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));

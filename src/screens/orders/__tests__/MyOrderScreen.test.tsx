@@ -7,7 +7,7 @@ import { config } from '../../../config';
 import type { OrderListAnswer, OrderRecord } from '../../../records/orders';
 import { RouteNames } from '../../../resources/RouteNames';
 import { currentRoute, renderApp } from '../../../testing/renderScreen';
-import { requestsTo, startSampleServer, type TestServer } from '../../../testing/sampleServer';
+import { answerGate, answersHandled, requestsTo, startSampleServer, type TestServer } from '../../../testing/sampleServer';
 import { open, recordAnswers, signIn } from '../../../testing/session';
 import { orderListFilter } from '../orderTabs';
 import { resetHandOffs } from '../usePayAgain';
@@ -104,14 +104,17 @@ describe('the order list', () => {
   it('drops the answer of a tab that was left meanwhile', async () => {
     const slow = legacyOrder({ orderId: 'slowOrder', shopName: 'Медленный магазин' });
     const fast = legacyOrder({ orderId: 'fastOrder', shopName: 'Быстрый магазин', status: 'notPaid' });
+    const gate = answerGate();
     server.answer('GET', ORDERS, (req) =>
-      (req.query as { status?: string }).status === 'all' ? { ...listOf([slow]), delayMs: 1200 } : listOf([fast]),
+      (req.query as { status?: string }).status === 'all' ? gate.held(listOf([slow])) : listOf([fast]),
     );
     await renderApp();
     await open(RouteNames.myOrder, { type: 'Все' });
     await fireEvent.press(tab('Неоплачен'));
     expect(await screen.findByText('Быстрый магазин')).toBeOnTheScreen();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
+    gate.open();
+    await waitFor(() => expect(requestsTo(server, ORDERS).filter((r) => r.status === 200)).toHaveLength(2));
+    await answersHandled();
     expect(screen.queryByText('Медленный магазин')).toBeNull();
   });
 
@@ -314,7 +317,7 @@ describe('paying again', () => {
     await waitFor(() => expect(screen.queryByText('Обрабатывается платёж')).toBeNull());
     await waitFor(() => expect(asked()).toHaveLength(2));
     await appBecomesActive();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await answersHandled();
     expect(asked()).toHaveLength(2);
   });
 

@@ -4,7 +4,7 @@ import { Alert, StyleSheet } from 'react-native';
 import { navigationRef } from '../../../../app/navigationRef';
 import { RouteNames } from '../../../../resources/RouteNames';
 import { currentRoute, renderApp } from '../../../../testing/renderScreen';
-import { found, requestsTo, startSampleServer, type TestServer } from '../../../../testing/sampleServer';
+import { answersHandled, found, requestsTo, startSampleServer, type TestServer } from '../../../../testing/sampleServer';
 import { open, recordAnswers, signIn } from '../../../../testing/session';
 
 const FAVOURITES = '/app/products/getFavoriteProducts';
@@ -61,7 +61,7 @@ describe('favourites', () => {
     await fireEvent.press(screen.getByTestId(`favourites.tile.${women[1]._id}`));
     expect(currentRoute()).toEqual({ name: RouteNames.product_detail, params: { id: women[1]._id } });
     await screen.findByTestId('product.screen');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300))); // the page's own loads settle
+    await answersHandled(); // the page's own loads settle
     await act(async () => navigationRef.goBack());
     await waitFor(() => expect(asked()).toEqual(['', 'Женщинам', 'Женщинам']));
     expect(StyleSheet.flatten(screen.getByText('Женщинам').props.style).color).toBe('#FF7600');

@@ -1,10 +1,10 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { RouteNames } from '../../../../resources/RouteNames';
 import { currentRoute, renderApp } from '../../../../testing/renderScreen';
-import { requestsTo, startSampleServer, type TestServer } from '../../../../testing/sampleServer';
+import { answersHandled, requestsTo, startSampleServer, type TestServer } from '../../../../testing/sampleServer';
 import { open, product, recordAnswers, signIn } from '../../../../testing/session';
 
 const HISTORY = '/app/products/getProductFootPrint';
@@ -58,7 +58,7 @@ describe('browsing history', () => {
     await fireEvent.press(tile('f2'));
     expect(currentRoute()).toEqual({ name: RouteNames.product_detail, params: { id: p2._id } });
     await screen.findByTestId('product.screen');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300))); // the page's own loads settle
+    await answersHandled(); // the page's own loads settle
   });
 
   it('deletes nothing and alerts when nothing is selected; "В корзину" then does nothing', async () => {

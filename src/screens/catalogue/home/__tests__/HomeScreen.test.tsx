@@ -5,7 +5,7 @@ import { Linking, StyleSheet } from 'react-native';
 import { userData } from '../../../../api/userData';
 import { appIcons } from '../../../../resources/images';
 import { currentRoute, renderApp } from '../../../../testing/renderScreen';
-import { requestsTo, startSampleServer, type TestServer } from '../../../../testing/sampleServer';
+import { answerGate, answersHandled, requestsTo, startSampleServer, type TestServer } from '../../../../testing/sampleServer';
 import {
   asGuest,
   category,
@@ -42,11 +42,13 @@ const noTopProducts = () => server.answer('GET', TOP, { body: { topProducts: [] 
 describe('home tab start', () => {
   it('shows the splash with the tab bar hidden, then the grid, the carousel and the cards; each request once', async () => {
     asGuest();
-    const sent = recordAnswers(server, 'POST', FEED, () => ({ ...feedPage(1, 3), delayMs: 300 }));
+    const gate = answerGate();
+    const sent = recordAnswers(server, 'POST', FEED, () => gate.held(feedPage(1, 3)));
     await renderApp();
     expect(await screen.findByTestId('progressViewHome')).toBeTruthy();
     expect(tabBarHeight()).toBe(0);
 
+    gate.open();
     await waitFor(() => expect(screen.getByTestId('home.grid')).toBeTruthy());
     expect(screen.getByTestId('topProducts')).toBeTruthy();
     // the carousel takes the first cell: the first product is not drawn
@@ -74,17 +76,16 @@ describe('home tab start', () => {
 
   it('a failed page 1 shows the failure with "Обновить" and the tab bar; "Обновить" asks again', async () => {
     asGuest();
-    const answers = [
-      { status: 500, body: { message: 'Сервер недоступен' } },
-      { ...feedPage(1, 1), delayMs: 200 },
-    ];
-    recordAnswers(server, 'POST', FEED, () => answers.shift()!);
+    const gate = answerGate();
+    const answers = [{ status: 500, body: { message: 'Сервер недоступен' } }, feedPage(1, 1)];
+    recordAnswers(server, 'POST', FEED, () => (answers.length === 1 ? gate.held(answers.shift()!) : answers.shift()!));
     await renderApp();
     expect(await screen.findByText('Сервер недоступен')).toBeTruthy();
     expect(tabBarHeight()).toBe(78);
 
     await fireEvent.press(screen.getByText('Обновить'));
     expect(screen.getByTestId('progressViewHome')).toBeTruthy();
+    gate.open();
     await waitFor(() => expect(cards()).toHaveLength(3));
     expect([FEED, TREE, TOP].map((path) => requestsTo(server, path).length)).toEqual([2, 2, 2]);
   });
@@ -137,15 +138,16 @@ describe('home feed paging', () => {
 
   it('asks for the next page once while one loads, and nothing after the last page', async () => {
     // one product a page: the list draws its first rows without a measured screen
-    const sent = recordAnswers(server, 'POST', FEED, (s) => ({
-      ...feedPage(Number(s.page), 2, 1),
-      delayMs: s.page === '2' ? 200 : 0,
-    }));
+    const gate = answerGate();
+    const sent = recordAnswers(server, 'POST', FEED, (s) =>
+      s.page === '2' ? gate.held(feedPage(2, 2, 1)) : feedPage(Number(s.page), 2, 1),
+    );
     await renderApp();
     await waitFor(() => expect(cards()).toHaveLength(1));
     await endReached();
     await endReached();
     expect(screen.getByTestId('progressView.spinner')).toBeTruthy();
+    gate.open();
     await waitFor(() => expect(cards()).toHaveLength(2));
     await endReached();
     expect(sent.map((s) => s.page)).toEqual(['1', '2']);
@@ -170,13 +172,12 @@ describe('home feed paging', () => {
 
   it('a refresh while a page loads hides the grid and the tab bar, and the late page is dropped', async () => {
     let refreshed = false;
+    const latePage = answerGate();
+    const refresh = answerGate();
     recordAnswers(server, 'POST', FEED, (s) => {
-      if (s.page === '2') return { ...feedPage(2, 3), delayMs: 300 };
+      if (s.page === '2') return latePage.held(feedPage(2, 3));
       if (!refreshed) return feedPage(1, 3);
-      return {
-        body: { data: { products: [product(50), product(51)], pages: { pages: 3, current: 1 } } },
-        delayMs: 100,
-      };
+      return refresh.held({ body: { data: { products: [product(50), product(51)], pages: { pages: 3, current: 1 } } } });
     });
     await renderApp();
     await waitFor(() => expect(cards()).toHaveLength(4));
@@ -184,16 +185,20 @@ describe('home feed paging', () => {
     await waitFor(() => expect(screen.getByTestId('home.grid')).toBeTruthy());
     await endReached();
     refreshed = true;
-    // and the refreshed tree takes a moment, as the refreshed page 1 does
-    server.answer('GET', TREE, { body: { categories: [category(1), category(2)] }, delayMs: 100 });
+    // and the refreshed tree waits, as the refreshed page 1 does
+    server.answer('GET', TREE, () => refresh.held({ body: { categories: [category(1), category(2)] } }));
     await pull();
     expect(screen.queryByTestId('home.grid')).toBeNull();
     expect(tabBarHeight()).toBe(0);
     expect(cards()).toHaveLength(4); // the old cards stay until page 1 answers
+    refresh.open();
     await waitFor(() => expect(cards()).toEqual([productId(50), productId(51)]));
     await waitFor(() => expect(screen.getByTestId('home.grid')).toBeTruthy());
     expect(tabBarHeight()).toBe(78);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    // the page asked for before the refresh answers last, and is not drawn
+    latePage.open();
+    await waitFor(() => expect(requestsTo(server, FEED).filter((r) => r.status === 200)).toHaveLength(3));
+    await answersHandled();
     expect(cards()).toEqual([productId(50), productId(51)]);
   });
 });

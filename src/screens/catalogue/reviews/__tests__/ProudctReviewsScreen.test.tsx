@@ -4,7 +4,7 @@ import type { ApiResult } from '../../../../api/result';
 import { userData } from '../../../../api/userData';
 import { RouteNames } from '../../../../resources/RouteNames';
 import { currentRoute, renderApp } from '../../../../testing/renderScreen';
-import { found, requestsTo, startSampleServer, type SampleProduct, type TestServer } from '../../../../testing/sampleServer';
+import { answerGate, answersHandled, found, requestsTo, startSampleServer, type SampleProduct, type TestServer } from '../../../../testing/sampleServer';
 import { open, recordAnswers, signIn } from '../../../../testing/session';
 
 import type { ReviewLevel } from '../../../../../sample-server/seed/buildReviews';
@@ -70,7 +70,7 @@ describe('product reviews list', () => {
     await waitFor(() => expect(levelsAsked()).toEqual(['all', 'bad']));
     await screen.findByTestId('reviewUser');
     await act(async () => screen.getByTestId('reviewUser').props.onEndReached());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await answersHandled();
     const pagesAsked = requestsTo(server, REVIEWS).map((r) => new URL(r.url, server.url).searchParams.get('page'));
     expect(pagesAsked).toEqual(['1', '1']);
   });
@@ -87,16 +87,21 @@ describe('product reviews list', () => {
     const list = reviewsOf(p);
     const slowGood = list.filter(reviewLevels.good)[0];
     const bad = list.filter(reviewLevels.bad)[0];
-    recordAnswers(server, 'GET', REVIEWS, (query) => ({
-      delayMs: query.level === 'good' ? 300 : 0,
-      body: { data: list.filter(reviewLevels[query.level as ReviewLevel]).map((r) => ({ ...r, images: [] })), pageData: { current: 1 } },
-    }));
+    const gate = answerGate();
+    recordAnswers(server, 'GET', REVIEWS, (query) => {
+      const answer = {
+        body: { data: list.filter(reviewLevels[query.level as ReviewLevel]).map((r) => ({ ...r, images: [] })), pageData: { current: 1 } },
+      };
+      return query.level === 'good' ? gate.held(answer) : answer;
+    });
     await openReviews(p);
     await screen.findByTestId('reviews.list');
     await fireEvent.press(screen.getByTestId('reviews.tab.good'));
     await fireEvent.press(screen.getByTestId('reviews.tab.bad'));
     await waitFor(() => expect(shownTexts()).toContain(bad.review));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    gate.open();
+    await waitFor(() => expect(requestsTo(server, REVIEWS).filter((r) => r.url.includes('level=good'))).toHaveLength(1));
+    await answersHandled();
     expect(shownTexts()).not.toContain(slowGood.review);
   });
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { RouteNames } from '../../../../resources/RouteNames';
 import { renderApp } from '../../../../testing/renderScreen';
-import { requestsTo, startSampleServer, type TestServer } from '../../../../testing/sampleServer';
+import { answerGate, answersHandled, requestsTo, startSampleServer, type TestServer } from '../../../../testing/sampleServer';
 import { open, recordAnswers, signIn } from '../../../../testing/session';
 
 const QUERY = '/app/products/getProductsV2Filters';
@@ -17,8 +17,7 @@ afterEach(async () => {
 });
 
 /** A page of the answer: products named after what was asked, so the list tells whose answer it shows. */
-const page = (label: string, n: number, pages = 3, delayMs = 0) => ({
-  delayMs,
+const page = (label: string, n: number, pages = 3) => ({
   body: {
     data: {
       products: [1, 2].map((i) => ({ _id: `${label}-${n}-${i}`.replace(/[^a-z0-9]/gi, 'x'), name: `${label} ${n}.${i}`, images: '', price: 100 * i, views: 3 })),
@@ -83,14 +82,16 @@ describe('search results', () => {
   });
 
   it('typing while a request is in flight: the latest text wins, older answers are dropped', async () => {
+    const gate = answerGate();
     const sent = await openSearch({ searchText: '' }, (body, query) =>
-      page(body.search ?? 'все', Number(query.page), 3, body.search ? 0 : 300),
+      body.search ? page(body.search, Number(query.page)) : gate.held(page('все', Number(query.page))),
     );
     await screen.findByTestId('searchView.input');
     await type('ю');
     await type('юб');
     expect(screen.getByTestId('searchView.input').props.value).toBe('юб');
-    await screen.findByText('юб 1.1', {}, { timeout: 2000 });
+    gate.open();
+    await screen.findByText('юб 1.1');
     expect(names()).not.toContain('все 1.1');
     expect(sent).toEqual([{}, { search: 'юб' }]);
     expect(screen.queryByTestId('progressView.spinner')).toBeNull();
@@ -112,15 +113,20 @@ describe('search results', () => {
         ],
       },
     });
-    const sent = await openSearch({ isRoute: true, searchText: '', categoryID: 'Обувь', categoryLevel1: 'Обувь' }, (body, query) =>
-      page(body.categoriesId ?? '', Number(query.page), 1, body.categoriesId === 'Обувь/Кеды' ? 300 : 0),
-    );
+    const gate = answerGate();
+    const sent = await openSearch({ isRoute: true, searchText: '', categoryID: 'Обувь', categoryLevel1: 'Обувь' }, (body, query) => {
+      const answer = page(body.categoriesId ?? '', Number(query.page), 1);
+      return body.categoriesId === 'Обувь/Кеды' ? gate.held(answer) : answer;
+    });
     await fireEvent.press(await screen.findByTestId('search.chip2.Кеды'));
     expect(screen.queryByTestId('search.chip2.Без картинки')).toBeNull();
     await fireEvent.press(screen.getByTestId('search.chip1.Спорт'));
     await fireEvent.press(screen.getByTestId('search.chip1.Спорт'));
     await screen.findByText('Спорт 1.1');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    const answered = requestsTo(server, QUERY).length;
+    gate.open();
+    await waitFor(() => expect(requestsTo(server, QUERY)).toHaveLength(answered + 1));
+    await answersHandled();
     expect(names()).toEqual(['Спорт 1.1', 'Спорт 1.2']);
     expect(sent.map((body) => body.categoriesId)).toEqual(['Обувь', 'Обувь/Кеды', 'Спорт']);
   });
