@@ -8,7 +8,7 @@ import { crashLog } from '../../../../platform/crashLog';
 import { showPlatformToast } from '../../../../platform/toast';
 import { RouteNames } from '../../../../resources/RouteNames';
 import { currentRoute, renderApp } from '../../../../testing/renderScreen';
-import { found, requestsTo, startSampleServer, type TestServer } from '../../../../testing/sampleServer';
+import { answerGate, found, requestsTo, startSampleServer, type TestServer } from '../../../../testing/sampleServer';
 import { open, recordAnswers, signIn } from '../../../../testing/session';
 
 jest.mock('../../../../platform/toast', () => ({ showPlatformToast: jest.fn(), ToastHost: () => null }));
@@ -284,14 +284,15 @@ describe('order creation', () => {
 
   it('"Alif Mobi": one request, the bank link opened, the wait; back in the foreground "My Order" on "Обработка"', async () => {
     const url = `${config.paymentPagesUrl}/bank/pay1`;
-    const sent = recordAnswers(server, 'POST', CREATE, () => ({
-      body: { data: url, walletUrl: 'dcmobile://wallet/pay?payment=pay1' },
-      delayMs: 300,
-    }));
+    const gate = answerGate();
+    const sent = recordAnswers(server, 'POST', CREATE, () =>
+      gate.held({ body: { data: url, walletUrl: 'dcmobile://wallet/pay?payment=pay1' } }),
+    );
     await openCheckout();
     await press(screen.getByRole('radio', { name: 'Alif Mobi' }));
     await press(screen.getByText('Подтвердить'));
     await press(screen.getByText('Подтвердить'));
+    gate.open();
     await waitFor(() => expect(Linking.openURL).toHaveBeenCalledTimes(1));
     expect(sent).toHaveLength(1);
     expect(sent[0]).toMatchObject({ paymentMethod: 'ALIF', price: 15, vCoinsUsed: 0, platform: 'ios' });

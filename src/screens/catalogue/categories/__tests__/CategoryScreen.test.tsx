@@ -5,7 +5,7 @@ import { navigationRef } from '../../../../app/navigationRef';
 import * as statusBar from '../../../../app/statusBar';
 import { RouteNames } from '../../../../resources/RouteNames';
 import { currentRoute, renderApp } from '../../../../testing/renderScreen';
-import { startSampleServer, type TestServer } from '../../../../testing/sampleServer';
+import { answerGate, startSampleServer, type TestServer } from '../../../../testing/sampleServer';
 import {
   asGuest,
   category,
@@ -67,15 +67,19 @@ describe('categories tab', () => {
   });
 
   it('a tap on a category empties the list and asks for its page 1; a failed one shows "Товар не найден" and the failure', async () => {
-    const sent = recordAnswers(server, 'POST', FEED, (s) =>
-      s.body.categoriesId === 'Категория 2'
-        ? { status: 500, body: { message: 'Сервер недоступен' } }
-        : { ...feedPage(1, 1), delayMs: 100 },
-    );
+    const gate = answerGate();
+    let firstCategoryAsked = 0;
+    const sent = recordAnswers(server, 'POST', FEED, (s) => {
+      if (s.body.categoriesId === 'Категория 2') return { status: 500, body: { message: 'Сервер недоступен' } };
+      // the tap's own page 1 waits until the emptied list has been seen
+      if (s.body.categoriesId === 'Категория 1' && ++firstCategoryAsked === 2) return gate.held(feedPage(1, 1));
+      return feedPage(1, 1);
+    });
     await openTab();
     await waitFor(() => expect(cards()).toHaveLength(4));
     await fireEvent.press(screen.getByText('Категория 1'));
     expect(cards()).toHaveLength(0);
+    gate.open();
     await waitFor(() => expect(cards()).toHaveLength(4));
 
     await fireEvent.press(screen.getByText('Категория 2'));
@@ -105,10 +109,12 @@ describe('categories tab', () => {
 
   it('sets the status bar: white during the splash, grey on each tab, white on blur and while the header is slid away', async () => {
     const bar = statusBar.statusBarBackground;
-    recordAnswers(server, 'POST', FEED, (s) => ({ ...feedPage(Number(s.page), 3), delayMs: 300 }));
+    const gate = answerGate();
+    recordAnswers(server, 'POST', FEED, (s) => gate.held(feedPage(Number(s.page), 3)));
     await renderApp();
     await screen.findByTestId('progressViewHome');
     expect(bar()).toBe('#ffffff');
+    gate.open();
     await screen.findByTestId('home');
     await waitFor(() => expect(bar()).toBe('#F6F6F6'));
 

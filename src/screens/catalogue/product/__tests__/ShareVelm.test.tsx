@@ -4,7 +4,7 @@ import { Share } from 'react-native';
 import { showAlert } from '../../../../platform/alerts';
 import { RouteNames } from '../../../../resources/RouteNames';
 import { currentRoute } from '../../../../testing/renderScreen';
-import { startSampleServer, type TestServer } from '../../../../testing/sampleServer';
+import { answerGate, startSampleServer, type TestServer } from '../../../../testing/sampleServer';
 import { categoryPillText } from '../CustomDetailHeader';
 import { ShareVelm } from '../ShareVelm';
 import { asGuest, openProduct, sizedProduct } from './productTestKit';
@@ -69,14 +69,12 @@ describe('the product header', () => {
   });
 
   it('shares nothing before the product has loaded', async () => {
-    server.answer('GET', '/app/products/getProductDetailsV2', {
-      status: 500,
-      body: { message: 'нет' },
-      delayMs: 100,
-    });
+    const gate = answerGate();
+    server.answer('GET', '/app/products/getProductDetailsV2', () => gate.held({ status: 500, body: { message: 'нет' } }));
     await openProduct({ id: sizedProduct(server)._id });
     await fireEvent.press(screen.getByTestId('detailHeader.share'));
     expect(share).not.toHaveBeenCalled();
+    gate.open();
   });
 
   it('a product without pictures and price 0 shares price 0 and an empty last line', async () => {

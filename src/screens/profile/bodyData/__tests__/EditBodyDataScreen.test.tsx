@@ -4,7 +4,7 @@ import { reloadData } from '../../../../api/userData';
 import { showAlert } from '../../../../platform/alerts';
 import { RouteNames } from '../../../../resources/RouteNames';
 import { currentRoute, renderApp } from '../../../../testing/renderScreen';
-import { found, requestsTo, startSampleServer, type TestServer } from '../../../../testing/sampleServer';
+import { answerGate, found, requestsTo, startSampleServer, type TestServer } from '../../../../testing/sampleServer';
 import { open, resetChat, signIn } from '../../../../testing/session';
 import { toBodyDataRecord } from '../../../../../sample-server/seed/records';
 import { alerts } from '../../../account/__tests__/accountTestKit';
@@ -164,15 +164,17 @@ describe('body-data editor', () => {
   });
 
   it('a save answered after the editor closed still raises the refresh flag', async () => {
-    server.answer('POST', ADD, {
-      delayMs: 300,
-      body: { data: { _id: 'b9', name: 'Алишер' }, message: 'Данные о теле добавлены' },
-    });
+    const gate = answerGate();
+    server.answer('POST', ADD, () =>
+      gate.held({ body: { data: { _id: 'b9', name: 'Алишер' }, message: 'Данные о теле добавлены' } }),
+    );
     await openEditor();
     await fillNew();
     await press('Сохранить');
     await fireEvent.press(screen.getByRole('button', { name: 'Назад' }));
     expect(currentRoute()?.name).toBe(RouteNames.bodyData);
+    expect(reloadData.refreshBodyData).toBe(false);
+    gate.open();
     await waitFor(() => expect(reloadData.refreshBodyData).toBe(true));
   });
 
