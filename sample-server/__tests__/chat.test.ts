@@ -18,6 +18,9 @@ beforeEach(async () => {
 afterEach(() => server.close());
 
 const ids = () => Object.keys(tokens);
+const until = async (check: () => boolean) => {
+  while (!check()) await new Promise((resolve) => setTimeout(resolve, 10));
+};
 const shop = () => server.db.shops[0].ownerUserId;
 
 function socketOf(token: string): Promise<Socket> {
@@ -60,9 +63,11 @@ describe('chat socket of the sample server', () => {
     theirs.on('msg-recieve', (p: unknown) => got.theirs.push(p));
     const answer = await call('POST', '/dev/chat/shopReply', null, { from: shop(), to: me, message: 'Салом!' });
     expect(answer.statusCode).toBe(200);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // then one for them: a socket's texts come in order, so once theirs is in, the first had come too
+    await call('POST', '/dev/chat/shopReply', null, { from: shop(), to: them, message: 'Вам' });
+    await until(() => got.mine.length > 0 && got.theirs.length > 0);
     expect(got.mine).toEqual([expect.objectContaining({ msg: 'Салом!', from: shop(), to: me })]);
-    expect(got.theirs).toEqual([]);
+    expect(got.theirs).toEqual([expect.objectContaining({ msg: 'Вам', to: them })]);
     mine.close();
     theirs.close();
   });
@@ -74,7 +79,8 @@ describe('chat socket of the sample server', () => {
     socket.on('add-user', (id: string) => echoed.push(id));
     socket.emit('add-user', them);
     socket.emit('add-user', me);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // handled in order: an echo of the stranger's id would come first
+    await until(() => echoed.length > 0);
     expect(echoed).toEqual([me]);
     socket.close();
   });

@@ -122,6 +122,8 @@ describe('chat socket', () => {
     server = await startSocketServer();
     const got: ChatSocketMessage[] = [];
     const stop = onChatText((text) => got.push(text));
+    const stillListening: ChatSocketMessage[] = [];
+    const stopOther = onChatText((text) => stillListening.push(text));
     openChatSocket();
     await until(isChatSocketConnected);
     server.io.emit('msg-recieve', { msg: 'Салом', from: 'a', to: 'b' });
@@ -130,8 +132,9 @@ describe('chat socket', () => {
     expect(got.map((t) => t.msg)).toEqual(['Салом', 'Дуюм']);
     stop();
     server.io.emit('msg-recieve', { msg: 'после' });
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    await until(() => stillListening.length === 3);
     expect(got).toHaveLength(2);
+    stopOther();
   });
 
   it('comes back after the server drops it, says "add-user" again and still receives', async () => {
