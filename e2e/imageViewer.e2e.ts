@@ -18,7 +18,12 @@ describe('picture viewer', () => {
       picture.evaluate((node) => getComputedStyle(node.parentElement as HTMLElement).transform);
     const before = await scaleOf();
     await picture.dblclick();
-    await page.waitForTimeout(500);
+    // the zoom animates: wait until the frame's transform has changed
+    const node = await picture.elementHandle();
+    await page.waitForFunction(
+      (args) => getComputedStyle((args.el as HTMLElement).parentElement as HTMLElement).transform !== args.was,
+      { el: node, was: before },
+    );
     expect(await scaleOf()).not.toBe(before);
     await page.screenshot({ path: 'e2e/artifacts/image-viewer.png' });
 
