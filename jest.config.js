@@ -29,4 +29,10 @@ module.exports = {
   ],
   // a bound, not a wait: a full run beside another one on a busy machine takes three times as long
   testTimeout: 60000,
+  // Every screen file loads the whole app into its worker, and a worker kept what it loaded
+  // until it ended: after a dozen files a worker held 1.1-1.6 GB, and freeing that at the
+  // end of a run took longer than the half second Jest waits for a worker to exit (it then
+  // killed them all and said that a test had leaked). A worker past this size after a file
+  // is started afresh before the next one (a full run is no slower for it).
+  workerIdleMemoryLimit: '200MB',
 };
