@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import type { FocusRef } from '../../../components/focusOn';
 import { Ionicons } from '../../../components/icons';
 import { RadioButtons } from '../../../components/RadioButtons';
 import type { AddressRecord } from '../../../records/cart';
@@ -18,10 +19,12 @@ type Props = {
   onEdit: () => void;
   onChooseDefault: () => void;
   onDelete: () => void;
+  /** The card's first control, where the focus lands when the address before it is deleted. */
+  focusRef?: FocusRef;
 };
 
 /** One saved address: initial, name, phone, default tag and address; its default and delete controls in edit mode. */
-export function AddressInflate({ address, isFromCart, isEdit, isChosenDefault, onPick, onEdit, onChooseDefault, onDelete }: Props) {
+export function AddressInflate({ address, isFromCart, isEdit, isChosenDefault, onPick, onEdit, onChooseDefault, onDelete, focusRef }: Props) {
   const isDefault = address.defaultAddress === true;
   const top: ReactNode = (
     <>
@@ -47,6 +50,7 @@ export function AddressInflate({ address, isFromCart, isEdit, isChosenDefault, o
       <View style={styles.topRow}>
         {isFromCart ? (
           <TouchableOpacity
+            ref={focusRef}
             accessibilityRole="button"
             accessibilityLabel={`${address.name}, ${addressLine(address)}`}
             onPress={onPick}
@@ -58,6 +62,7 @@ export function AddressInflate({ address, isFromCart, isEdit, isChosenDefault, o
           <View style={styles.top}>{top}</View>
         )}
         <TouchableOpacity
+          ref={isFromCart ? undefined : focusRef}
           accessibilityRole="button"
           accessibilityLabel={`${AppString.edit_address}: ${address.name}`}
           onPress={onEdit}
