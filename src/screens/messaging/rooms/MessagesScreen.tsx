@@ -131,7 +131,7 @@ export function MessagesScreen({ route }: Props) {
       renderItem={({ item }) => {
         const actions = actionsOf(item);
         return (
-          <SwipeRow actions={actions}>
+          <SwipeRow actions={actions} testID={`room.${roomKey(item)}`}>
             <UserChatListItem row={item} onPress={() => openRow(item)} actions={actions} focusRef={focusRef(roomKey(item))} />
           </SwipeRow>
         );
