@@ -284,6 +284,31 @@ describe('every built screen is named for assistive technology', () => {
       detail: { invalid: 'true', described: 'Адрес недействителен' },
     });
     expect(await said(page)).toBe('Имя недействительно. Номер недействителен. Регион недействителен. Адрес недействителен');
+
+    // the body editor says its first failed check in its alert; the field keeps it as its description
+    await navigateFrom(page, 'main.tabBar', 'Edit BodyData Screen', { isUpdating: false });
+    await page.getByRole('button', { name: 'Сохранить' }).click();
+    await page.getByTestId('alert.message').getByText('Please enter Имя value').waitFor();
+    await page.getByTestId('alert.button.OK').click();
+    await page.getByTestId('alert.message').waitFor({ state: 'detached' });
+    expect(await tie(page, 'textbox', 'Имя')).toEqual({ invalid: 'true', described: 'Please enter Имя value' });
+    await page.getByRole('textbox', { name: 'Имя' }).fill('Алишер');
+    expect(await tie(page, 'textbox', 'Имя')).toEqual({ invalid: null, described: null });
+    await session.close();
+
+    // sign-up checks the number it was opened with at once; the reset checks it for a code
+    session = await openApp();
+    const guest = session.page;
+    await guest.locator(CARD).first().waitFor();
+    await navigateFrom(guest, 'main.tabBar', 'Signup', { mobile: '90012' });
+    await guest.getByTestId('signUp.phoneError').waitFor();
+    expect(await tie(guest, 'textbox', 'Номер телефона')).toEqual({ invalid: 'true', described: 'Введите действительный номер мобильного телефона.' });
+    await navigateFrom(guest, 'main.tabBar', 'ForgotPassword');
+    await guest.getByTestId('reset.getCode').click();
+    await guest.getByTestId('reset.phoneError').waitFor();
+    const reset = guest.getByTestId('reset.phone');
+    expect(await reset.evaluate((field) => document.getElementById(field.getAttribute('aria-describedby') ?? '')?.textContent)).toBe('Enter valid mobile no.');
+    expect(await said(guest)).toBe('Enter valid mobile no.');
     expect(session.errors).toEqual([]);
   });
 });
