@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { offersReturn, type StoredReturn } from '../sample-server/seed/afterSales';
 import type { StoredOrder } from '../sample-server/seed/orders';
 import { openApp, type AppSession } from './support/app';
+import { atRest } from './support/atRest';
 import { audit } from './support/audit';
 import { navigateFrom } from './support/navigator';
 
@@ -176,7 +177,7 @@ describe('every built screen is named for assistive technology', () => {
     expect(session.errors).toEqual([]);
   }, WALK_MS);
 
-  it('the cart and its edit mode, the checkout\'s note popup, the card payment sheet and the request form\'s sheets', async () => {
+  it('the cart and its edit mode, the checkout\'s note popup, the card payment sheet, the request form\'s sheets, the returns and the date dialog', async () => {
     session = await openApp({ signedInAs: `992${MOBILE}` });
     const { page, server } = session;
     const found: Record<string, string[]> = {};
@@ -241,6 +242,17 @@ describe('every built screen is named for assistive technology', () => {
     await stop('photoSheet', page.getByTestId('uploadImage.sheet'));
     await page.keyboard.press('Escape');
     await page.getByTestId('uploadImage.sheet').waitFor({ state: 'detached' });
+
+    // the return list, a request's detail, and the profile editor's date dialog
+    await navigateFrom(page, 'main.tabBar', 'Возврат/Обмен');
+    await stop('returnList', page.locator('[data-testid^="returnCard."]').first());
+    await page.locator('[data-testid^="returnCard."]').first().getByRole('button', { name: 'Детали' }).click();
+    await stop('returnDetail', page.getByTestId('returnTimeline'));
+    await navigateFrom(page, 'main.tabBar', 'EditProfileDetailScreen');
+    await page.getByRole('button', { name: /^Возраст/ }).click();
+    await page.getByLabel('Дата рождения').waitFor();
+    await atRest(page); // the dialog's fade is over
+    found.dateDialog = await audit(page);
 
     expect(found).toEqual(Object.fromEntries(Object.keys(found).map((key) => [key, []])));
     expect(session.errors).toEqual([]);
