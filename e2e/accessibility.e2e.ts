@@ -115,6 +115,11 @@ describe('every built screen is named for assistive technology', () => {
     await page.getByRole('button', { name: /^Удалить адрес/ }).first().waitFor();
     found.addressesEdit = await audit(page);
     await page.getByRole('button', { name: 'Закончить изменение адресов' }).click();
+    // opened from the checkout, where a tap on an address picks it
+    await navigateFrom(page, 'main.tabBar', 'Мои адреса', { isFromCart: true });
+    await page.getByRole('button', { name: /^Изменить адрес:/ }).first().waitFor();
+    await settle(page);
+    found.addressesPick = await audit(page);
     await visit('Изменить адрес');
     await page.getByRole('button', { name: /^Город/ }).click();
     await page.getByTestId('citySheet').waitFor();

@@ -23,12 +23,23 @@ type Props = {
   focusRef?: FocusRef;
 };
 
+/** The name of an address to pick: its texts as shown, in their order (the initial left out). */
+const pickName = (address: AddressRecord) =>
+  [address.name, address.phone, address.defaultAddress === true ? AppString.similar : '', addressLine(address)]
+    .filter((text) => text !== '')
+    .join(', ');
+
 /** One saved address: initial, name, phone, default tag and address; its default and delete controls in edit mode. */
 export function AddressInflate({ address, isFromCart, isEdit, isChosenDefault, onPick, onEdit, onChooseDefault, onDelete, focusRef }: Props) {
   const isDefault = address.defaultAddress === true;
   const top: ReactNode = (
     <>
-      <View style={[styles.avatar, isDefault ? styles.avatarDefault : styles.avatarOther]}>
+      {/* the initial repeats the name: not read */}
+      <View
+        style={[styles.avatar, isDefault ? styles.avatarDefault : styles.avatarOther]}
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+      >
         <Text style={[styles.initial, isDefault && styles.initialDefault]}>{address.name.charAt(0).toUpperCase()}</Text>
       </View>
       <View style={styles.texts}>
@@ -52,7 +63,7 @@ export function AddressInflate({ address, isFromCart, isEdit, isChosenDefault, o
           <TouchableOpacity
             ref={focusRef}
             accessibilityRole="button"
-            accessibilityLabel={`${address.name}, ${addressLine(address)}`}
+            accessibilityLabel={pickName(address)}
             onPress={onPick}
             style={styles.top}
           >
@@ -67,6 +78,7 @@ export function AddressInflate({ address, isFromCart, isEdit, isChosenDefault, o
           accessibilityLabel={`${AppString.edit_address}: ${address.name}`}
           onPress={onEdit}
           hitSlop={10}
+          style={styles.edit}
         >
           <Ionicons name="create-outline" size={18} color={colors.grey} />
         </TouchableOpacity>
@@ -100,6 +112,8 @@ export function AddressInflate({ address, isFromCart, isEdit, isChosenDefault, o
 }
 
 const styles = StyleSheet.create({
+  // an 18 px icon; the padding and its equal negative margin make a 26 px touch area on the web too
+  edit: { padding: 4, margin: -4 },
   card: { backgroundColor: colors.white, borderRadius: 13, marginHorizontal: 12, marginTop: 10, padding: 12 },
   topRow: { flexDirection: 'row', alignItems: 'center' },
   top: { flex: 1, flexDirection: 'row', alignItems: 'flex-start' },
