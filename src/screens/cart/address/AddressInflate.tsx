@@ -23,12 +23,6 @@ type Props = {
   focusRef?: FocusRef;
 };
 
-/** The name of an address to pick: its texts as shown, in their order (the initial left out). */
-const pickName = (address: AddressRecord) =>
-  [address.name, address.phone, address.defaultAddress === true ? AppString.similar : '', addressLine(address)]
-    .filter((text) => text !== '')
-    .join(', ');
-
 /** One saved address: initial, name, phone, default tag and address; its default and delete controls in edit mode. */
 export function AddressInflate({ address, isFromCart, isEdit, isChosenDefault, onPick, onEdit, onChooseDefault, onDelete, focusRef }: Props) {
   const isDefault = address.defaultAddress === true;
@@ -60,10 +54,10 @@ export function AddressInflate({ address, isFromCart, isEdit, isChosenDefault, o
     <View style={styles.card} testID={`address.${address._id}`}>
       <View style={styles.topRow}>
         {isFromCart ? (
+          // named by its texts as they are shown (the initial left out)
           <TouchableOpacity
             ref={focusRef}
             accessibilityRole="button"
-            accessibilityLabel={pickName(address)}
             onPress={onPick}
             style={styles.top}
           >
