@@ -1,6 +1,9 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
+import { offersReturn, type StoredReturn } from '../sample-server/seed/afterSales';
+import type { StoredOrder } from '../sample-server/seed/orders';
 import { openApp, type AppSession } from './support/app';
+import { atRest } from './support/atRest';
 import { audit } from './support/audit';
 import { navigateFrom } from './support/navigator';
 
@@ -91,7 +94,10 @@ describe('every built screen is named for assistive technology', () => {
 
   it('the account\'s screens: every control named, no axe violation', async () => {
     session = await openApp({ signedInAs: `992${MOBILE}` });
-    const { page } = session;
+    const { page, server } = session;
+    // two followed shops, for the followed list's edit mode
+    const user = server.db.users.find((u: { phone: string }) => u.phone === `992${MOBILE}`);
+    server.db.follows.set(user._id, server.db.shops.slice(0, 2).map((shop: { _id: string }) => shop._id));
     const found: Record<string, string[]> = {};
     const visit = async (route: string, params?: object) => {
       await navigateFrom(page, 'main.tabBar', route, params);
@@ -105,6 +111,15 @@ describe('every built screen is named for assistive technology', () => {
     found.profileTab = await audit(page);
 
     await visit('Мои адреса');
+    await page.getByRole('button', { name: 'Изменить адреса' }).click();
+    await page.getByRole('button', { name: /^Удалить адрес/ }).first().waitFor();
+    found.addressesEdit = await audit(page);
+    await page.getByRole('button', { name: 'Закончить изменение адресов' }).click();
+    // opened from the checkout, where a tap on an address picks it
+    await navigateFrom(page, 'main.tabBar', 'Мои адреса', { isFromCart: true });
+    await page.getByRole('button', { name: /^Изменить адрес:/ }).first().waitFor();
+    await settle(page);
+    found.addressesPick = await audit(page);
     await visit('Изменить адрес');
     await page.getByRole('button', { name: /^Город/ }).click();
     await page.getByTestId('citySheet').waitFor();
@@ -113,7 +128,12 @@ describe('every built screen is named for assistive technology', () => {
     await page.keyboard.press('Escape');
     await page.getByTestId('citySheet').waitFor({ state: 'detached' });
 
-    for (const route of ['My Order', 'Логистика Noti', 'subscribers_screen', 'Хочу', 'My Reviews', 'Профиль', 'Настройки', 'Моя команда', 'BodyData Screen'])
+    for (const route of ['My Order', 'Логистика Noti', 'subscribers_screen'])
+      await visit(route);
+    await page.getByRole('button', { name: 'Выбрать магазины' }).click();
+    await page.getByRole('checkbox').first().waitFor();
+    found.followedEdit = await audit(page);
+    for (const route of ['Хочу', 'My Reviews', 'Профиль', 'Настройки', 'Моя команда', 'BodyData Screen'])
       await visit(route);
     await visit('EditProfileDetailScreen');
     await visit('Edit BodyData Screen', { isUpdating: false });
@@ -162,6 +182,87 @@ describe('every built screen is named for assistive technology', () => {
     expect(session.errors).toEqual([]);
   }, WALK_MS);
 
+  it('the cart and its edit mode, the checkout\'s note popup, the card payment sheet, the request form\'s sheets, the returns and the date dialog', async () => {
+    session = await openApp({ signedInAs: `992${MOBILE}` });
+    const { page, server } = session;
+    const found: Record<string, string[]> = {};
+    const stop = async (key: string, shown: Locator) => {
+      await shown.waitFor();
+      await settle(page);
+      found[key] = await audit(page);
+    };
+    const user = server.db.users.find((u: { phone: string }) => u.phone === `992${MOBILE}`);
+    await page.locator(CARD).first().waitFor();
+
+    await page.getByTestId('tab.Cart1').click({ force: true });
+    await stop('cart', page.locator('[data-testid^="cart.line."]').first());
+    await page.getByRole('button', { name: 'Изменить корзину' }).click();
+    await stop('cartEdit', page.getByRole('button', { name: 'Удалить' }).first());
+    await page.getByRole('button', { name: 'Закончить изменение' }).click();
+
+    // the checkout of the cart's first line in stock, and a shop's note
+    const inStock = server.db.carts.get(user._id).find((line: { quantity: number }) => line.quantity === 1);
+    const product = server.db.products.find((p: { _id: string }) => p._id === inStock.productId);
+    await page.getByRole('checkbox', { name: product.productName, exact: true }).click();
+    await page.getByRole('button', { name: 'Оплатить' }).click();
+    await page.getByText('Детали').waitFor();
+    await page.getByRole('button', { name: /^Примечание/ }).first().click();
+    await stop('notePopup', page.getByTestId('notePopup'));
+    await page.keyboard.press('Escape');
+    await page.getByTestId('notePopup').waitFor({ state: 'detached' });
+
+    // an unpaid order paid again by card: the payment page in its sheet
+    await navigateFrom(page, 'main.tabBar', 'My Order');
+    await page.getByRole('tab', { name: 'Неоплачен' }).click();
+    await page.getByRole('tab', { name: 'Неоплачен', selected: true }).waitFor();
+    await page.getByTestId('orderCard').first().getByRole('button', { name: 'Оплатить' }).click();
+    await stop('cardSheet', page.frameLocator('[data-testid="paymentWebView"] iframe').getByRole('button', { name: 'Отменить оплату' }));
+    await page.frameLocator('[data-testid="paymentWebView"] iframe').getByRole('button', { name: 'Отменить оплату' }).click();
+    await page.getByTestId('paymentWebView').waitFor({ state: 'detached' });
+
+    // an exchange request for a delivered line: the service choice, then the form's sheets
+    const taken = new Set((server.db.afterSales.requests as StoredReturn[]).map((r) => r.lineId));
+    const line = (server.db.orderArea.orders as StoredOrder[])
+      .filter((o) => o.userId === user._id && o.model === 'current')
+      .flatMap((order) => order.lines.map((l) => ({ order, line: l })))
+      .find(({ order, line: l }) => l.progress?.status === 'delivered' && offersReturn(order, l, Date.now()) && !taken.has(l._id))!.line;
+    await navigateFrom(page, 'main.tabBar', 'Order Details', { orderId: line.orderId, shopId: line.shopId });
+    await page.getByTestId(`detailsLine.${line._id}`).getByRole('button', { name: 'Возврат', exact: true }).click();
+    await stop('service', page.getByText('Выберите тип услуги'));
+    await page.getByRole('button', { name: /^. Я хочу обменять товар/ }).click();
+    await page.getByRole('button', { name: /^Причина возврата / }).click();
+    await stop('reasonSheet', page.getByTestId('listSheet'));
+    await page.getByRole('radio').first().click();
+    await page.getByTestId('listSheet.ok').click();
+    await page.getByTestId('listSheet').waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: /^Выберите время возврата / }).click();
+    await stop('timeSheet', page.getByTestId('timeSheet'));
+    await page.getByTestId('timeSheet.ok').click();
+    await page.getByTestId('timeSheet').waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: /^Замена / }).click();
+    await stop('exchangeSheet', page.getByTestId('exchange'));
+    await page.keyboard.press('Escape');
+    await page.getByTestId('exchange').waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: /Загрузить \(макс 3\)/ }).click();
+    await stop('photoSheet', page.getByTestId('uploadImage.sheet'));
+    await page.keyboard.press('Escape');
+    await page.getByTestId('uploadImage.sheet').waitFor({ state: 'detached' });
+
+    // the return list, a request's detail, and the profile editor's date dialog
+    await navigateFrom(page, 'main.tabBar', 'Возврат/Обмен');
+    await stop('returnList', page.locator('[data-testid^="returnCard."]').first());
+    await page.locator('[data-testid^="returnCard."]').first().getByRole('button', { name: 'Детали' }).click();
+    await stop('returnDetail', page.getByTestId('returnTimeline'));
+    await navigateFrom(page, 'main.tabBar', 'EditProfileDetailScreen');
+    await page.getByRole('button', { name: /^Возраст/ }).click();
+    await page.getByLabel('Дата рождения').waitFor();
+    await atRest(page); // the dialog's fade is over
+    found.dateDialog = await audit(page);
+
+    expect(found).toEqual(Object.fromEntries(Object.keys(found).map((key) => [key, []])));
+    expect(session.errors).toEqual([]);
+  }, WALK_MS);
+
   it('form errors: each field is marked invalid and described by its text, and the texts are said once', async () => {
     /** The field's state and the text its description points at. */
     const tie = (page: Page, role: 'textbox' | 'button', name: string | RegExp) =>
@@ -200,6 +301,31 @@ describe('every built screen is named for assistive technology', () => {
       detail: { invalid: 'true', described: 'Адрес недействителен' },
     });
     expect(await said(page)).toBe('Имя недействительно. Номер недействителен. Регион недействителен. Адрес недействителен');
+
+    // the body editor says its first failed check in its alert; the field keeps it as its description
+    await navigateFrom(page, 'main.tabBar', 'Edit BodyData Screen', { isUpdating: false });
+    await page.getByRole('button', { name: 'Сохранить' }).click();
+    await page.getByTestId('alert.message').getByText('Please enter Имя value').waitFor();
+    await page.getByTestId('alert.button.OK').click();
+    await page.getByTestId('alert.message').waitFor({ state: 'detached' });
+    expect(await tie(page, 'textbox', 'Имя')).toEqual({ invalid: 'true', described: 'Please enter Имя value' });
+    await page.getByRole('textbox', { name: 'Имя' }).fill('Алишер');
+    expect(await tie(page, 'textbox', 'Имя')).toEqual({ invalid: null, described: null });
+    await session.close();
+
+    // sign-up checks the number it was opened with at once; the reset checks it for a code
+    session = await openApp();
+    const guest = session.page;
+    await guest.locator(CARD).first().waitFor();
+    await navigateFrom(guest, 'main.tabBar', 'Signup', { mobile: '90012' });
+    await guest.getByTestId('signUp.phoneError').waitFor();
+    expect(await tie(guest, 'textbox', 'Номер телефона')).toEqual({ invalid: 'true', described: 'Введите действительный номер мобильного телефона.' });
+    await navigateFrom(guest, 'main.tabBar', 'ForgotPassword');
+    await guest.getByTestId('reset.getCode').click();
+    await guest.getByTestId('reset.phoneError').waitFor();
+    const reset = guest.getByTestId('reset.phone');
+    expect(await reset.evaluate((field) => document.getElementById(field.getAttribute('aria-describedby') ?? '')?.textContent)).toBe('Enter valid mobile no.');
+    expect(await said(guest)).toBe('Enter valid mobile no.');
     expect(session.errors).toEqual([]);
   });
 });

@@ -75,6 +75,117 @@ async function dialogBehaviour(page: Page, opener: Locator, testId: string, clos
 
 const KEPT = { movedIn: true, stayedInside: true, focusBack: true };
 
+/** Whether the keyboard focus lies inside the element `testId` (or is the element itself). */
+const focusWithin = (page: Page, testId: string) =>
+  page.waitForFunction((id) => document.activeElement?.closest(`[data-testid="${id}"]`) !== null, testId, { timeout: 10_000 }).then(
+    () => true,
+    () => false,
+  );
+
+/** The heading that holds the keyboard focus, if any. */
+const focusedHeading = (page: Page) =>
+  page.evaluate(() => (document.activeElement?.getAttribute('role') === 'heading' ? document.activeElement.textContent : null));
+
+type DeleteCase = {
+  list: string;
+  /** Reaches the list from the home tab. */
+  open: (page: Page) => Promise<void>;
+  /** The entries, in the order shown (their test ids are `prefix` and a key). */
+  entries: (page: Page) => Locator;
+  prefix: string;
+  /** Those of them that offer a delete, where not all do; the last entry is one of them. */
+  deletable?: (entries: Locator, page: Page) => Locator;
+  /** Deletes the entries `ids`: the first one, then all that are left (`all`). */
+  remove: (page: Page, ids: string[], all: boolean) => Promise<void>;
+  header: RegExp;
+};
+
+/** Ticks the given tiles in edit mode (or all of them) and deletes them from the edit bar. */
+const deleteTiles = (list: string) => async (page: Page, ids: string[], all: boolean) => {
+  await page.getByRole('button', { name: 'Редактировать' }).click();
+  if (all) await page.getByTestId(`${list}.chooseAll`).click();
+  else for (const id of ids) await page.getByTestId(`${id}.check`).click();
+  await page.getByTestId(`${list}.delete`).click();
+};
+
+/** Deletes the entries one by one, each from its own control and a confirmation. */
+const deleteEach = (control: Parameters<Page['getByRole']>[1], confirm: (page: Page) => Locator) => async (page: Page, ids: string[]) => {
+  for (const id of ids) {
+    await page.getByTestId(id).getByRole('button', control).click();
+    await confirm(page).click();
+    await page.getByTestId(id).waitFor({ state: 'detached' });
+  }
+};
+
+const DELETE_CASES: DeleteCase[] = [
+  {
+    list: 'the address book',
+    open: (page) => navigateFrom(page, 'main.tabBar', 'Мои адреса'),
+    entries: (page) => page.locator('[data-testid^="address."]:not([data-testid$=".default"])'),
+    prefix: 'address.',
+    remove: async (page, ids, all) => {
+      if (!all) await page.getByRole('button', { name: 'Изменить адреса' }).click();
+      await deleteEach({ name: /^Удалить адрес/ }, (p) => p.getByTestId('deleteAddress.yes'))(page, ids);
+    },
+    header: /^Мои адреса$/,
+  },
+  {
+    list: 'the body profiles',
+    open: (page) => navigateFrom(page, 'main.tabBar', 'BodyData Screen'),
+    entries: (page) => page.locator('[data-testid^="bodyData.card."]'),
+    prefix: 'bodyData.card.',
+    remove: async (page, ids) => {
+      await page.getByRole('button', { name: 'Выбрать для удаления' }).click();
+      for (const id of ids) await page.getByTestId(id).getByRole('checkbox').click();
+      await page.getByRole('button', { name: 'Удалить' }).click();
+    },
+    header: /^Данные о теле$/,
+  },
+  {
+    list: 'the history',
+    open: (page) => navigateFrom(page, 'main.tabBar', 'История'),
+    entries: (page) => page.locator('[data-testid^="history.tile."]:not([data-testid$=".check"])'),
+    prefix: 'history.tile.',
+    remove: deleteTiles('history'),
+    header: /^История$/,
+  },
+  {
+    list: 'the favourites',
+    open: (page) => navigateFrom(page, 'main.tabBar', 'Хочу'),
+    entries: (page) => page.locator('[data-testid^="favourites.tile."]:not([data-testid$=".check"])'),
+    prefix: 'favourites.tile.',
+    remove: deleteTiles('favourites'),
+    header: /^Хочу$/,
+  },
+  {
+    list: 'the return list',
+    open: (page) => navigateFrom(page, 'main.tabBar', 'Возврат/Обмен'),
+    entries: (page) => page.locator('[data-testid^="returnCard."]'),
+    prefix: 'returnCard.',
+    // only finished requests offer "Удалить"
+    deletable: (entries, page) => entries.filter({ has: page.getByRole('button', { name: 'Удалить' }) }),
+    remove: deleteEach({ name: 'Удалить' }, (p) => p.getByRole('button', { name: 'YES' })),
+    header: /^Возврат\/Обмен$/,
+  },
+  {
+    list: 'the chat rooms',
+    open: (page) => page.getByRole('tab', { name: 'Сообщения' }).click(),
+    entries: (page) => page.locator('[data-testid^="room."]'),
+    prefix: 'room.',
+    // the support's and the logistics rows offer no "Удалить чат"
+    deletable: (entries, page) => entries.filter({ has: page.getByRole('button', { name: 'Удалить чат' }) }),
+    remove: async (page, ids) => {
+      for (const id of ids) {
+        // the swipe panel's button, reached by the keyboard
+        await page.getByTestId(id).getByRole('button', { name: 'Удалить чат' }).focus();
+        await page.keyboard.press('Enter');
+        await page.getByTestId(id).waitFor({ state: 'detached' });
+      }
+    },
+    header: /^Чат/,
+  },
+];
+
 const ordersAsked = (session: AppSession) => session.server.requests.filter((r) => r.url.includes('/app/orders/getOrders'));
 
 describe('the keyboard on every screen', () => {
@@ -171,6 +282,31 @@ describe('the keyboard on every screen', () => {
     await page.getByRole('radio', { name: 'Истаравшан' }).focus();
     await page.keyboard.press(' ');
     await page.getByRole('radio', { name: 'Истаравшан', checked: true }).waitFor();
+    expect(session.errors).toEqual([]);
+  });
+
+  it.each(DELETE_CASES)('$list: a deleted entry hands the focus to the next one, the last one to the header', async ({ open, entries, prefix, deletable, remove, header }) => {
+    session = await openApp({ signedInAs: PHONE });
+    const { page } = session;
+    await page.locator(CARD).first().waitFor();
+    await open(page);
+    await entries(page).first().waitFor();
+    const testIds = (list: Locator) => list.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')!));
+    const ids = await testIds(entries(page));
+    const gone = deletable ? await testIds(deletable(entries(page), page)) : ids;
+    expect(ids.every((id) => id.startsWith(prefix))).toBe(true);
+    expect(gone.length).toBeGreaterThan(1);
+    expect(gone.at(-1)).toBe(ids.at(-1));
+
+    await remove(page, gone.slice(0, 1), false);
+    await page.getByTestId(gone[0]).waitFor({ state: 'detached' });
+    expect(await focusWithin(page, ids[ids.indexOf(gone[0]) + 1])).toBe(true);
+
+    // the rest go: no entry follows the last one, the header takes the focus
+    await remove(page, gone.slice(1), true);
+    await page.getByTestId(gone.at(-1)!).waitFor({ state: 'detached' });
+    await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'heading', undefined, { timeout: 10_000 }).catch(() => undefined);
+    expect(await focusedHeading(page)).toMatch(header);
     expect(session.errors).toEqual([]);
   });
 

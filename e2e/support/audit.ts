@@ -38,6 +38,8 @@ const BRAND_PAIRS = new Set([
   '#979797/#ffffff', // the address form's placeholders
   '#888888/#f5f5f5', // the profile editor's placeholder on its grey pill
   '#888888/#f6f6f6', // the body data's values and the body editor's hints
+  '#ec407a/#ffffff', // the cart's pink "В избранное" in edit mode
+  '#fd6c0c/#fdf9fa', // the request form's highlighted time slot
 ]);
 
 const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];

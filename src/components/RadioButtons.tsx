@@ -35,9 +35,10 @@ export function RadioButtons({
       ref={ref}
       accessible={!hidden}
       focusable={!hidden}
-      accessibilityRole="checkbox"
+      // a hidden tick is a drawing inside the row's own control: no role of its own
+      accessibilityRole={hidden ? undefined : 'checkbox'}
       accessibilityLabel={accessibilityLabel}
-      aria-checked={isCheck}
+      aria-checked={hidden ? undefined : isCheck}
       onPress={onClick}
       style={style}
       testID={testID}

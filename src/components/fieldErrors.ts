@@ -9,7 +9,10 @@ const listeners = new Set<Listener>();
  * on the web through the `Announcer` mounted at the root (a live region).
  */
 export function announceErrors(errors: readonly string[]): void {
-  const text = errors.filter((error) => error !== '').join('. ');
+  // one sentence after another: a text that ends in its own full stop takes no second one
+  const text = errors
+    .filter((error) => error !== '')
+    .reduce((said, error) => (said === '' ? error : `${said}${/[.!?]$/.test(said) ? ' ' : '. '}${error}`), '');
   if (text === '') return;
   if (Platform.OS === 'web') listeners.forEach((listener) => listener(text));
   else AccessibilityInfo.announceForAccessibility(text);

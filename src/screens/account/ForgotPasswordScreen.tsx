@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { AuthAPIs } from '../../api/endpoints';
 import { postAPICall } from '../../api/request';
 import { CenterProgressView } from '../../components/CenterProgressView';
+import { announceErrors, useFieldError } from '../../components/fieldErrors';
 import { showAlert } from '../../platform/alerts';
 import { colors } from '../../resources/colors';
 import { RouteNames } from '../../resources/RouteNames';
@@ -29,6 +30,7 @@ export function ForgotPasswordScreen({ navigation }: AccountScreenProps<typeof R
   const [phoneError, setPhoneError] = useState('');
   const [codeError, setCodeError] = useState('');
   const [passwordError, setPasswordError] = useState('');
+  const phoneTie = useFieldError(phoneError);
   const [busy, setBusy] = useState(false);
 
   const toLogin = () => navigation.replace(RouteNames.login);
@@ -36,6 +38,7 @@ export function ForgotPasswordScreen({ navigation }: AccountScreenProps<typeof R
   const SendOtp = () => {
     if (!isNationalLength(mobile)) {
       setPhoneError(accountTexts.badPhoneEnglish);
+      announceErrors([accountTexts.badPhoneEnglish]);
       return;
     }
     setPhoneError('');
@@ -53,6 +56,12 @@ export function ForgotPasswordScreen({ navigation }: AccountScreenProps<typeof R
     setPhoneError(phoneValid ? '' : accountTexts.badPhone);
     setPasswordError(passwordValid ? '' : accountTexts.shortPassword);
     setCodeError(codeValid ? '' : accountTexts.badCode);
+    // said in the order the fields are shown
+    announceErrors([
+      phoneValid ? '' : accountTexts.badPhone,
+      codeValid ? '' : accountTexts.badCode,
+      passwordValid ? '' : accountTexts.shortPassword,
+    ]);
     return phoneValid && passwordValid && codeValid;
   };
 
@@ -79,8 +88,9 @@ export function ForgotPasswordScreen({ navigation }: AccountScreenProps<typeof R
         onChangeText={setMobile}
         placeholder={accountTexts.enterPhone}
         testID="reset.phone"
+        errorTie={phoneTie.field}
       />
-      <FieldError text={phoneError} testID="reset.phoneError" />
+      <FieldError text={phoneError} testID="reset.phoneError" id={phoneTie.errorId} />
 
       <FormField
         label={accountTexts.code}

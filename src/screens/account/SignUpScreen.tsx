@@ -5,6 +5,7 @@ import { AuthAPIs } from '../../api/endpoints';
 import { postAPICall } from '../../api/request';
 import { userData } from '../../api/userData';
 import { CenterProgressView } from '../../components/CenterProgressView';
+import { announceErrors, useFieldError } from '../../components/fieldErrors';
 import { showAlert } from '../../platform/alerts';
 import { colors } from '../../resources/colors';
 import { RouteNames } from '../../resources/RouteNames';
@@ -34,6 +35,7 @@ export function SignUpScreen({ navigation, route }: AccountScreenProps<typeof Ro
   const [referralCode, setReferralCode] = useState(() => params?.id ?? '');
   const [phoneError, setPhoneError] = useState('');
   const [passwordError, setPasswordError] = useState('');
+  const phoneTie = useFieldError(phoneError);
   const [busy, setBusy] = useState(false);
   const countdown = useCountdown(CODE_WAIT_SECONDS);
   const firstCodeAsked = useRef(false);
@@ -45,7 +47,11 @@ export function SignUpScreen({ navigation, route }: AccountScreenProps<typeof Ro
   };
 
   const SendOtp = (first = true) => {
-    if (!checkPhone()) return;
+    if (!checkPhone()) {
+      // the first request goes by itself as the screen opens: only the user's own is answered aloud
+      if (!first) announceErrors([accountTexts.badPhone]);
+      return;
+    }
     setBusy(true);
     const body = { phoneNumber: fullNumber(mobile), isRegister: true };
     postAPICall(body, first ? AuthAPIs.sendOtp : AuthAPIs.resendOtp, false, (result) => {
@@ -67,6 +73,7 @@ export function SignUpScreen({ navigation, route }: AccountScreenProps<typeof Ro
     const phoneValid = checkPhone();
     const passwordValid = password.length >= MIN_PASSWORD;
     setPasswordError(passwordValid ? '' : accountTexts.shortPassword);
+    announceErrors([phoneValid ? '' : accountTexts.badPhone, passwordValid ? '' : accountTexts.shortPassword]);
     return phoneValid && passwordValid;
   };
 
@@ -108,8 +115,9 @@ export function SignUpScreen({ navigation, route }: AccountScreenProps<typeof Ro
         onChangeText={setMobile}
         placeholder={accountTexts.enterPhone}
         testID="signUp.phone"
+        errorTie={phoneTie.field}
       />
-      <FieldError text={phoneError} testID="signUp.phoneError" />
+      <FieldError text={phoneError} testID="signUp.phoneError" id={phoneTie.errorId} />
 
       <FormField
         label={accountTexts.code}

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { BackLogo } from '../../components/BackLogo';
 import { Ionicons } from '../../components/icons';
+import { FOCUSABLE_FROM_CODE } from '../../components/useFocusAfterDelete';
 import { AppString } from '../../resources/AppString';
 import { colors } from '../../resources/colors';
 import { fontFamily } from '../../resources/fontFamily';
@@ -17,9 +18,6 @@ type Props = {
   /** The title, where the focus lands when the last entry is deleted. */
   titleRef?: Ref<ComponentRef<typeof Text>>;
 };
-
-// the web's tabindex -1: focusable from code, not a Tab stop (the typings know it on views only)
-const FOCUSABLE_FROM_CODE = { tabIndex: -1 } as object;
 
 /** "Корзина (n)", the back arrow on the stacked cart only, and the edit toggle. */
 export function CartHeader({ navigation, withBack, count, isEdit, onToggleEdit, titleRef }: Props) {

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { RootNavigation } from '../../app/routeParams';
@@ -9,11 +9,11 @@ import type { ApiResult } from '../../api/result';
 import { userData } from '../../api/userData';
 import { postAtTap } from '../../app/requestAtTap';
 import { CenterProgressView } from '../../components/CenterProgressView';
-import { focusOn, type FocusTarget } from '../../components/focusOn';
 import { LoginFirst } from '../../components/LoginFirst';
 import { ProgressView } from '../../components/ProgressView';
 import { RelatedProducts } from '../../components/RelatedProducts';
 import { RetryWhenErrorOccur } from '../../components/RetryWhenErrorOccur';
+import { LIST_HEADER, useFocusAfterDelete } from '../../components/useFocusAfterDelete';
 import type { CartItemRecord } from '../../records/cart';
 import { AppString } from '../../resources/AppString';
 import { colors } from '../../resources/colors';
@@ -38,9 +38,6 @@ import { previewBody } from './checkout/previewBody';
 import type { CartScreenProps } from './routeParams';
 import { useCartLineCalls } from './useCartLineCalls';
 
-// where the focus goes after a delete when no entry is left: the header's title
-const HEADER = 'header';
-
 // drawn at once: a tall phone's screen shows at most six rows; the next ones come in batches
 const ROWS_AT_START = 12;
 
@@ -64,13 +61,8 @@ export function CartScreen({ navigation: registered, route }: CartScreenProps) {
     return { groups: answered, rows: flat, offsets: rowOffsets(flat) };
   }, [result]);
   const redraw = () => setVersion((n) => n + 1);
-  // the drawn entries' first controls by row key, and the entry to focus once the cart has reloaded
-  const [focusTargets] = useState(() => new Map<string, FocusTarget>());
-  const focusNext = useRef<string>(undefined);
-  const focusRef = (key: string) => (node: FocusTarget | null) => {
-    if (node) focusTargets.set(key, node);
-    else focusTargets.delete(key);
-  };
+  // the drawn entries' first controls by row key: a deleted line hands the focus on
+  const { focusRef, willDelete } = useFocusAfterDelete(result, !isLoading);
 
   const load = () => {
     setIsLoading(true);
@@ -81,13 +73,6 @@ export function CartScreen({ navigation: registered, route }: CartScreenProps) {
       setIsBusy(false);
     });
   };
-
-  useEffect(() => {
-    const key = focusNext.current;
-    if (key === undefined || isLoading) return;
-    focusNext.current = undefined;
-    focusOn(focusTargets.get(key) ?? focusTargets.get(HEADER));
-  }, [result, isLoading, focusTargets]);
 
   useFocusEffect(
     useCallback(() => {
@@ -141,8 +126,8 @@ export function CartScreen({ navigation: registered, route }: CartScreenProps) {
 
   // a deleted line's focus goes to the entry after it, else to the header
   const onLineDeleted = (line: CartItemRecord) => {
-    const at = rows.findIndex((row) => row.key === lineKey(line));
-    focusNext.current = rows.slice(at + 1).find((row) => row.kind !== 'end')?.key ?? HEADER;
+    const entries = rows.filter((row) => row.kind !== 'end').map((row) => row.key);
+    willDelete(entries, [lineKey(line)]);
     onLineChanged(line);
   };
 
@@ -219,7 +204,7 @@ export function CartScreen({ navigation: registered, route }: CartScreenProps) {
   return (
     <View style={styles.screen} testID="cart.screen">
       <CartHeader
-        titleRef={focusRef(HEADER)}
+        titleRef={focusRef(LIST_HEADER)}
         navigation={navigation}
         withBack={!isTab}
         count={headerCount(groups)}

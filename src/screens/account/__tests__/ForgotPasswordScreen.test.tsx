@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { RouteNames } from '../../../resources/RouteNames';
 import { currentRoute } from '../../../testing/renderScreen';
@@ -79,6 +80,22 @@ describe('password reset', () => {
     ]);
     expect(requestsTo(server, '/auth/sendOtp')).toHaveLength(0);
     expect(requestsTo(server, '/auth/forgotPassword')).toHaveLength(0);
+  });
+
+  it('phones: the phone check is the phone field\'s hint, and each sending says its checks once, in the fields\' order', async () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    announce.mockClear();
+    await openFrom(GATE, RouteNames.forgotPassword);
+    expect(screen.getByTestId('reset.phone').props.accessibilityHint).toBeUndefined();
+    await press('getCode');
+    expect(screen.getByTestId('reset.phone').props.accessibilityHint).toBe('Enter valid mobile no.');
+    await press('submit');
+    expect(screen.getByTestId('reset.phone').props.accessibilityHint).toBe('Введите действительный номер мобильного телефона.');
+    expect(announce.mock.calls).toEqual([
+      ['Enter valid mobile no.'],
+      ['Введите действительный номер мобильного телефона. Введите действительный OTP. Введите более 6 символов'],
+    ]);
+    announce.mockRestore();
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { userData } from '../../../api/userData';
 import { RouteNames } from '../../../resources/RouteNames';
@@ -89,6 +90,20 @@ describe('registration', () => {
     await register();
     expect(screen.getByTestId('signUp.passwordError')).toHaveTextContent('Введите более 6 символов');
     expect(requestsTo(server, '/auth/register')).toHaveLength(0);
+  });
+
+  it('phones: the phone check is the phone field\'s hint, and the sent form\'s checks are said once', async () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    announce.mockClear();
+    await openFrom(GATE, RouteNames.signup, { mobile: '90012' });
+    expect(screen.getByTestId('signUp.phoneError')).toHaveTextContent('Введите действительный номер мобильного телефона.');
+    expect(screen.getByTestId('signUp.phone').props.accessibilityHint).toBe('Введите действительный номер мобильного телефона.');
+    // the code asked for as the screen opens is not the user's sending
+    expect(announce).not.toHaveBeenCalled();
+    await fill({ password: 'pass1' });
+    await register();
+    expect(announce.mock.calls).toEqual([['Введите действительный номер мобильного телефона. Введите более 6 символов']]);
+    announce.mockRestore();
   });
 
   const ageCode = () => {

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import type { FocusRef } from '../../../components/focusOn';
 import { Ionicons } from '../../../components/icons';
 import { RadioButtons } from '../../../components/RadioButtons';
 import type { AddressRecord } from '../../../records/cart';
@@ -18,14 +19,21 @@ type Props = {
   onEdit: () => void;
   onChooseDefault: () => void;
   onDelete: () => void;
+  /** The card's first control, where the focus lands when the address before it is deleted. */
+  focusRef?: FocusRef;
 };
 
 /** One saved address: initial, name, phone, default tag and address; its default and delete controls in edit mode. */
-export function AddressInflate({ address, isFromCart, isEdit, isChosenDefault, onPick, onEdit, onChooseDefault, onDelete }: Props) {
+export function AddressInflate({ address, isFromCart, isEdit, isChosenDefault, onPick, onEdit, onChooseDefault, onDelete, focusRef }: Props) {
   const isDefault = address.defaultAddress === true;
   const top: ReactNode = (
     <>
-      <View style={[styles.avatar, isDefault ? styles.avatarDefault : styles.avatarOther]}>
+      {/* the initial repeats the name: not read */}
+      <View
+        style={[styles.avatar, isDefault ? styles.avatarDefault : styles.avatarOther]}
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+      >
         <Text style={[styles.initial, isDefault && styles.initialDefault]}>{address.name.charAt(0).toUpperCase()}</Text>
       </View>
       <View style={styles.texts}>
@@ -46,9 +54,10 @@ export function AddressInflate({ address, isFromCart, isEdit, isChosenDefault, o
     <View style={styles.card} testID={`address.${address._id}`}>
       <View style={styles.topRow}>
         {isFromCart ? (
+          // named by its texts as they are shown (the initial left out)
           <TouchableOpacity
+            ref={focusRef}
             accessibilityRole="button"
-            accessibilityLabel={`${address.name}, ${addressLine(address)}`}
             onPress={onPick}
             style={styles.top}
           >
@@ -58,10 +67,12 @@ export function AddressInflate({ address, isFromCart, isEdit, isChosenDefault, o
           <View style={styles.top}>{top}</View>
         )}
         <TouchableOpacity
+          ref={isFromCart ? undefined : focusRef}
           accessibilityRole="button"
           accessibilityLabel={`${AppString.edit_address}: ${address.name}`}
           onPress={onEdit}
           hitSlop={10}
+          style={styles.edit}
         >
           <Ionicons name="create-outline" size={18} color={colors.grey} />
         </TouchableOpacity>
@@ -95,6 +106,8 @@ export function AddressInflate({ address, isFromCart, isEdit, isChosenDefault, o
 }
 
 const styles = StyleSheet.create({
+  // an 18 px icon; the padding and its equal negative margin make a 26 px touch area on the web too
+  edit: { padding: 4, margin: -4 },
   card: { backgroundColor: colors.white, borderRadius: 13, marginHorizontal: 12, marginTop: 10, padding: 12 },
   topRow: { flexDirection: 'row', alignItems: 'center' },
   top: { flex: 1, flexDirection: 'row', alignItems: 'flex-start' },

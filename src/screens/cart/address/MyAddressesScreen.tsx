@@ -13,6 +13,7 @@ import { DeleteAddress } from '../../../components/DeleteAddress';
 import { LogoTitle } from '../../../components/LogoTitle';
 import { ProgressView } from '../../../components/ProgressView';
 import { RetryWhenErrorOccur } from '../../../components/RetryWhenErrorOccur';
+import { LIST_HEADER, useFocusAfterDelete } from '../../../components/useFocusAfterDelete';
 import type { AddressRecord } from '../../../records/cart';
 import { AppString } from '../../../resources/AppString';
 import { colors } from '../../../resources/colors';
@@ -43,6 +44,7 @@ export function MyAddressesScreen({ navigation, route }: MyAddressesScreenProps)
   // what the opener holds, and the list it was compared with last
   const held = useRef(route.params?.selectedAddressId);
   const lastList = useRef<AddressRecord[] | undefined>(undefined);
+  const { focusRef, willDelete } = useFocusAfterDelete(addresses, !isLoading);
 
   const load = () => {
     setIsLoading(true);
@@ -85,7 +87,14 @@ export function MyAddressesScreen({ navigation, route }: MyAddressesScreenProps)
   const deleteAddress = () => {
     setIsDeleteShown(false);
     setIsBusy(true);
-    postAPICall({ addressIds: [idToDelete] }, AddressAPIs.deleteAddress, true, () => load());
+    postAPICall({ addressIds: [idToDelete] }, AddressAPIs.deleteAddress, true, (answer) => {
+      if (answer.isSuccess)
+        willDelete(
+          addresses.map((address) => address._id),
+          [idToDelete],
+        );
+      load();
+    });
   };
 
   const onPick = (address: AddressRecord) => {
@@ -123,6 +132,7 @@ export function MyAddressesScreen({ navigation, route }: MyAddressesScreenProps)
               isFromCart={isFromCart}
               isEdit={isEdit}
               isChosenDefault={isChosen(item)}
+              focusRef={focusRef(item._id)}
               onPick={() => onPick(item)}
               onEdit={() => navigation.navigate(RouteNames.addAndEditpassword, { address: item })}
               onChooseDefault={() => setChosenDefault(item)}
@@ -146,7 +156,7 @@ export function MyAddressesScreen({ navigation, route }: MyAddressesScreenProps)
       <View style={styles.header}>
         <BackLogo navigation={navigation} me={10} />
         <View style={styles.title}>
-          <LogoTitle title={AppString.my_addresses} />
+          <LogoTitle title={AppString.my_addresses} titleRef={focusRef(LIST_HEADER)} />
         </View>
         <TouchableOpacity
           accessibilityRole="button"

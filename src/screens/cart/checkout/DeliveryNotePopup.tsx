@@ -51,5 +51,6 @@ export function DeliveryNotePopup({
 const styles = StyleSheet.create({
   field: { height: 144, backgroundColor: colors.whiteF2F2F2, borderRadius: 10, padding: 10, marginHorizontal: 16 },
   input: { flex: 1, fontSize: 14, color: colors.black, padding: 0 },
-  counter: { alignSelf: 'flex-end', fontSize: 12, color: colors.grey },
+  // darker than the usual grey: 5.1:1 on the field's light grey
+  counter: { alignSelf: 'flex-end', fontSize: 12, color: colors.black666666 },
 });

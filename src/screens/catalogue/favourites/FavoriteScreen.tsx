@@ -9,6 +9,7 @@ import { CenterProgressView } from '../../../components/CenterProgressView';
 import { showToast } from '../../../components/dialogs';
 import { RelatedProducts } from '../../../components/RelatedProducts';
 import { RetryWhenErrorOccur } from '../../../components/RetryWhenErrorOccur';
+import { LIST_HEADER, useFocusAfterDelete } from '../../../components/useFocusAfterDelete';
 import { showAlert } from '../../../platform/alerts';
 import { AppString } from '../../../resources/AppString';
 import { colors } from '../../../resources/colors';
@@ -43,6 +44,7 @@ export function FavoriteScreen({ navigation }: ListScreenProps<typeof RouteNames
   const [isBusy, setIsBusy] = useState(false);
   // the category asked for last: focus reloads keep it, and older answers are dropped
   const asked = useRef({ name: '', ticket: 0 });
+  const { focusRef, willDelete } = useFocusAfterDelete(entries, !isBusy);
 
   const getFavList = (name = '', withSpinner = true) => {
     const ticket = ++asked.current.ticket;
@@ -112,9 +114,13 @@ export function FavoriteScreen({ navigation }: ListScreenProps<typeof RouteNames
   const moveToCart = (ids: string[]) => act(ProductAPIs.addFavoriteToCart, { productIds: ids }, () => {});
 
   const removeFav = (ids: string[]) =>
-    act(ProductAPIs.removeFavourite, { productId: ids }, () =>
-      setEntries((current) => current.filter((e) => !ids.includes(e.data._id))),
-    );
+    act(ProductAPIs.removeFavourite, { productId: ids }, () => {
+      willDelete(
+        entries.map((entry) => entry.data._id),
+        ids,
+      );
+      setEntries((current) => current.filter((e) => !ids.includes(e.data._id)));
+    });
 
   const openProduct = (entry: FavouriteEntry) => navigation.push(RouteNames.product_detail, { id: entry.data._id });
 
@@ -141,6 +147,7 @@ export function FavoriteScreen({ navigation }: ListScreenProps<typeof RouteNames
         onColumn={onColumn}
         onOpen={openProduct}
         onCheck={onCheck}
+        focusRef={focusRef}
       />
     );
   };
@@ -152,6 +159,7 @@ export function FavoriteScreen({ navigation }: ListScreenProps<typeof RouteNames
         title={AppString.want_to}
         isEdit={isEdit}
         onToggleEdit={() => setIsEdit(!isEdit)}
+        titleRef={focusRef(LIST_HEADER)}
         testID="favourites"
       />
       <View style={styles.body}>{body()}</View>

@@ -1,5 +1,6 @@
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import type { FocusRef } from '../../../components/focusOn';
 import { colors } from '../../../resources/colors';
 import { imagesUrl } from '../../../resources/images';
 import type { ColumnEntry, FavouriteEntry } from './favouriteEntries';
@@ -14,10 +15,12 @@ type Props = {
   onColumn: (index: number) => void;
   onOpen: (entry: FavouriteEntry) => void;
   onCheck: (index: number) => void;
+  /** A tile's ref by its product, for the focus after a removal. */
+  focusRef?: (productId: string) => FocusRef;
 };
 
 /** The category column beside the three-column grid of favourite tiles. */
-export function FavouriteGrid({ column, chosen, entries, isEdit, isBusy, onColumn, onOpen, onCheck }: Props) {
+export function FavouriteGrid({ column, chosen, entries, isEdit, isBusy, onColumn, onOpen, onCheck, focusRef }: Props) {
   return (
     <View style={styles.columns}>
       <FlatList
@@ -54,6 +57,7 @@ export function FavouriteGrid({ column, chosen, entries, isEdit, isBusy, onColum
               isSelected={item.isSelected}
               onPress={() => onOpen(item)}
               onCheck={() => onCheck(index)}
+              focusRef={focusRef?.(item.data._id)}
               testID={`favourites.tile.${item.data._id}`}
             />
           )}

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ComponentRef, type Ref } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { BackLogo } from '../../../components/BackLogo';
@@ -6,12 +6,15 @@ import { Ionicons } from '../../../components/icons';
 import { AppString } from '../../../resources/AppString';
 import { colors } from '../../../resources/colors';
 import { chosenState } from '../../../components/a11yState';
+import { FOCUSABLE_FROM_CODE } from '../../../components/useFocusAfterDelete';
 
 type Props = {
   navigation: { goBack: () => void };
   title: string;
   isEdit: boolean;
   onToggleEdit: () => void;
+  /** The title's ref: where the focus lands when the list loses its last entries. */
+  titleRef?: Ref<ComponentRef<typeof Text>>;
   testID: string;
 };
 
@@ -19,13 +22,15 @@ type Props = {
  * The title row of the favourites and history lists (back arrow, title, edit-mode icon)
  * with the product-name field under it. The field keeps its text to itself.
  */
-export function ListHeader({ navigation, title, isEdit, onToggleEdit, testID }: Props) {
+export function ListHeader({ navigation, title, isEdit, onToggleEdit, titleRef, testID }: Props) {
   const [text, setText] = useState('');
   return (
     <View style={styles.header}>
       <View style={styles.titleRow}>
         <BackLogo navigation={navigation} />
-        <Text accessibilityRole="header" style={styles.title}>{title}</Text>
+        <Text ref={titleRef} accessibilityRole="header" {...FOCUSABLE_FROM_CODE} style={styles.title}>
+          {title}
+        </Text>
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={AppString.a11y_edit}

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import type { FocusRef } from '../../../components/focusOn';
 import { Ionicons } from '../../../components/icons';
 import { AppString } from '../../../resources/AppString';
 import { colors } from '../../../resources/colors';
@@ -18,12 +19,15 @@ type Props = {
   testID: string;
   /** The product's name, for screen readers. */
   name?: string;
+  /** Where the focus lands when the tile before it is deleted. */
+  focusRef?: FocusRef;
 };
 
 /** A picture tile of the favourites and history grids: the picture over the price as sent. */
-export function PictureTile({ uri, price, height, isEdited, isSelected, onPress, onCheck, testID, name = '' }: Props) {
+export function PictureTile({ uri, price, height, isEdited, isSelected, onPress, onCheck, testID, name = '', focusRef }: Props) {
   return (
     <TouchableOpacity
+      ref={focusRef}
       accessibilityRole="button"
       onPress={onPress}
       style={styles.tile}

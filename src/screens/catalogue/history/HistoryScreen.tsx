@@ -7,6 +7,7 @@ import { messageOf, type ApiResult } from '../../../api/result';
 import { CenterProgressView } from '../../../components/CenterProgressView';
 import { showToast } from '../../../components/dialogs';
 import { LoadStateView } from '../../../components/LoadStateView';
+import { LIST_HEADER, useFocusAfterDelete } from '../../../components/useFocusAfterDelete';
 import { showAlert } from '../../../platform/alerts';
 import { AppString } from '../../../resources/AppString';
 import { colors } from '../../../resources/colors';
@@ -30,6 +31,7 @@ export function HistoryScreen({ navigation }: ListScreenProps<typeof RouteNames.
   const [selection, setSelection] = useState(emptySelection);
   const [isDeleting, setIsDeleting] = useState(false);
   const [isMoving, setIsMoving] = useState(false);
+  const { focusRef, willDelete } = useFocusAfterDelete(result, !loading);
 
   const requestHistory = () =>
     getAPICall(ProductAPIs.getProductFootPrint, (answer) => {
@@ -83,8 +85,11 @@ export function HistoryScreen({ navigation }: ListScreenProps<typeof RouteNames.
   const deleteFootPrint = () => {
     setIsDeleting(true);
     postAPICall({ footPrintIds: selection.footPrintIds }, ProductAPIs.deleteProductFootPrint, true, (answer) => {
-      if (answer.isSuccess) callApi();
-      else {
+      if (answer.isSuccess) {
+        const shown = groupsOf(result?.data).flatMap((group) => (group.data ?? []).map((item) => item.footPrintId));
+        willDelete(shown, selection.footPrintIds);
+        callApi();
+      } else {
         setIsDeleting(false);
         showToast(messageOf(answer.data));
       }
@@ -114,7 +119,9 @@ export function HistoryScreen({ navigation }: ListScreenProps<typeof RouteNames.
             {section.date}
           </Text>
         )}
-        renderItem={({ item: row }) => <ProductItem items={row} isEdited={isEdit} selection={selection} onClick={onTile} />}
+        renderItem={({ item: row }) => (
+          <ProductItem items={row} isEdited={isEdit} selection={selection} onClick={onTile} focusRef={focusRef} />
+        )}
         stickySectionHeadersEnabled={false}
         contentContainerStyle={styles.list}
         testID="history.list"
@@ -129,6 +136,7 @@ export function HistoryScreen({ navigation }: ListScreenProps<typeof RouteNames.
         title={AppString.story}
         isEdit={isEdit}
         onToggleEdit={() => setIsEdit(!isEdit)}
+        titleRef={focusRef(LIST_HEADER)}
         testID="history"
       />
       <View style={styles.content}>

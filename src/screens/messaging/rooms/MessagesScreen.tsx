@@ -11,6 +11,7 @@ import { userData } from '../../../api/userData';
 import { CenterProgressView } from '../../../components/CenterProgressView';
 import { LoadStateView } from '../../../components/LoadStateView';
 import { LoginFirst } from '../../../components/LoginFirst';
+import { LIST_HEADER, useFocusAfterDelete } from '../../../components/useFocusAfterDelete';
 import type { ChatRoom, ChatRoomsAnswer } from '../../../records/chat';
 import { AppString } from '../../../resources/AppString';
 import { colors } from '../../../resources/colors';
@@ -19,6 +20,9 @@ import { canPinAndDelete, filterRooms, LOGISTICS_ROLE, roomRows } from './chatRo
 import { SwipeRow, type RowAction } from './SwipeRow';
 import { TopBar } from './TopBar';
 import { UserChatListItem } from './UserChatListItem';
+
+/** A room's key for the focus after a delete: a shop and a user may share an id, never a role and an id. */
+const roomKey = (row: ChatRoom) => `${row.role}-${row._id}`;
 
 /** Registered as the third tab of "Main" and as a stacked screen. */
 type Props =
@@ -38,6 +42,7 @@ export function MessagesScreen({ route }: Props) {
   const [isGuest, setIsGuest] = useState(userData.isSkip);
   const isTab = route.name === RouteNames.chatScreenUsersList1;
   const loaded = result?.isSuccess === true && Boolean(result.data?.data);
+  const { focusRef, willDelete } = useFocusAfterDelete(shown, loaded && !loading);
 
   const callAPI = useCallback(() => {
     setLoading(true);
@@ -63,11 +68,12 @@ export function MessagesScreen({ route }: Props) {
     }, [callAPI]),
   );
 
-  const roomAction = (path: string, body: object, emptyAll: boolean) => {
+  const roomAction = (path: string, body: object, emptyAll: boolean, onDone?: () => void) => {
     setBlocking(true);
     postAPICall(body, path, true, (answer) => {
       setBlocking(false);
       if (!answer.isSuccess) return;
+      onDone?.();
       setShown([]);
       if (emptyAll) setAll([]);
       callAPI();
@@ -104,7 +110,10 @@ export function MessagesScreen({ route }: Props) {
             name: 'delete',
             label: AppString.chat_delete,
             icon: 'trash-outline',
-            run: () => roomAction(ChatAPI.deleteChatRoom, { chatRoomId: row.roomId }, false),
+            run: () =>
+              roomAction(ChatAPI.deleteChatRoom, { chatRoomId: row.roomId }, false, () =>
+                willDelete(shown.map(roomKey), [roomKey(row)]),
+              ),
           },
         ] satisfies RowAction[])
       : []),
@@ -122,8 +131,8 @@ export function MessagesScreen({ route }: Props) {
       renderItem={({ item }) => {
         const actions = actionsOf(item);
         return (
-          <SwipeRow actions={actions}>
-            <UserChatListItem row={item} onPress={() => openRow(item)} actions={actions} />
+          <SwipeRow actions={actions} testID={`room.${roomKey(item)}`}>
+            <UserChatListItem row={item} onPress={() => openRow(item)} actions={actions} focusRef={focusRef(roomKey(item))} />
           </SwipeRow>
         );
       }}
@@ -141,6 +150,7 @@ export function MessagesScreen({ route }: Props) {
         count={shown.length}
         searchText={searchText}
         onSearch={onSearch}
+        titleRef={focusRef(LIST_HEADER)}
         onClear={() => roomAction(ChatAPI.unreadAllChat, { userId: userData.userID }, true)}
         onSettings={() => setSettingsShown(!settingsShown)}
       />

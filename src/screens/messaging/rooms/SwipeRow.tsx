@@ -11,13 +11,13 @@ const PANEL_WIDTH = 222;
 // Both registrations of the rooms list share the open row: opening one closes the one before.
 let openRow: (() => void) | null = null;
 
-type Props = { actions: RowAction[]; children: ReactNode };
+type Props = { actions: RowAction[]; children: ReactNode; testID?: string };
 
 /**
  * A row that reveals its actions when swiped to the left. Built on the platform's own pan
  * responder and animation, so the rooms list carries no gesture library.
  */
-export function SwipeRow({ actions, children }: Props) {
+export function SwipeRow({ actions, children, testID }: Props) {
   const [offset] = useState(() => new Animated.Value(0));
   const content = useRef<ComponentRef<typeof View>>(null);
   const [gesture] = useState(() => {
@@ -77,7 +77,7 @@ export function SwipeRow({ actions, children }: Props) {
   };
 
   return (
-    <View style={styles.frame}>
+    <View style={styles.frame} testID={testID}>
       <View style={styles.panel}>
         {actions.map((action) => (
           <TouchableOpacity

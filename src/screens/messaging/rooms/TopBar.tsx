@@ -1,8 +1,10 @@
+import type { ComponentRef, Ref } from 'react';
 import { Ionicons } from '../../../components/icons';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { BackLogo } from '../../../components/BackLogo';
 import { SearchView } from '../../../components/SearchView';
+import { FOCUSABLE_FROM_CODE } from '../../../components/useFocusAfterDelete';
 import { AppString } from '../../../resources/AppString';
 import { colors } from '../../../resources/colors';
 
@@ -14,15 +16,17 @@ type Props = {
   onSearch: (text: string) => void;
   onClear: () => void;
   onSettings: () => void;
+  /** The title's ref: where the focus lands when the last room is deleted. */
+  titleRef?: Ref<ComponentRef<typeof Text>>;
 };
 
 /** The rooms list's top bar: title with the number of rows, "очистить", the settings toggle and the search. */
-export function TopBar({ navigation, withBack, count, searchText, onSearch, onClear, onSettings }: Props) {
+export function TopBar({ navigation, withBack, count, searchText, onSearch, onClear, onSettings, titleRef }: Props) {
   return (
     <View style={styles.bar}>
       <View style={styles.line}>
         {withBack && <BackLogo navigation={navigation} me={10} />}
-        <Text style={styles.title} accessibilityRole="header">
+        <Text ref={titleRef} style={styles.title} accessibilityRole="header" {...FOCUSABLE_FROM_CODE}>
           {AppString.chat}
           <Text style={styles.count}>{` (${count})`}</Text>
         </Text>

@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { formatTimestamp } from '../../../components/dates';
+import type { FocusRef } from '../../../components/focusOn';
 import type { ChatRoom } from '../../../records/chat';
 import { colors } from '../../../resources/colors';
 import { apiClient } from '../../../api/client';
@@ -15,6 +16,8 @@ type Props = {
   onPress: () => void;
   /** The row's swipe actions, offered to screen readers as well. */
   actions: { name: string; label: string; run: () => void }[];
+  /** Where the focus lands when the room before it is deleted. */
+  focusRef?: FocusRef;
 };
 
 function Avatar({ row }: { row: ChatRoom }) {
@@ -33,9 +36,10 @@ function Avatar({ row }: { row: ChatRoom }) {
 }
 
 /** One room: avatar, name over the last message, the time and the unread count; named by these texts. */
-export function UserChatListItem({ row, onPress, actions }: Props) {
+export function UserChatListItem({ row, onPress, actions, focusRef }: Props) {
   return (
     <TouchableOpacity
+      ref={focusRef}
       accessibilityRole="button"
       accessibilityActions={actions.map(({ name, label }) => ({ name, label }))}
       onAccessibilityAction={(event) => actions.find((a) => a.name === event.nativeEvent.actionName)?.run()}

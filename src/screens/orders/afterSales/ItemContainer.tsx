@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import type { FocusRef } from '../../../components/focusOn';
 import { Ionicons } from '../../../components/icons';
 import type { ReturnRecord } from '../../../records/afterSales';
 import { AppString } from '../../../resources/AppString';
@@ -14,15 +15,17 @@ type Props = {
   onOpen: () => void;
   onCancel: () => void;
   onDelete: () => void;
+  /** Where the focus lands when the request before it is deleted. */
+  focusRef?: FocusRef;
 };
 
 /** One request of the list: shop, status and product; below, its processing or finished footer. */
-export function ItemContainer({ record, onOpen, onCancel, onDelete }: Props) {
+export function ItemContainer({ record, onOpen, onCancel, onDelete, focusRef }: Props) {
   const kind = statusClass(record.status);
   const statusText = cardStatusText(record.status);
   return (
     <View style={styles.card} testID={`returnCard.${record._id}`}>
-      <TouchableOpacity accessibilityRole="button" onPress={onOpen}>
+      <TouchableOpacity ref={focusRef} accessibilityRole="button" onPress={onOpen}>
         <View style={styles.shopRow}>
           <Image source={appIcons.china} style={styles.china} />
           <Text style={[shared.textStyle, styles.shop]} numberOfLines={1}>

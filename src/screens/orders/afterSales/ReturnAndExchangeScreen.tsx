@@ -12,6 +12,7 @@ import { EmptyData } from '../../../components/EmptyData';
 import { ProgressView } from '../../../components/ProgressView';
 import { RelatedListFooter } from '../../../components/RelatedProducts';
 import { RetryWhenErrorOccur } from '../../../components/RetryWhenErrorOccur';
+import { LIST_HEADER, useFocusAfterDelete } from '../../../components/useFocusAfterDelete';
 import type { CancelReturnRequest, ReturnListAnswer, ReturnRecord } from '../../../records/afterSales';
 import type { OrderActionRequest, OrderPageData } from '../../../records/orders';
 import { AppString } from '../../../resources/AppString';
@@ -35,6 +36,7 @@ export function ReturnAndExchangeScreen({ navigation }: OrdersScreenProps<typeof
   const [isLoading, setIsLoading] = useState(false);
   const [isBusy, setIsBusy] = useState(false);
   const shown = useRef(false);
+  const { focusRef, willDelete } = useFocusAfterDelete(records, !isLoading);
 
   const loadPage = (page: number) => {
     setIsLoading(true);
@@ -70,11 +72,13 @@ export function ReturnAndExchangeScreen({ navigation }: OrdersScreenProps<typeof
     loadPage(pageInfo.currentPage + 1);
   };
 
-  const runAction = (path: string, body: CancelReturnRequest | OrderActionRequest) => {
+  const runAction = (path: string, body: CancelReturnRequest | OrderActionRequest, onDone?: () => void) => {
     setIsBusy(true);
     postAPICall(body, path, true, (answer) => {
       setIsBusy(false);
-      if (answer.isSuccess) loadPage(1);
+      if (!answer.isSuccess) return;
+      onDone?.();
+      loadPage(1);
     });
   };
 
@@ -85,7 +89,16 @@ export function ReturnAndExchangeScreen({ navigation }: OrdersScreenProps<typeof
     );
 
   const onDelete = (record: ReturnRecord) =>
-    ConfirmationDialog(() => runAction(OrderAPI.deleteOrder, { orderId: record._id }), AppString.are_u_sure_u_want_delete);
+    ConfirmationDialog(
+      () =>
+        runAction(OrderAPI.deleteOrder, { orderId: record._id }, () =>
+          willDelete(
+            records.map((r) => r._id),
+            [record._id],
+          ),
+        ),
+      AppString.are_u_sure_u_want_delete,
+    );
 
   const openDetail = (record: ReturnRecord) =>
     navigation.navigate(RouteNames.exchangeDetail, { ...detailFlags(statusClass(record.status)), data: record });
@@ -94,13 +107,19 @@ export function ReturnAndExchangeScreen({ navigation }: OrdersScreenProps<typeof
 
   return (
     <View style={styles.screen}>
-      <CustomHeader navigation={navigation} title={AppString.return_exchange} />
+      <CustomHeader navigation={navigation} title={AppString.return_exchange} titleRef={focusRef(LIST_HEADER)} />
       {data ? (
         <FlatList
           data={records}
           keyExtractor={(record, index) => `${record._id}.${index}`}
           renderItem={({ item }) => (
-            <ItemContainer record={item} onOpen={() => openDetail(item)} onCancel={() => onCancel(item)} onDelete={() => onDelete(item)} />
+            <ItemContainer
+              record={item}
+              onOpen={() => openDetail(item)}
+              onCancel={() => onCancel(item)}
+              onDelete={() => onDelete(item)}
+              focusRef={focusRef(item._id)}
+            />
           )}
           contentContainerStyle={styles.list}
           ListEmptyComponent={EmptyData}

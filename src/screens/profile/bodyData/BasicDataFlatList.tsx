@@ -7,17 +7,20 @@ import { AppString } from '../../../resources/AppString';
 import { colors } from '../../../resources/colors';
 import { AgeBottomSheet } from './AgeBottomSheet';
 import type { BasicField, BasicFieldName } from './bodyForm';
+import type { ProblemTie } from './useProblemTie';
 
 type Props = {
   rows: BasicField[];
   onChange: (name: BasicFieldName, value: string) => void;
   onGender: (label: string) => void;
+  /** Ties the row of a failed check to its text. */
+  tie?: ProblemTie;
 };
 
 const GENDERS = [AppString.male, AppString.female];
 
 /** The five basic rows: name, gender, age by birth year, height and weight. */
-export function BasicDataFlatList({ rows, onChange, onGender }: Props) {
+export function BasicDataFlatList({ rows, onChange, onGender, tie }: Props) {
   const [isAgeShown, setIsAgeShown] = useState(false);
 
   const onAgeClosed = (year?: number) => {
@@ -53,6 +56,7 @@ export function BasicDataFlatList({ rows, onChange, onGender }: Props) {
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={`${row.name}: ${row.value || row.hint}`}
+          {...tie?.tieOf(row.name)}
           onPress={() => setIsAgeShown(true)}
         >
           <Text style={[styles.value, row.value === '' && styles.hint]}>{row.value || row.hint}</Text>
@@ -62,6 +66,7 @@ export function BasicDataFlatList({ rows, onChange, onGender }: Props) {
       <View style={styles.inputLine}>
         <TextInput
           accessibilityLabel={row.name}
+          {...tie?.tieOf(row.name)}
           value={row.value}
           onChangeText={(text) => onChange(row.name, text)}
           placeholder={row.hint}
@@ -80,6 +85,7 @@ export function BasicDataFlatList({ rows, onChange, onGender }: Props) {
         <View key={row.name} style={styles.row}>
           <Text style={styles.label}>{row.name}</Text>
           {control(row)}
+          {tie?.textOf(row.name)}
         </View>
       ))}
       <AgeBottomSheet isShow={isAgeShown} onClose={onAgeClosed} />

@@ -15,6 +15,7 @@ import { Ionicons } from '../../../components/icons';
 import { LoginFirst } from '../../../components/LoginFirst';
 import { ProgressView } from '../../../components/ProgressView';
 import { RetryWhenErrorOccur } from '../../../components/RetryWhenErrorOccur';
+import { LIST_HEADER, useFocusAfterDelete } from '../../../components/useFocusAfterDelete';
 import type { BodyDataAnswer, BodyDataRecord } from '../../../records/bodyData';
 import { AppString } from '../../../resources/AppString';
 import { colors } from '../../../resources/colors';
@@ -53,6 +54,7 @@ export function BodyDataScreen({ navigation }: Props) {
   const mounted = useMounted();
   const insets = useSafeAreaInsets();
   const records = useMemo(() => recordsOf(result), [result]);
+  const { focusRef, willDelete } = useFocusAfterDelete(records, records !== undefined && !loading);
 
   const load = useCallback(() => {
     setLoading(true);
@@ -99,6 +101,10 @@ export function BodyDataScreen({ navigation }: Props) {
       if (!mounted.current) return;
       setDeleting(false);
       if (!answer.isSuccess) return;
+      willDelete(
+        (records ?? []).map((record) => record._id),
+        ids,
+      );
       setSelection([]);
       setIsDeleteMode(false);
       reload();
@@ -130,6 +136,7 @@ export function BodyDataScreen({ navigation }: Props) {
             isSelected={selection.includes(item._id)}
             onTick={() => onTick(item._id)}
             onEdit={() => openEditor(item)}
+            focusRef={focusRef(item._id)}
           />
         )}
         ListFooterComponent={
@@ -147,7 +154,7 @@ export function BodyDataScreen({ navigation }: Props) {
   const showBar = !isGuest && records !== undefined && records.length > 0;
   return (
     <View style={styles.screen}>
-      <CustomHeader navigation={navigation} title={AppString.body_data} />
+      <CustomHeader navigation={navigation} title={AppString.body_data} titleRef={focusRef(LIST_HEADER)} />
       <View style={styles.body}>{body()}</View>
       {showBar && (
         <View style={[styles.bar, { paddingBottom: 12 + insets.bottom }]}>

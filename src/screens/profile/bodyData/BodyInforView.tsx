@@ -6,19 +6,22 @@ import { AppString } from '../../../resources/AppString';
 import { colors } from '../../../resources/colors';
 import { getHintMeasurmentText } from './bodyForm';
 import { ImagesView } from './ImagesView';
+import type { ProblemTie } from './useProblemTie';
 
 type Props = {
   templates: MeasurementTemplate[];
   entries: MeasurementEntry[];
   onEntry: (position: number, change: Partial<MeasurementEntry>) => void;
   onGuide: (key: string) => void;
+  /** Ties the value or pictures of a failed check to its text. */
+  tie?: ProblemTie;
 };
 
 const capitalised = (text: string) =>
   text.replace(/(^|\s)(\S)/g, (_, space: string, c: string) => space + c.toUpperCase());
 
 /** One row per measurement: its label with the guide's icon, the value and the picture grid. */
-export function BodyInforView({ templates, entries, onEntry, onGuide }: Props) {
+export function BodyInforView({ templates, entries, onEntry, onGuide, tie }: Props) {
   return (
     <View style={styles.card}>
       {templates.map((template, position) => {
@@ -38,6 +41,7 @@ export function BodyInforView({ templates, entries, onEntry, onGuide }: Props) {
               </TouchableOpacity>
               <TextInput
                 accessibilityLabel={label}
+                {...tie?.tieOf(`value:${position}`)}
                 value={entry?.value ?? ''}
                 onChangeText={(value) => onEntry(position, { value })}
                 placeholder={`${getHintMeasurmentText(template.type)}${AppString.unit_cm}`}
@@ -52,7 +56,10 @@ export function BodyInforView({ templates, entries, onEntry, onGuide }: Props) {
               images={template.images ?? []}
               chosen={entry?.image ?? ''}
               onChoose={(image) => onEntry(position, { image })}
+              tie={tie?.tieOf(`picture:${position}`)}
             />
+            {tie?.textOf(`value:${position}`)}
+            {tie?.textOf(`picture:${position}`)}
           </View>
         );
       })}

@@ -28,15 +28,17 @@ import { BasicDataFlatList } from './BasicDataFlatList';
 import { BodyInforView } from './BodyInforView';
 import {
   buildEntries,
+  firstProblem,
   rowValue,
   savedBody,
   startRows,
   templatesFor,
-  validate,
   withRowValue,
   type BasicFieldName,
+  type FormProblem,
 } from './bodyForm';
 import { BottomButton } from './BottomButton';
+import { useProblemTie } from './useProblemTie';
 
 type Props = RootScreenProps<typeof RouteNames.editBodyData>;
 
@@ -53,6 +55,9 @@ export function EditBodyDataScreen({ navigation, route }: Props) {
   const [guide, setGuide] = useState<ApiResult<MeasurementGuideAnswer>>();
   const [openKey, setOpenKey] = useState('');
   const [spinner, setSpinner] = useState(false);
+  // the last save's failed check, tied to its field until that field changes
+  const [problem, setProblem] = useState<FormProblem>();
+  const tie = useProblemTie(problem);
   // values typed into rows of kinds the profile lacks, kept while this showing lasts
   const typed = useRef<Record<string, string>>({});
   const mounted = useMounted();
@@ -80,8 +85,10 @@ export function EditBodyDataScreen({ navigation, route }: Props) {
   useEffect(requestTemplates, []);
   useEffect(() => () => Keyboard.dismiss(), []);
 
-  const onChange = (name: BasicFieldName, value: string) =>
+  const onChange = (name: BasicFieldName, value: string) => {
+    if (problem?.field === name) setProblem(undefined);
     setRows((current) => withRowValue(current, name, value));
+  };
 
   const onGender = (label: string) => {
     if (label === rowValue(rows, 'Пол')) return; // the same gender keeps what was typed
@@ -91,6 +98,8 @@ export function EditBodyDataScreen({ navigation, route }: Props) {
   };
 
   const onEntry = (position: number, change: Partial<MeasurementEntry>) => {
+    const changed = change.value !== undefined ? `value:${position}` : `picture:${position}`;
+    if (problem?.field === changed) setProblem(undefined);
     setEntries((current) =>
       current.map((entry, i) => {
         if (i !== position) return entry;
@@ -116,9 +125,11 @@ export function EditBodyDataScreen({ navigation, route }: Props) {
   };
 
   const onSave = () => {
-    const problem = validate(rows, entries);
-    if (problem) {
-      showAlert('', problem);
+    const found = firstProblem(rows, entries) ?? undefined;
+    setProblem(found);
+    // the alert says it; the field keeps it as its description
+    if (found) {
+      showAlert('', found.text);
       return;
     }
     setSpinner(true);
@@ -154,9 +165,9 @@ export function EditBodyDataScreen({ navigation, route }: Props) {
           <Text style={styles.noteText}>{AppString.body_data_edit_note}</Text>
         </View>
         <Text style={styles.heading}>{AppString.basic_data}</Text>
-        <BasicDataFlatList rows={rows} onChange={onChange} onGender={onGender} />
+        <BasicDataFlatList rows={rows} onChange={onChange} onGender={onGender} tie={tie} />
         <Text style={styles.heading}>{AppString.please_fill_body_info}</Text>
-        <BodyInforView templates={shown} entries={entries} onEntry={onEntry} onGuide={onGuide} />
+        <BodyInforView templates={shown} entries={entries} onEntry={onEntry} onGuide={onGuide} tie={tie} />
       </ScrollView>
     );
   };

@@ -7,12 +7,14 @@ type Props = {
   images: string[];
   chosen: string;
   onChoose: (image: string) => void;
+  /** Ties the pictures to a failed check's text (`useFieldError`). */
+  tie?: object;
 };
 
 /** A measurement's reference pictures, three to a row; the chosen one is framed in orange. */
-export function ImagesView({ label, images, chosen, onChoose }: Props) {
+export function ImagesView({ label, images, chosen, onChoose, tie }: Props) {
   return (
-    <View style={styles.grid}>
+    <View style={styles.grid} accessibilityRole="radiogroup" {...tie}>
       {images.map((image, index) => (
         <TouchableOpacity
           key={`${image}-${index}`}

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import type { FocusRef } from '../../../components/focusOn';
 import { Ionicons } from '../../../components/icons';
 import type { BodyDataRecord } from '../../../records/bodyData';
 import { AppString } from '../../../resources/AppString';
@@ -12,10 +13,12 @@ type Props = {
   isSelected: boolean;
   onTick: () => void;
   onEdit: () => void;
+  /** Its "Изменить", where the focus lands when the profile before it is deleted. */
+  focusRef?: FocusRef;
 };
 
 /** One profile: name, gender icon, "Изменить", and its figures as chips. */
-export function SizeDetailView({ record, isDeleteMode, isSelected, onTick, onEdit }: Props) {
+export function SizeDetailView({ record, isDeleteMode, isSelected, onTick, onEdit, focusRef }: Props) {
   const isMale = record.gender === AppString.male;
   return (
     <View style={styles.card} testID={`bodyData.card.${record._id}`}>
@@ -46,6 +49,7 @@ export function SizeDetailView({ record, isDeleteMode, isSelected, onTick, onEdi
         />
         <View style={styles.space} />
         <TouchableOpacity
+          ref={focusRef}
           accessibilityRole="button"
           accessibilityLabel={`${AppString.change} ${record.name}`}
           onPress={onEdit}

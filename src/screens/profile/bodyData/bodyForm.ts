@@ -89,18 +89,29 @@ function isValidRow({ name, value }: BasicField): boolean {
   return true;
 }
 
-/** The first problem of the form as the alert's message, or null when it may be saved. */
-export function validate(rows: BasicField[], entries: MeasurementEntry[]): string | null {
+/** Where a check failed: a basic row by its name, or a measurement's value or pictures by position. */
+export type ProblemField = BasicFieldName | `value:${number}` | `picture:${number}`;
+
+/** A failed check: the field it belongs to and the alert's message. */
+export type FormProblem = { field: ProblemField; text: string };
+
+/** The form's first problem, or null when it may be saved. */
+export function firstProblem(rows: BasicField[], entries: MeasurementEntry[]): FormProblem | null {
   for (const row of rows)
     if (!isValidRow({ ...row, value: row.value ?? '' }))
-      return `${AppString.please_enter}${row.name}${AppString.value_suffix}`;
+      return { field: row.name, text: `${AppString.please_enter}${row.name}${AppString.value_suffix}` };
   for (const [position, entry] of entries.entries()) {
-    if (position < 4 && !entry.image) return `${AppString.choose_picture_for}${entry.type}`;
+    if (position < 4 && !entry.image)
+      return { field: `picture:${position}`, text: `${AppString.choose_picture_for}${entry.type}` };
     if (!isWithin(String(entry.value ?? '').trim(), BODY_DATA_LIMITS.measurement))
-      return `${AppString.choose_value_for}${entry.type}`;
+      return { field: `value:${position}`, text: `${AppString.choose_value_for}${entry.type}` };
   }
   return null;
 }
+
+/** The first problem of the form as the alert's message, or null when it may be saved. */
+export const validate = (rows: BasicField[], entries: MeasurementEntry[]): string | null =>
+  firstProblem(rows, entries)?.text ?? null;
 
 /** The body of `addBodyData`, or of `upadateBodyData` with the profile's id first. */
 export function savedBody(rows: BasicField[], entries: MeasurementEntry[], bodyDataId?: string) {

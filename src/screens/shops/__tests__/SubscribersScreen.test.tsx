@@ -22,10 +22,11 @@ afterEach(async () => {
   await server.close();
 });
 
+// each row's button is named by its texts: the shop's name first, then the address of its goods
 const rows = () =>
   within(screen.getByTestId('followed.list'))
     .queryAllByRole('button')
-    .map((b) => b.props.accessibilityLabel);
+    .map((b) => within(b).queryAllByText(/./)[0]?.props.children);
 const tick = (name: string) => fireEvent.press(screen.getByRole('checkbox', { name }));
 const edit = () => fireEvent.press(screen.getByRole('button', { name: /Выбрать магазины|Готово/ }));
 
@@ -94,7 +95,7 @@ describe('followed shops', () => {
   it('in edit mode a tap on a shop opens its home; only the tick selects', async () => {
     await openFollowed();
     await edit();
-    await fireEvent.press(screen.getByRole('button', { name: 'Хонаи Зебо' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Хонаи Зебо/ }));
     expect(currentRoute()).toEqual({ name: RouteNames.shophome, params: { productId: shops[6].ownerUserId } });
   });
 

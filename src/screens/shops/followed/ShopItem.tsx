@@ -26,7 +26,8 @@ export function ShopItem({ store, isEdit, isTicked, onTick, onOpen }: Props) {
           <Image source={isTicked ? appIcons.checked : appIcons.check} style={styles.tick} />
         </TouchableOpacity>
       )}
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel={store.companyName} onPress={onOpen} style={styles.open}>
+      {/* named by its texts, the shop's name and its goods' address, as they are shown */}
+      <TouchableOpacity accessibilityRole="button" onPress={onOpen} style={styles.open}>
         <Image source={{ uri: store.storeImage || imagesUrl.shoes }} style={styles.picture} />
         <View style={styles.text}>
           <View style={styles.nameLine}>

@@ -39,7 +39,7 @@ describe('address book', () => {
     expect(row(home._id).getByText('По умолчанию')).toBeTruthy();
     expect(row(other._id).queryByText('По умолчанию')).toBeNull();
     expect(row(home._id).getByText(`${home.addressDetail} Душанбе  Таджикистан`)).toBeTruthy();
-    expect(screen.queryByRole('button', { name: `${home.name}, ${home.addressDetail} Душанбе  Таджикистан` })).toBeNull();
+    expect(screen.queryByRole('button', { name: new RegExp(`${home.name}.*${home.addressDetail}`) })).toBeNull();
     await press(screen.getByRole('button', { name: `Изменить адрес: ${other.name}` }));
     expect(currentRoute()).toEqual({ name: RouteNames.addAndEditpassword, params: { address: expect.objectContaining({ _id: other._id }) } });
   });
@@ -59,7 +59,8 @@ describe('address book', () => {
     const onChangeAddress = jest.fn();
     await openBook({ isFromCart: true, onChangeAddress, selectedAddressId: home._id });
     expect(onChangeAddress).not.toHaveBeenCalled();
-    await press(screen.getByRole('button', { name: `${other.name}, ${other.addressDetail} Куляб  Таджикистан` }));
+    // named by its texts in the order shown (the test renderer reads the hidden initial too): name, phone, address
+    await press(screen.getByRole('button', { name: new RegExp(`^. ${other.name} .* ${other.addressDetail} Куляб Таджикистан$`) }));
     expect(onChangeAddress).toHaveBeenCalledWith(expect.objectContaining({ _id: other._id, city: 'Куляб' }));
     expect(currentRoute()?.name).toBe(RouteNames.home);
   });

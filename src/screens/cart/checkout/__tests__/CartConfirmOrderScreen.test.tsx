@@ -76,7 +76,7 @@ describe('checkout preview', () => {
     await openCheckout();
     const before = Number(delivery().props.children[0]);
     await press(addressCard());
-    await press(await screen.findByRole('button', { name: /^Сомон Рахимов/ }));
+    await press(await screen.findByRole('button', { name: /^С Сомон Рахимов/ }));
     await waitFor(() => expect(delivery()).toHaveTextContent(`${before + 10}с.`));
     const both = cart().find((l) => !productOf(l).delivery)!;
     const name = productOf(both).productName;

@@ -102,6 +102,24 @@ describe('body-data editor', () => {
     expect(names()).toHaveLength(3);
   });
 
+  it.each([
+    ['the name', {}, () => screen.getByLabelText('Имя'), 'Имя', 'Алишер'],
+    ['the age (a button)', { Имя: 'Алишер' }, () => screen.getByRole('button', { name: /^Возраст/ }), null, null],
+    ['a measurement', { Имя: 'Алишер', Рост: '176', Вес: '74' }, () => screen.getByLabelText('Ширина Плеч'), 'Ширина Плеч', '45'],
+  ])('phones: the field of the failed check (%s) keeps the alert\'s text as its hint until it changes', async (_case, typed, field, mended, text) => {
+    await openEditor();
+    for (const [name, value] of Object.entries(typed)) await type(name, value);
+    if (mended === 'Ширина Плеч') await pickAge();
+    await press('Сохранить');
+    const [[, message]] = alerts();
+    expect(field().props.accessibilityHint).toBe(message);
+    // the other fields say nothing
+    expect(screen.getByLabelText('Рост').props.accessibilityHint).toBeUndefined();
+    if (mended === null) await pickAge();
+    else await type(mended, text!);
+    expect(field().props.accessibilityHint).toBeUndefined();
+  });
+
   it('updates a profile: the stored measurements go back as they were, the changed one as typed', async () => {
     const farida = server.db.bodyData[0];
     const kept = ({ name, image, value }: { name: string; image: string; value: string }) => ({
