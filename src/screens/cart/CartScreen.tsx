@@ -7,7 +7,7 @@ import { CartAPIs, OrderAPI } from '../../api/endpoints';
 import { getAPICall, postAPICall } from '../../api/request';
 import type { ApiResult } from '../../api/result';
 import { userData } from '../../api/userData';
-import { postAtTap } from '../../app/requestAtTap';
+import { postAtTap, tapPressed } from '../../app/requestAtTap';
 import { CenterProgressView } from '../../components/CenterProgressView';
 import { focusOn, type FocusTarget } from '../../components/focusOn';
 import { LoginFirst } from '../../components/LoginFirst';
@@ -154,7 +154,10 @@ export function CartScreen({ navigation: registered, route }: CartScreenProps) {
   // the checkout's preview leaves as the finger lands on "Оплатить", as the checkout builds it
   const onPayPressIn = () =>
     postAtTap(RouteNames.cartConfirmOrder, previewBody({ ids: checkoutIds(groups) }), OrderAPI.placingOrder);
-  const onPay = () => navigation.navigate(RouteNames.cartConfirmOrder, { ids: checkoutIds(groups), type: 'CART' });
+  const onPay = () => {
+    tapPressed(RouteNames.cartConfirmOrder);
+    navigation.navigate(RouteNames.cartConfirmOrder, { ids: checkoutIds(groups), type: 'CART' });
+  };
 
   const renderRow = ({ item }: { item: CartRow }) => {
     if (item.kind === 'end') return <CartProductEnd />;

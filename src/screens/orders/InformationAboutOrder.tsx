@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { tapEnded } from '../../app/requestAtTap';
 import { showToast } from '../../components/dialogs';
 import { Ionicons } from '../../components/icons';
 import { copyText } from '../../platform/clipboard';
@@ -63,6 +64,7 @@ export function InformationAboutOrder({ rows, orderId, onContactSeller, onContac
         accessibilityLabel={AppString.contact_to_seller}
         onPress={onContactSeller}
         onPressIn={onContactSellerStart}
+        onPressOut={tapEnded}
         style={styles.contact}
       >
         <Ionicons name="chatbubble-ellipses-outline" size={16} color="#606060" />

@@ -4,7 +4,7 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 
 import { OrderAPI } from '../../api/endpoints';
 import { getAPICall, postAPICall } from '../../api/request';
-import { getAtTap } from '../../app/requestAtTap';
+import { getAtTap, tapPressed } from '../../app/requestAtTap';
 import { messageOf, type ApiResult } from '../../api/result';
 import { userData } from '../../api/userData';
 import { CenterProgressView } from '../../components/CenterProgressView';
@@ -238,7 +238,10 @@ export function OrderDetailsScreen({ navigation, route }: OrdersScreenProps<type
           orderId={info?.orderId ?? ''}
           // a new conversation screen: its first show asks for this history
           onContactSellerStart={() => shopId && getAtTap(RouteNames.chat_screen, chatHistoryPath(shopId))}
-          onContactSeller={() => navigation.push(RouteNames.chat_screen, { id: shopId })}
+          onContactSeller={() => {
+            tapPressed(RouteNames.chat_screen);
+            navigation.push(RouteNames.chat_screen, { id: shopId });
+          }}
         />
         <RelatedProducts data={recommendedProducts} navigation={navigation} />
       </ScrollView>

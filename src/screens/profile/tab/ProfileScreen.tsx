@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { navigateTo } from '../../../app/navigateTo';
-import { getAtTap } from '../../../app/requestAtTap';
+import { getAtTap, tapEnded, tapPressed } from '../../../app/requestAtTap';
 import type { RootNavigation, TabScreenProps } from '../../../app/routeParams';
 import { releaseStatusBarBackground, setStatusBarBackground } from '../../../app/statusBar';
 import { ProfileAPIs } from '../../../api/endpoints';
@@ -132,7 +132,11 @@ export function ProfileScreen({ navigation: tab }: TabScreenProps<typeof RouteNa
             accessibilityRole="button"
             accessibilityLabel={AppString.a11y_my_orders}
             onPressIn={() => startOrderList(AppString.all)}
-            onPress={() => open({ target: ALL_ORDERS })}
+            onPressOut={tapEnded}
+            onPress={() => {
+              tapPressed(RouteNames.myOrder);
+              open({ target: ALL_ORDERS });
+            }}
             style={styles.titleRow}
           >
             <Text style={styles.title}>{AppString.my_order}</Text>
