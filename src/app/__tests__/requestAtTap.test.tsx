@@ -1,14 +1,16 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { navigationRef } from '../navigationRef';
 import { RouteNames } from '../../resources/RouteNames';
 import { renderApp } from '../../testing/renderScreen';
 import { found, requestsTo, startSampleServer, type TestServer } from '../../testing/sampleServer';
-import { asGuest, open, signIn } from '../../testing/session';
+import { asGuest, open, resetChat, signIn } from '../../testing/session';
 
 const GET_CART = '/app/cart/getCart';
 const DETAILS = '/app/orders/getOrderDetails';
 const ORDERS = '/app/orders/getOrders';
+const HISTORY = '/admin/chat/getChats';
 
 type Pressed = Parameters<typeof fireEvent.press>[0];
 
@@ -19,6 +21,7 @@ beforeEach(async () => {
   userId = signIn(server);
 });
 afterEach(async () => {
+  resetChat();
   await server.close();
 });
 
@@ -112,5 +115,49 @@ describe('a screen\'s first request leaves as the finger lands on what opens it'
     await act(async () => fireEvent.press(line));
     expect(await screen.findByTestId('addressCard')).toBeTruthy();
     expect(requestsTo(server, DETAILS)).toHaveLength(1);
+  });
+});
+
+describe('the product page\'s "Чат"', () => {
+  const shopOf = () => found(server.db.products.find((p) => p.supplierUserId)).supplierUserId;
+  const openProduct = async () => {
+    const product = found(server.db.products.find((p) => p.supplierUserId === shopOf()));
+    await act(async () => navigationRef.dispatch(StackActions.push(RouteNames.product_detail, { id: product._id })));
+    return screen.findByRole('button', { name: 'Чат' });
+  };
+  const tap = async (chat: Pressed) => {
+    await act(async () => fireEvent(chat, 'pressIn'));
+    await act(async () => fireEvent(chat, 'pressOut'));
+    await act(async () => fireEvent.press(chat));
+  };
+
+  it('the history leaves at press-in, as "Связаться с продавцом" sends it, and the conversation takes it over', async () => {
+    await renderApp();
+    const chat = await openProduct();
+    await act(async () => fireEvent(chat, 'pressIn'));
+    await waitFor(() => expect(requestsTo(server, HISTORY)).toHaveLength(1));
+    await act(async () => fireEvent(chat, 'pressOut'));
+    await act(async () => fireEvent.press(chat));
+    expect(await screen.findByTestId('chat.list')).toBeTruthy();
+    expect(requestsTo(server, HISTORY)).toHaveLength(1);
+  });
+
+  it('a guest: nothing leaves, the conversation asks to sign in', async () => {
+    asGuest();
+    await renderApp();
+    await tap(await openProduct());
+    expect(await screen.findByRole('button', { name: 'Войти' })).toBeTruthy();
+    expect(requestsTo(server, HISTORY)).toHaveLength(0);
+  });
+
+  it('a conversation with the shop already in the stack is reached again and nothing leaves', async () => {
+    await renderApp();
+    await open(RouteNames.chat_screen, { id: shopOf() });
+    expect(await screen.findByTestId('chat.list')).toBeTruthy();
+    expect(requestsTo(server, HISTORY)).toHaveLength(1);
+    await tap(await openProduct());
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(RouteNames.chat_screen));
+    expect(screen.getByTestId('chat.list')).toBeTruthy();
+    expect(requestsTo(server, HISTORY)).toHaveLength(1);
   });
 });

@@ -4,7 +4,7 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 
 import { OrderAPI } from '../../api/endpoints';
 import { getAPICall, postAPICall } from '../../api/request';
-import { getAtTap, tapPressed } from '../../app/requestAtTap';
+import { tapPressed } from '../../app/requestAtTap';
 import { messageOf, type ApiResult } from '../../api/result';
 import { userData } from '../../api/userData';
 import { CenterProgressView } from '../../components/CenterProgressView';
@@ -19,7 +19,7 @@ import { colors } from '../../resources/colors';
 import { appIcons } from '../../resources/images';
 import { RouteNames } from '../../resources/RouteNames';
 import { styles as shared } from '../../resources/styles';
-import { chatHistoryPath } from '../messaging/conversation/chatHistoryPath';
+import { startConversation } from '../messaging/conversation/conversationStart';
 import { AddressCard } from './AddressCard';
 import { ChipRow } from './ChipRow';
 import { DetailsLine } from './DetailsLine';
@@ -237,7 +237,7 @@ export function OrderDetailsScreen({ navigation, route }: OrdersScreenProps<type
           rows={informationRows(status, info, addressText(address))}
           orderId={info?.orderId ?? ''}
           // a new conversation screen: its first show asks for this history
-          onContactSellerStart={() => shopId && getAtTap(RouteNames.chat_screen, chatHistoryPath(shopId))}
+          onContactSellerStart={() => startConversation(shopId, 'push')}
           onContactSeller={() => {
             tapPressed(RouteNames.chat_screen);
             navigation.push(RouteNames.chat_screen, { id: shopId });
