@@ -1,5 +1,5 @@
 import { config } from '../config';
-import { AppString } from '../resources/AppString';
+import { AppString } from '../resources/start/AppString';
 import { apiClient, type ClientRequest } from './client';
 import { log } from './log';
 import {

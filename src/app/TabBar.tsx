@@ -7,7 +7,7 @@ import { CartAPIs } from '../api/endpoints';
 import { userData } from '../api/userData';
 import { Ionicons } from '../components/icons';
 import { BottomNavigation } from '../platform/kit';
-import { AppString } from '../resources/AppString';
+import { AppString } from '../resources/start/AppString';
 import { colors } from '../resources/colors';
 import { RouteNames } from '../resources/RouteNames';
 import { useApiState } from './ApiStateProvider';
