@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { tapEnded } from '../../app/requestAtTap';
 import { CommonButton } from '../../components/CommonButton';
 import { RadioButtons } from '../../components/RadioButtons';
-import { AppString } from '../../resources/AppString';
+import { AppString } from './AppString';
 import { colors } from '../../resources/colors';
 import { fontFamily } from '../../resources/fontFamily';
 

@@ -15,7 +15,7 @@ import { ProgressView } from '../../components/ProgressView';
 import { RelatedProducts } from '../../components/RelatedProducts';
 import { RetryWhenErrorOccur } from '../../components/RetryWhenErrorOccur';
 import type { CartItemRecord } from '../../records/cart';
-import { AppString } from '../../resources/AppString';
+import { AppString } from './AppString';
 import { colors } from '../../resources/colors';
 import { RouteNames } from '../../resources/RouteNames';
 import { BOTTOM_BAR_SPACE, CartBottomBar, TAB_BAR_SPACE } from './CartBottomBar';

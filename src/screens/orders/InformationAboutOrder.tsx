@@ -5,7 +5,7 @@ import { tapEnded } from '../../app/requestAtTap';
 import { showToast } from '../../components/dialogs';
 import { Ionicons } from '../../components/icons';
 import { copyText } from '../../platform/clipboard';
-import { AppString } from '../../resources/AppString';
+import { AppString } from './AppString';
 import { colors } from '../../resources/colors';
 import { styles as shared } from '../../resources/styles';
 

@@ -14,7 +14,7 @@ import { ProgressView } from '../../components/ProgressView';
 import { RelatedListFooter } from '../../components/RelatedProducts';
 import { RetryWhenErrorOccur } from '../../components/RetryWhenErrorOccur';
 import type { OrderActionRequest, OrderListData, OrderPageData, OrderRecord } from '../../records/orders';
-import { AppString } from '../../resources/AppString';
+import { AppString } from './AppString';
 import { colors } from '../../resources/colors';
 import { RouteNames } from '../../resources/RouteNames';
 import { OrderCard, type CardChip, type CardOpening } from './OrderCard';

@@ -4,7 +4,7 @@ import { mousePressIn, tapEnded } from '../../app/requestAtTap';
 import { Ionicons } from '../../components/icons';
 import { getStatusText } from '../../components/texts';
 import type { OrderLine, OrderRecord, TransportMode } from '../../records/orders';
-import { AppString } from '../../resources/AppString';
+import { AppString } from './AppString';
 import { colors } from '../../resources/colors';
 import { appIcons } from '../../resources/images';
 import { styles as shared } from '../../resources/styles';

@@ -10,7 +10,7 @@ import { showToast } from '../../../components/dialogs';
 import { RelatedProducts } from '../../../components/RelatedProducts';
 import { RetryWhenErrorOccur } from '../../../components/RetryWhenErrorOccur';
 import { showAlert } from '../../../platform/alerts';
-import { AppString } from '../../../resources/AppString';
+import { AppString } from '../AppString';
 import { colors } from '../../../resources/colors';
 import { RouteNames } from '../../../resources/RouteNames';
 import { EditBar } from './EditBar';

@@ -8,7 +8,7 @@ import { CenterProgressView } from '../../../components/CenterProgressView';
 import { showToast } from '../../../components/dialogs';
 import { LoadStateView } from '../../../components/LoadStateView';
 import { showAlert } from '../../../platform/alerts';
-import { AppString } from '../../../resources/AppString';
+import { AppString } from '../AppString';
 import { colors } from '../../../resources/colors';
 import { RouteNames } from '../../../resources/RouteNames';
 import { EditBar } from '../favourites/EditBar';

@@ -14,7 +14,7 @@ import { RelatedListFooter } from '../../../components/RelatedProducts';
 import { RetryWhenErrorOccur } from '../../../components/RetryWhenErrorOccur';
 import type { CancelReturnRequest, ReturnListAnswer, ReturnRecord } from '../../../records/afterSales';
 import type { OrderActionRequest, OrderPageData } from '../../../records/orders';
-import { AppString } from '../../../resources/AppString';
+import { AppString } from '../AppString';
 import { colors } from '../../../resources/colors';
 import { RouteNames } from '../../../resources/RouteNames';
 import { hasNextPage } from '../orderCards';

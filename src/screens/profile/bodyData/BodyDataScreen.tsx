@@ -16,7 +16,7 @@ import { LoginFirst } from '../../../components/LoginFirst';
 import { ProgressView } from '../../../components/ProgressView';
 import { RetryWhenErrorOccur } from '../../../components/RetryWhenErrorOccur';
 import type { BodyDataAnswer, BodyDataRecord } from '../../../records/bodyData';
-import { AppString } from '../../../resources/AppString';
+import { AppString } from '../AppString';
 import { colors } from '../../../resources/colors';
 import { RouteNames } from '../../../resources/RouteNames';
 import { useMounted } from '../../catalogue/product/useMounted';

@@ -16,7 +16,7 @@ import { LoginFirst } from '../../../components/LoginFirst';
 import { ProgressView } from '../../../components/ProgressView';
 import { RetryWhenErrorOccur } from '../../../components/RetryWhenErrorOccur';
 import type { OrderCounts } from '../../../records/profile';
-import { AppString } from '../../../resources/AppString';
+import { AppString } from '../AppString';
 import { colors } from '../../../resources/colors';
 import { RouteNames } from '../../../resources/RouteNames';
 import { filterOpenedOn, orderListPath } from '../../orders/orderTabs';
