@@ -24,7 +24,7 @@ function watchScreensLeft(): void {
 
 function pressDown(screen: string): () => boolean {
   watchScreensLeft();
-  // a mouse's press-in comes again after the press delay (see pointerPressIn): the same press
+  // a mouse's press-in comes again after the press delay (see mousePressIn): the same press
   if (current?.screen === screen && current.stage === 'down') {
     const same = current;
     return () => same.stage === 'ended';
