@@ -42,10 +42,10 @@ function pressDown(screen: string): () => boolean {
 /**
  * The GET that `screen` (a route name) sends at its first show, sent as the finger lands on
  * what opens it (press-in); the screen takes it over (getEarly). The control also calls
- * `tapEnded` at press-out and `tapPressed` with its press.
+ * `tapEnded` at press-out and `tapPressed` with its press. Settles once the answer is in.
  */
-export function getAtTap(screen: string, path: string, params?: Record<string, unknown>): void {
-  void getEarly(path, params, true, screen, pressDown(screen));
+export function getAtTap(screen: string, path: string, params?: Record<string, unknown>): Promise<unknown> {
+  return getEarly(path, params, true, screen, pressDown(screen));
 }
 
 /** The POST that `screen` sends at its first show, sent as the finger lands on what opens it. */
@@ -55,7 +55,16 @@ export function postAtTap(screen: string, body: unknown, path: string): void {
 
 /** Press-out of a control that sent its screen's request at press-in: held until its press comes. */
 export function tapEnded(): void {
-  if (current?.stage === 'down') current.stage = 'ended';
+  if (current?.stage === 'down') {
+    current.stage = 'ended';
+    return;
+  }
+  // a second press-out: a later press (one that sent nothing) ended, so the held one's is over
+  if (current?.stage === 'ended') {
+    const { screen: left } = current;
+    dropEarly((sentFor) => sentFor === left);
+    current = undefined;
+  }
 }
 
 /** The press of a control that opens `screen`: the screen takes what its press-in sent. */

@@ -1,6 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import * as chatSocket from '../../api/chatSocket';
 import { navigationRef } from '../navigationRef';
 import { RouteNames } from '../../resources/RouteNames';
 import { renderApp } from '../../testing/renderScreen';
@@ -140,6 +141,23 @@ describe('the product page\'s "Чат"', () => {
     await act(async () => fireEvent.press(chat));
     expect(await screen.findByTestId('chat.list')).toBeTruthy();
     expect(requestsTo(server, HISTORY)).toHaveLength(1);
+  });
+
+  it('the chat socket opens after the history request, once it is answered', async () => {
+    const opened = jest.spyOn(chatSocket, 'openChatSocket');
+    let answer: (() => void) | undefined;
+    server.answer('GET', HISTORY, () => new Promise<undefined>((resolve) => (answer = () => resolve(undefined))));
+    await renderApp();
+    const chat = await openProduct();
+    await act(async () => fireEvent(chat, 'pressIn'));
+    await waitFor(() => expect(answer).toBeDefined());
+    await act(async () => {}); // what the press-in started in its wake
+    expect(opened).not.toHaveBeenCalled();
+    // (the finger slides off: nothing of this press is left for a later show)
+    await act(async () => fireEvent(chat, 'pressOut'));
+    await act(async () => answer?.());
+    await waitFor(() => expect(opened).toHaveBeenCalled());
+    opened.mockRestore();
   });
 
   it('a guest: nothing leaves, the conversation asks to sign in', async () => {

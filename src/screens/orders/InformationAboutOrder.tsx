@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { tapEnded } from '../../app/requestAtTap';
+import { mousePressIn, tapEnded } from '../../app/requestAtTap';
 import { showToast } from '../../components/dialogs';
 import { Ionicons } from '../../components/icons';
 import { copyText } from '../../platform/clipboard';
@@ -63,6 +63,7 @@ export function InformationAboutOrder({ rows, orderId, onContactSeller, onContac
         accessibilityRole="button"
         accessibilityLabel={AppString.contact_to_seller}
         onPress={onContactSeller}
+        {...mousePressIn(() => onContactSellerStart?.())}
         onPressIn={onContactSellerStart}
         onPressOut={tapEnded}
         style={styles.contact}

@@ -17,16 +17,18 @@ const isInStack = (peerId: string) =>
  * As the finger lands on what opens a conversation screen with `peerId` (by a push, or by a
  * navigate that goes back to one already in the stack): for a new screen, the history it asks
  * for at its first show leaves now (the screen takes it over), its code is fetched, and the chat
- * socket opens right after the history request, as the screen itself would do. A guest's
- * conversation asks for nothing.
+ * socket opens after the history request, once it is answered. A guest's conversation asks
+ * for nothing.
  */
 export function startConversation(peerId: string, opensBy: 'push' | 'navigate'): void {
   if (userData.isSkip || peerId === '') return;
   if (opensBy === 'navigate' && isInStack(peerId)) return;
-  getAtTap(RouteNames.chat_screen, chatHistoryPath(peerId));
+  const history = getAtTap(RouteNames.chat_screen, chatHistoryPath(peerId));
   preloadScreen('chat_screen');
-  void import('../../../api/chatSocket').then(
-    ({ openChatSocket }) => openChatSocket(),
+  const socket = import('../../../api/chatSocket');
+  // the socket's connection is not to hold the history request back: it opens once that is answered
+  void Promise.all([socket, history]).then(
+    ([{ openChatSocket }]) => openChatSocket(),
     () => {}, // the screen opens it when it shows
   );
 }
