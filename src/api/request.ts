@@ -1,5 +1,5 @@
 import { config } from '../config';
-import { AppString } from '../resources/AppString';
+import { AppString } from '../resources/start/AppString';
 import { apiClient, type ClientRequest } from './client';
 import { log } from './log';
 import {
@@ -124,23 +124,29 @@ export async function send(request: SendRequest, callback: ApiCallback): Promise
 // sending it again; a second send of the same request for the same screen while it waits
 // joins it (a double tap sends once). An answer nobody took within EARLY_KEPT_MS of its arrival is
 // dropped and the call sends afresh; one sent for a screen is dropped as soon as that
-// screen is left without taking it (see dropEarly), so it never answers a later load.
+// screen is left without taking it (see dropEarly), or while its sender holds it back (the
+// press it was sent at ended without opening the screen), so it never answers a later load.
 const EARLY_KEPT_MS = 5000;
-type EarlyRequest = { result: Promise<ApiResult>; answeredAt?: number; screen?: string };
+type EarlyRequest = { result: Promise<ApiResult>; answeredAt?: number; screen?: string; isHeld?: () => boolean };
 const early = new Map<string, EarlyRequest>();
 
 const keyOf = (request: SendRequest) =>
   JSON.stringify([request.method, request.path, request.withToken, request.params ?? null, request.data ?? null]);
 
-const isStale = (entry: EarlyRequest) => entry.answeredAt !== undefined && Date.now() - entry.answeredAt > EARLY_KEPT_MS;
+const isPast = (entry: EarlyRequest) =>
+  (entry.answeredAt !== undefined && Date.now() - entry.answeredAt > EARLY_KEPT_MS) || entry.isHeld?.() === true;
 
-function sendEarly(request: SendRequest, screen?: string): Promise<ApiResult> {
+function sendEarly(request: SendRequest, screen?: string, isHeld?: () => boolean): Promise<ApiResult> {
   const key = keyOf(request);
   const waiting = early.get(key);
   // a second tap on the way to the same screen
-  if (screen !== undefined && waiting?.screen === screen && !isStale(waiting)) return waiting.result;
+  if (screen !== undefined && waiting?.screen === screen && !isPast(waiting)) return waiting.result;
   // on the web the page may have sent it already, before the app's code ran
-  const entry: EarlyRequest = { result: outcome({ ...request, options: { ...request.options, early: true } }), screen };
+  const entry: EarlyRequest = {
+    result: outcome({ ...request, options: { ...request.options, early: true } }),
+    screen,
+    isHeld,
+  };
   void entry.result.then(() => {
     entry.answeredAt = Date.now();
   });
@@ -154,7 +160,7 @@ function takeOver(request: SendRequest, callback: ApiCallback): boolean {
   const entry = early.get(key);
   if (!entry) return false;
   early.delete(key);
-  if (isStale(entry)) return false;
+  if (isPast(entry)) return false;
   void entry.result.then((result) => deliver(request, result, callback));
   return true;
 }
@@ -185,20 +191,29 @@ export function postAPICall(body: unknown, path: string, withToken: boolean = tr
 
 /**
  * getAPICall's request sent now, for the getAPICall with the same path and values that comes later;
- * `screen` names the screen it is sent for, when it is to be dropped once that screen is left.
+ * `screen` names the screen it is sent for, when it is to be dropped once that screen is left,
+ * and no call takes it over while `isHeld` holds.
  */
 export function getEarly(
   path: string,
   params?: Record<string, unknown>,
   withToken: boolean = true,
   screen?: string,
+  isHeld?: () => boolean,
 ): Promise<ApiResult> {
-  return sendEarly({ method: 'GET', path, params, withToken: Boolean(withToken) }, screen);
+  return sendEarly({ method: 'GET', path, params, withToken: Boolean(withToken) }, screen, isHeld);
 }
 
 /** postAPICall's request sent now, for the postAPICall with the same body and path that comes later (see getEarly). */
-export function postEarly(body: unknown, path: string, withToken: boolean = true, screen?: string): Promise<ApiResult> {
-  return sendEarly({ method: 'POST', path, data: body ?? {}, withToken: Boolean(withToken), headers: JSON_HEADERS }, screen);
+export function postEarly(
+  body: unknown,
+  path: string,
+  withToken: boolean = true,
+  screen?: string,
+  isHeld?: () => boolean,
+): Promise<ApiResult> {
+  const request: SendRequest = { method: 'POST', path, data: body ?? {}, withToken: Boolean(withToken), headers: JSON_HEADERS };
+  return sendEarly(request, screen, isHeld);
 }
 
 export function putAPICall(body: unknown, path: string, withToken: boolean = true, callback: ApiCallback = () => {}): void {

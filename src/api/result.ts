@@ -1,4 +1,4 @@
-import { AppString } from '../resources/AppString';
+import { AppString } from '../resources/start/AppString';
 
 /** The outcome of every server call. */
 export type ApiResult<T = any> = {

@@ -1,4 +1,4 @@
-import { AppString } from '../resources/AppString';
+import { AppString } from '../resources/start/AppString';
 import { toFormData } from '../platform/formData';
 import type { FileModal } from './FileModal';
 import {

@@ -1,16 +1,17 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CartAPIs } from '../api/endpoints';
 import { userData } from '../api/userData';
 import { Ionicons } from '../components/icons';
 import { BottomNavigation } from '../platform/kit';
-import { AppString } from '../resources/AppString';
+import { AppString } from '../resources/start/AppString';
 import { colors } from '../resources/colors';
 import { RouteNames } from '../resources/RouteNames';
 import { useApiState } from './ApiStateProvider';
-import { getAtTap } from './requestAtTap';
+import { getAtTap, tapEnded, tapPressed } from './requestAtTap';
 import { preloadScreen, type RouteKey } from './screens';
 import { useKeyboardShown } from './useKeyboardShown';
 
@@ -41,11 +42,11 @@ const TAB_KEYS: Record<string, RouteKey> = {
   [RouteNames.profileScreen]: 'profileScreen',
 };
 
-// the tabs shown so far: a tab's first show is the one whose request a tap may send ahead
-const shownTabs = new Set<string>();
-
-/** The request a tab sends at its first show, sent with the tap on it (the screen takes it over). */
-function startTab(name: string): void {
+/**
+ * The request a tab sends at its first show, sent with the tap on it (the screen takes it over);
+ * `shownTabs` are the tabs this bar's navigator has shown so far.
+ */
+function startTab(name: string, shownTabs: ReadonlySet<string>): void {
   if (shownTabs.has(name) || userData.isSkip) return;
   if (name === RouteNames.cartScreen1) getAtTap(name, CartAPIs.getCart);
 }
@@ -60,7 +61,11 @@ export const TAB_BAR_HEIGHT = 78;
 export function TabBar({ state, navigation, insets }: BottomTabBarProps) {
   const { apiState } = useApiState();
   const keyboardShown = useKeyboardShown();
-  shownTabs.add(state.routes[state.index].name);
+  const [shownTabs] = useState(() => new Set<string>());
+  const shownTab = state.routes[state.index].name;
+  useEffect(() => {
+    shownTabs.add(shownTab);
+  }, [shownTabs, shownTab]);
   if (keyboardShown) return null;
 
   return (
@@ -82,8 +87,13 @@ export function TabBar({ state, navigation, insets }: BottomTabBarProps) {
             {...rest}
             // the tab's code and its first request are asked for as the finger lands
             onPressIn={() => {
-              startTab(route.name);
+              startTab(route.name, shownTabs);
               preloadScreen(TAB_KEYS[route.name]);
+            }}
+            onPressOut={tapEnded}
+            onPress={(event) => {
+              tapPressed(route.name);
+              rest.onPress?.(event);
             }}
             {...AT_ONCE}
             style={style as StyleProp<ViewStyle>}

@@ -1,4 +1,4 @@
-import { AppString } from '../resources/AppString';
+import { AppString } from '../resources/start/AppString';
 import { RouteNames, type RouteName } from '../resources/RouteNames';
 
 // The Russian title of every route, for the browser tab and the header of a screen not

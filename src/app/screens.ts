@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { RouteNames, stackRoutes, tabRoutes } from '../resources/RouteNames';
+import { loadCartScreen } from '../screens/cart/cartScreenStart';
 import { HomeScreen } from '../screens/catalogue/home/HomeScreen';
 import { loadProductPage } from '../screens/catalogue/product/productPageStart';
 import { loadSearchPage } from '../screens/catalogue/search/searchPageStart';
@@ -34,8 +35,6 @@ export function registered<K extends RouteKey>(
 ) {
   return component as ComponentType<object>;
 }
-
-const loadCartScreen = () => import('../screens/cart/CartScreen');
 
 /** A screen's code to fetch ahead: lazy screens have it, the home tab's is always in. */
 export function preloadScreen(key: RouteKey): void {

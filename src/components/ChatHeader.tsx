@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppString } from '../resources/AppString';
+import { AppString } from './AppString';
 import { colors } from '../resources/colors';
 import { RouteNames } from '../resources/RouteNames';
 import { BackLogo } from './BackLogo';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { AppString } from '../resources/AppString';
+import { AppString } from '../resources/start/AppString';
 import { colors } from '../resources/colors';
 import { GradientButton } from './GradientButton';
 
@@ -11,6 +11,8 @@ type Props = {
   onClick?: () => void;
   /** The finger lands (see GradientButton). */
   onPressIn?: () => void;
+  /** The finger lifts or slides off (see GradientButton). */
+  onPressOut?: () => void;
   /** "pill": the rounded button of the retry and login views; "half": half of a split pill. */
   form?: 'pill' | 'half';
   borderTopStartRadius?: number;
@@ -27,6 +29,7 @@ export function CommonButton({
   endColor = colors.endOrange,
   onClick,
   onPressIn,
+  onPressOut,
   form = 'pill',
   borderTopStartRadius = 20,
   borderTopEndRadius = 0,
@@ -43,6 +46,7 @@ export function CommonButton({
       colors={[startorange, endColor]}
       onPress={onClick}
       onPressIn={onPressIn}
+      onPressOut={onPressOut}
       style={[half ? styles.halfTarget : styles.pillTarget, corners]}
       faceStyle={[half ? styles.halfFace : styles.pillFace, corners]}
       testID={testID}

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { AppString } from '../resources/AppString';
+import { AppString } from './AppString';
 import { colors } from '../resources/colors';
 import { GradientButton } from './GradientButton';
 import { Ionicons } from './icons';

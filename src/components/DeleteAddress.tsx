@@ -1,4 +1,4 @@
-import { AppString } from '../resources/AppString';
+import { AppString } from './AppString';
 import { YesNoCard, type YesNoProps } from './YesNoCard';
 
 /** "Хотите удалить адрес?" with "Да" and "Нет". */

@@ -1,4 +1,4 @@
-import { AppString } from '../resources/AppString';
+import { AppString } from './AppString';
 import { YesNoCard, type YesNoProps } from './YesNoCard';
 
 /** "Выход из данных о теле" with "Да" and "Нет". */

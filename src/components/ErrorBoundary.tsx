@@ -2,7 +2,7 @@ import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { crashLog } from '../platform/crashLog';
-import { AppString } from '../resources/AppString';
+import { AppString } from '../resources/start/AppString';
 import { colors } from '../resources/colors';
 import { Ionicons } from './icons';
 import { RetryWhenErrorOccur } from './RetryWhenErrorOccur';

@@ -12,6 +12,8 @@ type Props = {
   onPress?: () => void;
   /** The finger lands: what the press will open may start loading. */
   onPressIn?: () => void;
+  /** The finger lifts or slides off, before the press (if there is one). */
+  onPressOut?: () => void;
   disabled?: boolean;
   /** The touch area. */
   style?: StyleProp<ViewStyle>;
@@ -29,6 +31,7 @@ export function GradientButton({
   colors,
   onPress,
   onPressIn,
+  onPressOut,
   disabled = false,
   style,
   faceStyle,
@@ -44,6 +47,7 @@ export function GradientButton({
       disabled={disabled}
       onPress={onPress}
       onPressIn={onPressIn}
+      onPressOut={onPressOut}
       style={style}
       testID={testID}
     >

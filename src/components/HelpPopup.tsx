@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { AppString } from '../resources/AppString';
+import { AppString } from './AppString';
 import { colors } from '../resources/colors';
 import { GRADIENT_END, GRADIENT_START } from './GradientButton';
 import { PopupFrame } from './PopupFrame';

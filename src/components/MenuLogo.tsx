@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, type ImageSourcePropType } from 'react-native';
 
-import { AppString } from '../resources/AppString';
+import { AppString } from './AppString';
 import { colors } from '../resources/colors';
 import type { MenuEntry } from './menuEntries';
 import { MenuSheet } from './MenuSheet';

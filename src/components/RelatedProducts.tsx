@@ -2,7 +2,7 @@ import { StackActions, type NavigationAction } from '@react-navigation/native';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { ProductSummary } from '../records/catalogue';
-import { AppString } from '../resources/AppString';
+import { AppString } from './AppString';
 import { colors } from '../resources/colors';
 import { fontFamily } from '../resources/fontFamily';
 import { appIcons } from '../resources/images';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, View, type DimensionValue } from 'react-native';
 
-import { AppString } from '../resources/AppString';
+import { AppString } from './AppString';
 import { colors } from '../resources/colors';
 import { fontFamily } from '../resources/fontFamily';
 import { GradientPill } from './GradientPill';

@@ -1,6 +1,6 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppString } from '../resources/AppString';
+import { AppString } from './AppString';
 import { colors } from '../resources/colors';
 import { IconWithText } from './IconWithText';
 

@@ -1,6 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
-import { AppString } from '../resources/AppString';
+import { AppString } from './AppString';
 
 export type DateInput = string | number | Date | null | undefined;
 

@@ -1,4 +1,4 @@
-import { AppString } from '../resources/AppString';
+import { AppString } from './AppString';
 import { RouteNames } from '../resources/RouteNames';
 import type { Ionicons } from './icons';
 

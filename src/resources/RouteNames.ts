@@ -1,4 +1,4 @@
-import { AppString } from './AppString';
+import { AppString } from './start/AppString';
 
 // Route keys and their route strings. Screens name routes only through this table.
 // Where a route string is also an interface text it is taken from AppString, so the

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
 
-import { AppString } from '../../resources/AppString';
+import { AppString } from '../AppString';
 import { colors } from '../../resources/colors';
 import { styles as shared } from '../../resources/styles';
 import { showToast } from '../dialogs';

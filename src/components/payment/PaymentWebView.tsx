@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { config } from '../../config';
 import { PaymentPage, type PageNavigation, type PaymentPageHandle } from '../../platform/webView';
-import { AppString } from '../../resources/AppString';
+import { AppString } from '../AppString';
 import { colors } from '../../resources/colors';
 import { LogoTitle } from '../LogoTitle';
 import { LARGE_SPINNER } from '../ProgressView';

@@ -1,5 +1,5 @@
 import { config } from '../../config';
-import { AppString } from '../../resources/AppString';
+import { AppString } from '../AppString';
 import { canOpenLink, openLink } from '../../platform/links';
 import { showToast } from '../dialogs';
 

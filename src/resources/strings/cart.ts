@@ -29,7 +29,6 @@ export const cartStrings = {
   cart_choose_shop: 'Выбрать магазин',
   // address book and form
   no_saved_address: 'Нет сохраненного адреса',
-  add_address: 'Добавить адрес',
   edit_addresses: 'Изменить адреса',
   edit_addresses_done: 'Закончить изменение адресов',
   edit_address: 'Изменить адрес',

@@ -1,5 +1,6 @@
 // The text tables of each area, merged into `AppString`. An area adds its texts
-// (and its accessibility names and tab titles) to its own file.
+// (and its accessibility names and tab titles) to its own file; texts drawn at start or naming
+// a route (see RouteNames, screenTitles) live in `titles`, which the start's table holds.
 export { sharedStrings } from './shared';
 export { commonStrings } from './common';
 export { catalogueStrings } from './catalogue';

@@ -2,8 +2,6 @@
 export const messagingStrings = {
   clear: 'очистить',
   settings: 'Настройки',
-  search: 'Поиск',
-  chatSettings: 'Настройки чата',
   message_notifications: 'Уведомления о сообщениях',
   goto_the_store: 'Перейти в магазин',
   top_of_the_list: 'Вверх списка',

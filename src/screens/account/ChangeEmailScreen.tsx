@@ -3,7 +3,7 @@ import { Keyboard, ScrollView, StyleSheet, Text, TextInput, View } from 'react-n
 
 import { CommonButtonss } from '../../components/CommonButtonss';
 import { CustomHeader } from '../../components/CustomHeader';
-import { AppString } from '../../resources/AppString';
+import { AppString } from './AppString';
 import { colors } from '../../resources/colors';
 import type { RouteNames } from '../../resources/RouteNames';
 import { accountFieldStyles as fields } from './accountFieldStyles';

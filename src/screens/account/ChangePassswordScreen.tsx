@@ -8,7 +8,7 @@ import { CenterProgressView } from '../../components/CenterProgressView';
 import { CommonButtonss } from '../../components/CommonButtonss';
 import { CustomHeader } from '../../components/CustomHeader';
 import { showAlert } from '../../platform/alerts';
-import { AppString } from '../../resources/AppString';
+import { AppString } from './AppString';
 import { colors } from '../../resources/colors';
 import { RouteNames } from '../../resources/RouteNames';
 import type { AccountScreenProps } from './accountNavigation';

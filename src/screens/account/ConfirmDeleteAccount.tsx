@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { CustomHeader } from '../../components/CustomHeader';
 import { FailAccDeletePopup } from '../../components/FailAccDeletePopup';
 import { VerifyDeleteAccountDialog } from '../../components/VerifyDeleteAccountDialog';
-import { AppString } from '../../resources/AppString';
+import { AppString } from './AppString';
 import { colors } from '../../resources/colors';
 import type { RouteNames } from '../../resources/RouteNames';
 import { AccountButton } from './AccountButton';

@@ -3,7 +3,7 @@ import { Keyboard, ScrollView, StyleSheet, Text, TextInput, View } from 'react-n
 
 import { CustomHeader } from '../../components/CustomHeader';
 import { showAlert } from '../../platform/alerts';
-import { AppString } from '../../resources/AppString';
+import { AppString } from './AppString';
 import { colors } from '../../resources/colors';
 import { RouteNames } from '../../resources/RouteNames';
 import { AccountButton } from './AccountButton';

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { AppString } from '../../resources/AppString';
+import { AppString } from './AppString';
 import { colors } from '../../resources/colors';
 import { fontFamily } from '../../resources/fontFamily';
 import { styles as shared } from '../../resources/styles';

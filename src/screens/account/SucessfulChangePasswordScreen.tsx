@@ -3,7 +3,7 @@ import { useCallback, useLayoutEffect } from 'react';
 import { BackHandler, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Ionicons } from '../../components/icons';
-import { AppString } from '../../resources/AppString';
+import { AppString } from './AppString';
 import { colors } from '../../resources/colors';
 import { RouteNames } from '../../resources/RouteNames';
 import type { AccountScreenProps } from './accountNavigation';

@@ -1,4 +1,4 @@
-import { AppString } from '../../resources/AppString';
+import { AppString } from './AppString';
 
 /** One reason of the deletion form. */
 export type ReasonEntry = { title: string; isSelected: boolean };

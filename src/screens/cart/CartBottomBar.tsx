@@ -1,8 +1,9 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { tapEnded } from '../../app/requestAtTap';
 import { CommonButton } from '../../components/CommonButton';
 import { RadioButtons } from '../../components/RadioButtons';
-import { AppString } from '../../resources/AppString';
+import { AppString } from './AppString';
 import { colors } from '../../resources/colors';
 import { fontFamily } from '../../resources/fontFamily';
 
@@ -47,7 +48,7 @@ export function CartBottomBar({ isTab, isEdit, isSelectAll, total, onSelectAll, 
             {total}
             {AppString.currency_symbol}
           </Text>
-          <CommonButton onClick={onPay} onPressIn={onPayPressIn} />
+          <CommonButton onClick={onPay} onPressIn={onPayPressIn} onPressOut={tapEnded} />
         </View>
       )}
     </View>

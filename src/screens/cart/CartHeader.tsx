@@ -4,7 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { BackLogo } from '../../components/BackLogo';
 import { Ionicons } from '../../components/icons';
 import { FOCUSABLE_FROM_CODE } from '../../components/useFocusAfterDelete';
-import { AppString } from '../../resources/AppString';
+import { AppString } from './AppString';
 import { colors } from '../../resources/colors';
 import { fontFamily } from '../../resources/fontFamily';
 

@@ -1,7 +1,7 @@
 import { ActivityIndicatorView } from '../../components/ActivityIndicatorView';
 import type { FocusRef } from '../../components/focusOn';
 import type { CartItemRecord, CartShopGroup } from '../../records/cart';
-import { AppString } from '../../resources/AppString';
+import { AppString } from './AppString';
 import { colors } from '../../resources/colors';
 import { RouteNames } from '../../resources/RouteNames';
 import { cardSides } from './CartProduct';

@@ -7,7 +7,7 @@ import { CartAPIs, OrderAPI } from '../../api/endpoints';
 import { getAPICall, postAPICall } from '../../api/request';
 import type { ApiResult } from '../../api/result';
 import { userData } from '../../api/userData';
-import { postAtTap } from '../../app/requestAtTap';
+import { postAtTap, tapPressed } from '../../app/requestAtTap';
 import { CenterProgressView } from '../../components/CenterProgressView';
 import { LoginFirst } from '../../components/LoginFirst';
 import { ProgressView } from '../../components/ProgressView';
@@ -15,7 +15,7 @@ import { RelatedProducts } from '../../components/RelatedProducts';
 import { RetryWhenErrorOccur } from '../../components/RetryWhenErrorOccur';
 import { LIST_HEADER, useFocusAfterDelete } from '../../components/useFocusAfterDelete';
 import type { CartItemRecord } from '../../records/cart';
-import { AppString } from '../../resources/AppString';
+import { AppString } from './AppString';
 import { colors } from '../../resources/colors';
 import { RouteNames } from '../../resources/RouteNames';
 import { BOTTOM_BAR_SPACE, CartBottomBar, TAB_BAR_SPACE } from './CartBottomBar';
@@ -139,7 +139,10 @@ export function CartScreen({ navigation: registered, route }: CartScreenProps) {
   // the checkout's preview leaves as the finger lands on "Оплатить", as the checkout builds it
   const onPayPressIn = () =>
     postAtTap(RouteNames.cartConfirmOrder, previewBody({ ids: checkoutIds(groups) }), OrderAPI.placingOrder);
-  const onPay = () => navigation.navigate(RouteNames.cartConfirmOrder, { ids: checkoutIds(groups), type: 'CART' });
+  const onPay = () => {
+    tapPressed(RouteNames.cartConfirmOrder);
+    navigation.navigate(RouteNames.cartConfirmOrder, { ids: checkoutIds(groups), type: 'CART' });
+  };
 
   const renderRow = ({ item }: { item: CartRow }) => {
     if (item.kind === 'end') return <CartProductEnd />;

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons } from '../../components/icons';
 import type { OrderAddress, TransportMode } from '../../records/orders';
-import { AppString } from '../../resources/AppString';
+import { AppString } from './AppString';
 import { colors } from '../../resources/colors';
 import { styles as shared } from '../../resources/styles';
 import { getIcon } from './trackingIcons';

@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { mousePressIn, tapEnded } from '../../app/requestAtTap';
 import { showToast } from '../../components/dialogs';
 import { Ionicons } from '../../components/icons';
 import { copyText } from '../../platform/clipboard';
-import { AppString } from '../../resources/AppString';
+import { AppString } from './AppString';
 import { colors } from '../../resources/colors';
 import { styles as shared } from '../../resources/styles';
 
@@ -62,7 +63,9 @@ export function InformationAboutOrder({ rows, orderId, onContactSeller, onContac
         accessibilityRole="button"
         accessibilityLabel={AppString.contact_to_seller}
         onPress={onContactSeller}
+        {...mousePressIn(() => onContactSellerStart?.())}
         onPressIn={onContactSellerStart}
+        onPressOut={tapEnded}
         style={styles.contact}
       >
         <Ionicons name="chatbubble-ellipses-outline" size={16} color="#606060" />

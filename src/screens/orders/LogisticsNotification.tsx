@@ -9,7 +9,7 @@ import { CustomHeader } from '../../components/CustomHeader';
 import { ProgressView } from '../../components/ProgressView';
 import { RetryWhenErrorOccur } from '../../components/RetryWhenErrorOccur';
 import type { NotificationRecord, NotificationsAnswer } from '../../records/orders';
-import { AppString } from '../../resources/AppString';
+import { AppString } from './AppString';
 import { colors } from '../../resources/colors';
 import { RouteNames } from '../../resources/RouteNames';
 import { LogisticItemInflate } from './LogisticItemInflate';

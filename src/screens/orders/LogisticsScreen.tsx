@@ -14,7 +14,7 @@ import { getStatusText } from '../../components/texts';
 import { config } from '../../config';
 import { openLink } from '../../platform/links';
 import type { OrderLocationAnswer } from '../../records/orders';
-import { AppString } from '../../resources/AppString';
+import { AppString } from './AppString';
 import { colors } from '../../resources/colors';
 import { RouteNames } from '../../resources/RouteNames';
 import { styles as shared } from '../../resources/styles';

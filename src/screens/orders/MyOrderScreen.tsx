@@ -4,7 +4,7 @@ import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
 
 import { OrderAPI } from '../../api/endpoints';
 import { getAPICall, postAPICall } from '../../api/request';
-import { getAtTap } from '../../app/requestAtTap';
+import { getAtTap, tapPressed } from '../../app/requestAtTap';
 import { messageOf, type ApiResult } from '../../api/result';
 import { userData } from '../../api/userData';
 import { CenterProgressView } from '../../components/CenterProgressView';
@@ -14,7 +14,7 @@ import { ProgressView } from '../../components/ProgressView';
 import { RelatedListFooter } from '../../components/RelatedProducts';
 import { RetryWhenErrorOccur } from '../../components/RetryWhenErrorOccur';
 import type { OrderActionRequest, OrderListData, OrderPageData, OrderRecord } from '../../records/orders';
-import { AppString } from '../../resources/AppString';
+import { AppString } from './AppString';
 import { colors } from '../../resources/colors';
 import { RouteNames } from '../../resources/RouteNames';
 import { OrderCard, type CardChip, type CardOpening } from './OrderCard';
@@ -147,8 +147,12 @@ export function MyOrderScreen({ navigation, route }: OrdersScreenProps<typeof Ro
     }, order, mode);
 
   const onOpen = (index: number, { orderId, status, shopId, returnIssued }: CardOpening) => {
-    if (returnIssued) navigation.navigate(RouteNames.refund_details);
-    else navigation.navigate(RouteNames.orderDetails, { orderId, index, type: tabLabel, status, shopId });
+    if (returnIssued) {
+      navigation.navigate(RouteNames.refund_details);
+      return;
+    }
+    tapPressed(RouteNames.orderDetails);
+    navigation.navigate(RouteNames.orderDetails, { orderId, index, type: tabLabel, status, shopId });
   };
 
   // the details' request leaves as the finger lands; a card that opens the refund's details asks for nothing

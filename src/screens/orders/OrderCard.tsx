@@ -1,9 +1,10 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { mousePressIn, tapEnded } from '../../app/requestAtTap';
 import { Ionicons } from '../../components/icons';
 import { getStatusText } from '../../components/texts';
 import type { OrderLine, OrderRecord, TransportMode } from '../../records/orders';
-import { AppString } from '../../resources/AppString';
+import { AppString } from './AppString';
 import { colors } from '../../resources/colors';
 import { appIcons } from '../../resources/images';
 import { styles as shared } from '../../resources/styles';
@@ -94,7 +95,9 @@ export function OrderCard({ card, onOpen, onOpenStart, onChip }: Props) {
         // named by what it shows: its lines and total
         <TouchableOpacity
           accessibilityRole="button"
+          {...mousePressIn(() => startLine(legacy?.orderId ?? ''))}
           onPressIn={() => startLine(legacy?.orderId ?? '')}
+          onPressOut={tapEnded}
           onPress={() => openLine(legacy?.orderId ?? '')}
         >
           {[...(legacy?.productData.air ?? []), ...(legacy?.productData.train ?? [])].map((line) => (
@@ -108,7 +111,9 @@ export function OrderCard({ card, onOpen, onOpenStart, onChip }: Props) {
             <View key={line._id}>
               <TouchableOpacity
                 accessibilityRole="button"
+                {...mousePressIn(() => startLine(line.orderId))}
                 onPressIn={() => startLine(line.orderId)}
+                onPressOut={tapEnded}
                 onPress={() => openLine(line.orderId)}
               >
                 <OrderLineView line={line} />

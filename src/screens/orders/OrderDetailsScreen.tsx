@@ -4,7 +4,7 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 
 import { OrderAPI } from '../../api/endpoints';
 import { getAPICall, postAPICall } from '../../api/request';
-import { getAtTap } from '../../app/requestAtTap';
+import { tapPressed } from '../../app/requestAtTap';
 import { messageOf, type ApiResult } from '../../api/result';
 import { userData } from '../../api/userData';
 import { CenterProgressView } from '../../components/CenterProgressView';
@@ -14,12 +14,12 @@ import { ProgressView } from '../../components/ProgressView';
 import { RelatedProducts } from '../../components/RelatedProducts';
 import { RetryWhenErrorOccur } from '../../components/RetryWhenErrorOccur';
 import type { OrderActionRequest, OrderAddress, OrderInfo, OrderLine } from '../../records/orders';
-import { AppString } from '../../resources/AppString';
+import { AppString } from './AppString';
 import { colors } from '../../resources/colors';
 import { appIcons } from '../../resources/images';
 import { RouteNames } from '../../resources/RouteNames';
 import { styles as shared } from '../../resources/styles';
-import { chatHistoryPath } from '../messaging/conversation/chatHistoryPath';
+import { startConversation } from '../messaging/conversation/conversationStart';
 import { AddressCard } from './AddressCard';
 import { ChipRow } from './ChipRow';
 import { DetailsLine } from './DetailsLine';
@@ -237,8 +237,11 @@ export function OrderDetailsScreen({ navigation, route }: OrdersScreenProps<type
           rows={informationRows(status, info, addressText(address))}
           orderId={info?.orderId ?? ''}
           // a new conversation screen: its first show asks for this history
-          onContactSellerStart={() => shopId && getAtTap(RouteNames.chat_screen, chatHistoryPath(shopId))}
-          onContactSeller={() => navigation.push(RouteNames.chat_screen, { id: shopId })}
+          onContactSellerStart={() => startConversation(shopId, 'push')}
+          onContactSeller={() => {
+            tapPressed(RouteNames.chat_screen);
+            navigation.push(RouteNames.chat_screen, { id: shopId });
+          }}
         />
         <RelatedProducts data={recommendedProducts} navigation={navigation} />
       </ScrollView>

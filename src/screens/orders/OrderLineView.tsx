@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { OrderLine } from '../../records/orders';
-import { AppString } from '../../resources/AppString';
+import { AppString } from './AppString';
 import { colors } from '../../resources/colors';
 import { appIcons } from '../../resources/images';
 import { styles as shared } from '../../resources/styles';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 
 import { BackLogo } from '../../components/BackLogo';
 import { Ionicons } from '../../components/icons';
 import { MenuLogo } from '../../components/MenuLogo';
-import { AppString } from '../../resources/AppString';
+import { AppString } from './AppString';
 import { colors } from '../../resources/colors';
 import { styles as shared } from '../../resources/styles';
 import { ORDER_TABS } from './orderTabs';

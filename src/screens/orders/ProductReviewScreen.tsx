@@ -14,7 +14,7 @@ import { showToast } from '../../components/dialogs';
 import { ProgressView } from '../../components/ProgressView';
 import { RetryWhenErrorOccur } from '../../components/RetryWhenErrorOccur';
 import type { OrderLine } from '../../records/orders';
-import { AppString } from '../../resources/AppString';
+import { AppString } from './AppString';
 import { colors } from '../../resources/colors';
 import type { RouteNames } from '../../resources/RouteNames';
 import { styles as shared } from '../../resources/styles';

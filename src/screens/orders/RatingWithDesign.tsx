@@ -9,7 +9,7 @@ import { LeaveCommentPopup } from '../../components/LeaveCommentPopup';
 import { cameraLaunch, fileModalsOf, selectFile, type PickHandler } from '../../components/picker';
 import { UploadImage } from '../../components/UploadImage';
 import type { OrderLine } from '../../records/orders';
-import { AppString } from '../../resources/AppString';
+import { AppString } from './AppString';
 import { colors } from '../../resources/colors';
 import { styles as shared } from '../../resources/styles';
 import { RatingView } from '../catalogue/product/RatingView';

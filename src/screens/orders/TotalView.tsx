@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import type { OrderLine } from '../../records/orders';
-import { AppString } from '../../resources/AppString';
+import { AppString } from './AppString';
 import { styles as shared } from '../../resources/styles';
 import { paidLabel, totalOf } from './orderCards';
 

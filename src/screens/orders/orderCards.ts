@@ -2,7 +2,7 @@ import { isEntry, isKey, unusable } from '../../api/answerChecks';
 import type { ApiResult } from '../../api/result';
 import type { OrderLine, OrderPageData, OrderRecord } from '../../records/orders';
 import { isRussianText1 } from '../../components/texts';
-import { AppString } from '../../resources/AppString';
+import { AppString } from './AppString';
 
 // Cards of the order list: a legacy order is one card, a current super order one card per
 // shop; and the rules every card follows (its lines, its total, its status).

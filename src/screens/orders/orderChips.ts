@@ -1,7 +1,7 @@
 import { checkDate } from '../../components/dates';
 import type { RootNavigation } from '../../app/routeParams';
 import type { OrderAddress, OrderLine, OrderRecord, TransportMode } from '../../records/orders';
-import { AppString } from '../../resources/AppString';
+import { AppString } from './AppString';
 import { RouteNames } from '../../resources/RouteNames';
 
 // The action chips of an order: which a status gives, and what each one does.

@@ -1,6 +1,6 @@
 import { isDateGreaterThan8DaysAgo, stringToDate } from '../../components/dates';
 import type { LegacyOrderRecord, OrderInfo, OrderLine, OrderRecord } from '../../records/orders';
-import { AppString } from '../../resources/AppString';
+import { AppString } from './AppString';
 import { CHIP, REVIEW_DONE, slectefListCal, type ChipLabel } from './orderChips';
 
 // The rules of the order details: its title, the time left to pay, the delivery row, the

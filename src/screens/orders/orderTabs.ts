@@ -1,6 +1,6 @@
 import { OrderAPI, withPathValue } from '../../api/endpoints';
 import type { OrderStatusFilter } from '../../records/orders';
-import { AppString } from '../../resources/AppString';
+import { AppString } from './AppString';
 
 /** The status tabs of the order list, in order: their labels and filter keys. */
 export const ORDER_TABS: readonly { label: string; key: OrderStatusFilter }[] = [

@@ -2,7 +2,7 @@ import { Ionicons, type IconName } from '../../components/icons';
 import { ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { ShopRecord } from '../../records/product';
-import { AppString } from '../../resources/AppString';
+import { AppString } from './AppString';
 import { colors } from '../../resources/colors';
 import { appIcons } from '../../resources/images';
 

@@ -5,7 +5,7 @@ import type { FocusRef } from '../../../components/focusOn';
 import { Ionicons } from '../../../components/icons';
 import { RadioButtons } from '../../../components/RadioButtons';
 import type { AddressRecord } from '../../../records/cart';
-import { AppString } from '../../../resources/AppString';
+import { AppString } from '../AppString';
 import { colors } from '../../../resources/colors';
 import { fontFamily } from '../../../resources/fontFamily';
 import { addressLine, capitalised } from './addressForm';

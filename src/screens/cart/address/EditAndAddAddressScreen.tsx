@@ -13,7 +13,7 @@ import { OkDialog } from '../../../components/dialogs';
 import { GradientButton } from '../../../components/GradientButton';
 import { LogoTitle } from '../../../components/LogoTitle';
 import type { AddressRecord } from '../../../records/cart';
-import { AppString } from '../../../resources/AppString';
+import { AppString } from '../AppString';
 import { colors } from '../../../resources/colors';
 import { fontFamily } from '../../../resources/fontFamily';
 import type { AddressFormScreenProps } from '../routeParams';

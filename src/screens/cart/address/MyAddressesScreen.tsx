@@ -15,7 +15,7 @@ import { ProgressView } from '../../../components/ProgressView';
 import { RetryWhenErrorOccur } from '../../../components/RetryWhenErrorOccur';
 import { LIST_HEADER, useFocusAfterDelete } from '../../../components/useFocusAfterDelete';
 import type { AddressRecord } from '../../../records/cart';
-import { AppString } from '../../../resources/AppString';
+import { AppString } from '../AppString';
 import { colors } from '../../../resources/colors';
 import { fontFamily } from '../../../resources/fontFamily';
 import { RouteNames } from '../../../resources/RouteNames';

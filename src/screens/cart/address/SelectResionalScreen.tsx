@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { CityChips } from '../../../components/CityChips';
 import { SheetFrame } from '../../../components/SheetFrame';
-import { AppString } from '../../../resources/AppString';
+import { AppString } from '../AppString';
 
 type Props = {
   cities: string[];

@@ -1,5 +1,5 @@
 import type { AddressRecord, SaveAddressRequest } from '../../../records/cart';
-import { AppString } from '../../../resources/AppString';
+import { AppString } from '../AppString';
 
 export type AddressFields = {
   name: string;

@@ -2,7 +2,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Ionicons } from '../../../components/icons';
 import type { AddressRecord } from '../../../records/cart';
-import { AppString } from '../../../resources/AppString';
+import { AppString } from '../AppString';
 import { colors } from '../../../resources/colors';
 import { fontFamily } from '../../../resources/fontFamily';
 

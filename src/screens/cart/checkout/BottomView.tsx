@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { CommonButton } from '../../../components/CommonButton';
-import { AppString } from '../../../resources/AppString';
+import { AppString } from '../AppString';
 import { colors } from '../../../resources/colors';
 import { fontFamily } from '../../../resources/fontFamily';
 

@@ -15,7 +15,7 @@ import { showAlert } from '../../../platform/alerts';
 import { crashLog } from '../../../platform/crashLog';
 import type { CartShopGroup } from '../../../records/cart';
 import type { CreateOrderResult, PaymentMethod } from '../../../records/checkout';
-import { AppString } from '../../../resources/AppString';
+import { AppString } from '../AppString';
 import { colors } from '../../../resources/colors';
 import { RouteNames } from '../../../resources/RouteNames';
 import type { ConfirmOrderScreenProps } from '../routeParams';

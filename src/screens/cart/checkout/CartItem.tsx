@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { RadioButtons } from '../../../components/RadioButtons';
 import type { CartItemRecord } from '../../../records/cart';
 import type { CheckoutLine } from '../../../records/checkout';
-import { AppString } from '../../../resources/AppString';
+import { AppString } from '../AppString';
 import { colors } from '../../../resources/colors';
 import { fontFamily } from '../../../resources/fontFamily';
 import { appIcons } from '../../../resources/images';

@@ -4,7 +4,7 @@ import { Platform, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'r
 import { Ionicons } from '../../../components/icons';
 import { keyboardVisibility } from '../../../components/keyboardVisibility';
 import { RadioButtons } from '../../../components/RadioButtons';
-import { AppString } from '../../../resources/AppString';
+import { AppString } from '../AppString';
 import { colors } from '../../../resources/colors';
 import { fontFamily } from '../../../resources/fontFamily';
 

@@ -8,7 +8,7 @@ import type {
   PaymentMethod,
   StoreLevelOrder,
 } from '../../../records/checkout';
-import { AppString } from '../../../resources/AppString';
+import { AppString } from '../AppString';
 
 /** The checkout's values shared by every instance of the screen; each preview load resets them. */
 export type CheckoutState = {

@@ -7,7 +7,7 @@ import type { ApiResult } from '../../../api/result';
 import { showToast } from '../../../components/dialogs';
 import type { AddressRecord, CartShopGroup } from '../../../records/cart';
 import type { OrderPreview } from '../../../records/checkout';
-import { AppString } from '../../../resources/AppString';
+import { AppString } from '../AppString';
 import {
   checkedPreview,
   checkoutState,

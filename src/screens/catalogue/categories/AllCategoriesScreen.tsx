@@ -7,7 +7,7 @@ import type { ApiResult } from '../../../api/result';
 import { CustomHeader } from '../../../components/CustomHeader';
 import { ProgressView } from '../../../components/ProgressView';
 import { RetryWhenErrorOccur } from '../../../components/RetryWhenErrorOccur';
-import { AppString } from '../../../resources/AppString';
+import { AppString } from '../AppString';
 import { colors } from '../../../resources/colors';
 import { RouteNames } from '../../../resources/RouteNames';
 import { categoriesOf, checkedTree, childrenOf } from '../feed/CategoryRecord';

@@ -11,7 +11,7 @@ import { RelatedProducts } from '../../../components/RelatedProducts';
 import { RetryWhenErrorOccur } from '../../../components/RetryWhenErrorOccur';
 import { LIST_HEADER, useFocusAfterDelete } from '../../../components/useFocusAfterDelete';
 import { showAlert } from '../../../platform/alerts';
-import { AppString } from '../../../resources/AppString';
+import { AppString } from '../AppString';
 import { colors } from '../../../resources/colors';
 import { RouteNames } from '../../../resources/RouteNames';
 import { EditBar } from './EditBar';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-nativ
 
 import { BackLogo } from '../../../components/BackLogo';
 import { Ionicons } from '../../../components/icons';
-import { AppString } from '../../../resources/AppString';
+import { AppString } from '../AppString';
 import { colors } from '../../../resources/colors';
 import { chosenState } from '../../../components/a11yState';
 import { FOCUSABLE_FROM_CODE } from '../../../components/useFocusAfterDelete';

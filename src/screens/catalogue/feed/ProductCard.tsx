@@ -7,7 +7,7 @@ import { postAPICall } from '../../../api/request';
 import { userData } from '../../../api/userData';
 import { CenterProgressView } from '../../../components/CenterProgressView';
 import { viewsText } from '../../../components/texts';
-import { AppString } from '../../../resources/AppString';
+import { AppString } from '../../../resources/start/AppString';
 import { colors } from '../../../resources/colors';
 import { appIcons } from '../../../resources/images';
 import { RouteNames } from '../../../resources/RouteNames';

@@ -9,7 +9,7 @@ import { showToast } from '../../../components/dialogs';
 import { LoadStateView } from '../../../components/LoadStateView';
 import { LIST_HEADER, useFocusAfterDelete } from '../../../components/useFocusAfterDelete';
 import { showAlert } from '../../../platform/alerts';
-import { AppString } from '../../../resources/AppString';
+import { AppString } from '../AppString';
 import { colors } from '../../../resources/colors';
 import { RouteNames } from '../../../resources/RouteNames';
 import { EditBar } from '../favourites/EditBar';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { GRADIENT_END, GRADIENT_START } from '../../../components/GradientButton';
-import { AppString } from '../../../resources/AppString';
+import { AppString } from '../../../resources/start/AppString';
 import { colors } from '../../../resources/colors';
 import { fontFamily } from '../../../resources/fontFamily';
 

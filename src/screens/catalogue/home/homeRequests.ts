@@ -5,6 +5,7 @@ import { getEarly, postEarly } from '../../../api/request';
 import { loadPictureFirst } from '../../../platform/picturePriority';
 import { feedPagePath } from '../feed/feedPaging';
 import { productPageOf, topProductsOf } from '../feed/ProductSummary';
+import { loadCartScreen } from '../../cart/cartScreenStart';
 import { loadProductPage } from '../product/productPageStart';
 import { loadSearchPage } from '../search/searchPageStart';
 
@@ -32,20 +33,22 @@ export function sendHomeRequestsEarly(): void {
 let prefetched = false;
 
 /**
- * WEB: once the first cards show and the page is idle, the code of the two pages a
- * shopper opens next from here is fetched, the product page's before the search results',
- * so the first tap waits for no chunk. Phones have all code at hand.
+ * WEB: once the first cards show and the page is idle, the code of the pages a shopper
+ * opens next from here is fetched one after the other: the product page's, the search
+ * results', then the cart's, so the first tap waits for no chunk. Phones have all code at hand.
  */
 export function prefetchNextPages(): void {
   if (Platform.OS !== 'web' || prefetched) return;
   prefetched = true;
   const whenIdle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
-  // the product page's code first, alone on the connections, then the search page's
+  // the product page's code first, alone on the connections, then the search page's and the cart's
   whenIdle(
     () => {
       void loadProductPage()
         .catch(() => {})
         .then(() => loadSearchPage())
+        .catch(() => {})
+        .then(() => loadCartScreen())
         .catch(() => {});
     },
     { timeout: 3000 },

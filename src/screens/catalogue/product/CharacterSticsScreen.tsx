@@ -1,6 +1,6 @@
 import { FlatList, Modal, Platform, StyleSheet, Text, View } from 'react-native';
 
-import { AppString } from '../../../resources/AppString';
+import { AppString } from '../AppString';
 import { colors } from '../../../resources/colors';
 import { GradientPill } from '../../../components/GradientPill';
 import type { ProductCharacteristic } from '../../../records/product';

@@ -3,7 +3,7 @@ import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 
 import { OkDialog } from '../../../components/dialogs';
 import { Ionicons } from '../../../components/icons';
-import { AppString } from '../../../resources/AppString';
+import { AppString } from '../AppString';
 import { colors } from '../../../resources/colors';
 import { productData, resetProductData, type ProductData } from './addToCartModel';
 import { ColorOptions } from './ColorOptions';

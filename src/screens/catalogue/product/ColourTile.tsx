@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Ionicons } from '../../../components/icons';
 import { isRussianText } from '../../../components/texts';
-import { AppString } from '../../../resources/AppString';
+import { AppString } from '../AppString';
 import { colors } from '../../../resources/colors';
 import { chosenState } from '../../../components/a11yState';
 import type { ProductVariant } from '../../../records/product';

@@ -1,9 +1,11 @@
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { tapEnded, tapPressed } from '../../../app/requestAtTap';
 import { Ionicons } from '../../../components/icons';
-import { AppString } from '../../../resources/AppString';
+import { AppString } from '../AppString';
 import { colors } from '../../../resources/colors';
 import { RouteNames } from '../../../resources/RouteNames';
+import { startConversation } from '../../messaging/conversation/conversationStart';
 import { ColorSizeBottomSheetMode, type ChooserMode } from './ColorSizeBottomSheetMode';
 import { GradientPill } from '../../../components/GradientPill';
 import type { ProductRecord } from '../../../records/product';
@@ -34,12 +36,14 @@ export function ProductBottomBar({
   onFavourite,
   onChoose,
 }: Props) {
-  const openChat = () =>
+  const openChat = () => {
+    tapPressed(RouteNames.chat_screen);
     navigation.navigate(RouteNames.chat_screen, {
       id: product.supplierUserId,
       product,
       ...(shop ? { shop } : {}),
     });
+  };
 
   return (
     <View style={styles.bar} testID="product.bottomBar">
@@ -57,6 +61,8 @@ export function ProductBottomBar({
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={AppString.a11y_chat}
+          onPressIn={() => startConversation(product.supplierUserId, 'navigate')}
+          onPressOut={tapEnded}
           onPress={openChat}
           testID="product.chat"
         >

@@ -10,7 +10,7 @@ import {
   type ListViewToken,
 } from 'react-native';
 
-import { AppString } from '../../../resources/AppString';
+import { AppString } from '../AppString';
 import { colors } from '../../../resources/colors';
 
 type Props = {

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 
-import { AppString } from '../../../resources/AppString';
+import { AppString } from '../AppString';
 import { colors } from '../../../resources/colors';
 import type { ProductSummary } from '../../../records/catalogue';
 import { appIcons } from '../../../resources/images';

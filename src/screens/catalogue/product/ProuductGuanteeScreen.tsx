@@ -1,6 +1,6 @@
 import { FlatList, Image, Modal, StyleSheet, Text, View } from 'react-native';
 
-import { AppString } from '../../../resources/AppString';
+import { AppString } from '../AppString';
 import { colors } from '../../../resources/colors';
 import { appIcons } from '../../../resources/images';
 import { GradientPill } from '../../../components/GradientPill';

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { AppString } from '../../../resources/AppString';
+import { AppString } from '../AppString';
 import { colors } from '../../../resources/colors';
 import type { ReviewEntries } from './productRecord';
 import { ReviewUser } from './ReviewUser';

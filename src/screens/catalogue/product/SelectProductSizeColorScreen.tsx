@@ -6,7 +6,7 @@ import { postAPICall } from '../../../api/request';
 import { messageOf } from '../../../api/result';
 import { userData } from '../../../api/userData';
 import { showToast } from '../../../components/dialogs';
-import { AppString } from '../../../resources/AppString';
+import { AppString } from '../AppString';
 import { colors } from '../../../resources/colors';
 import { RouteNames } from '../../../resources/RouteNames';
 import { addToCartModel, startAddToCartModel } from './addToCartModel';

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { Ionicons } from '../../../components/icons';
-import { AppString } from '../../../resources/AppString';
+import { AppString } from '../AppString';
 import { colors } from '../../../resources/colors';
 import type { ProductSummary } from '../../../records/catalogue';
 import { appIcons } from '../../../resources/images';

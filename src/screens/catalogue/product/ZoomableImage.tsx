@@ -4,7 +4,7 @@ import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-g
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { Ionicons } from '../../../components/icons';
-import { AppString } from '../../../resources/AppString';
+import { AppString } from '../AppString';
 import { colors } from '../../../resources/colors';
 
 // One page of the picture viewer: pinch (and move with two fingers) to zoom up to

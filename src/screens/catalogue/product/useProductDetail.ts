@@ -5,7 +5,7 @@ import { BodyDataAPI, ProductAPIs, withPathValue } from '../../../api/endpoints'
 import { getAPICall } from '../../../api/request';
 import type { ApiResult } from '../../../api/result';
 import { reloadData, userData } from '../../../api/userData';
-import { AppString } from '../../../resources/AppString';
+import { AppString } from '../AppString';
 import { UserImage } from '../../../resources/images';
 import { checkedBodyData, checkedDetail, checkedShop } from './productChecks';
 import { productDetailPath } from './productPageStart';

@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, type Scrol
 
 import type { ApiResult } from '../../../api/result';
 import { Ionicons } from '../../../components/icons';
-import { AppString } from '../../../resources/AppString';
+import { AppString } from '../AppString';
 import { colors } from '../../../resources/colors';
 import { RouteNames } from '../../../resources/RouteNames';
 import { categoriesOf, childrenOf, hasPicture, pictureOf } from '../feed/CategoryRecord';

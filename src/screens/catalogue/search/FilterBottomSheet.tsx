@@ -3,7 +3,7 @@ import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 
 import { CommonButton } from '../../../components/CommonButton';
 import { Ionicons } from '../../../components/icons';
-import { AppString } from '../../../resources/AppString';
+import { AppString } from '../AppString';
 import { colors } from '../../../resources/colors';
 import type { QueryExtras } from './searchQuery';
 import { SizeWithItems } from './SizeWithItems';

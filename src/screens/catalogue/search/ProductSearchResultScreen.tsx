@@ -17,7 +17,7 @@ import { CustomHeaderWithoutBackgroundSearch } from '../../../components/CustomH
 import { OkDialog } from '../../../components/dialogs';
 import { ProgressView } from '../../../components/ProgressView';
 import { RetryWhenErrorOccur } from '../../../components/RetryWhenErrorOccur';
-import { AppString } from '../../../resources/AppString';
+import { AppString } from '../AppString';
 import { colors } from '../../../resources/colors';
 import { RouteNames } from '../../../resources/RouteNames';
 import type { ListScreenProps } from '../favourites/ListScreenProps';

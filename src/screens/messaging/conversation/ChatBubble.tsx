@@ -5,7 +5,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { userData } from '../../../api/userData';
 import { colors } from '../../../resources/colors';
 import { imagesUrl, User1 } from '../../../resources/images';
-import { AppString } from '../../../resources/AppString';
+import { AppString } from '../AppString';
 import { isDrawablePicture, type ChatRow } from './chatRows';
 
 type Props = {

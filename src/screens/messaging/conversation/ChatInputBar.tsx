@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { IconWithText } from '../../../components/IconWithText';
-import { AppString } from '../../../resources/AppString';
+import { AppString } from '../AppString';
 import { colors } from '../../../resources/colors';
 import { appIcons } from '../../../resources/images';
 

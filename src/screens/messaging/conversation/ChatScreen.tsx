@@ -13,7 +13,7 @@ import { cameraLaunch, selectFile, type PickedAsset, type PickHandler } from '..
 import { ProgressView } from '../../../components/ProgressView';
 import { RetryWhenErrorOccur } from '../../../components/RetryWhenErrorOccur';
 import type { ChatProductCard } from '../../../records/chat';
-import { AppString } from '../../../resources/AppString';
+import { AppString } from '../AppString';
 import { colors } from '../../../resources/colors';
 import { imagesUrl } from '../../../resources/images';
 import { RouteNames } from '../../../resources/RouteNames';

@@ -2,7 +2,7 @@ import { Ionicons } from '../../../components/icons';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { GradientButton } from '../../../components/GradientButton';
-import { AppString } from '../../../resources/AppString';
+import { AppString } from '../AppString';
 import { colors } from '../../../resources/colors';
 import { imagesUrl } from '../../../resources/images';
 import type { ProductRecord } from '../../../records/product';

@@ -13,7 +13,7 @@ import { LoadStateView } from '../../../components/LoadStateView';
 import { LoginFirst } from '../../../components/LoginFirst';
 import { LIST_HEADER, useFocusAfterDelete } from '../../../components/useFocusAfterDelete';
 import type { ChatRoom, ChatRoomsAnswer } from '../../../records/chat';
-import { AppString } from '../../../resources/AppString';
+import { AppString } from '../AppString';
 import { colors } from '../../../resources/colors';
 import { RouteNames } from '../../../resources/RouteNames';
 import { canPinAndDelete, filterRooms, LOGISTICS_ROLE, roomRows } from './chatRooms';

@@ -5,7 +5,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { BackLogo } from '../../../components/BackLogo';
 import { SearchView } from '../../../components/SearchView';
 import { FOCUSABLE_FROM_CODE } from '../../../components/useFocusAfterDelete';
-import { AppString } from '../../../resources/AppString';
+import { AppString } from '../AppString';
 import { colors } from '../../../resources/colors';
 
 type Props = {

@@ -4,7 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { RootScreenProps } from '../../../app/routeParams';
 import { CustomHeader } from '../../../components/CustomHeader';
 import { openAppSettings } from '../../../platform/links';
-import { AppString } from '../../../resources/AppString';
+import { AppString } from '../AppString';
 import { colors } from '../../../resources/colors';
 import type { RouteNames } from '../../../resources/RouteNames';
 import { Separator, SwitchRow } from './SwitchRow';

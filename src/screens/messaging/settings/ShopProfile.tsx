@@ -2,7 +2,7 @@ import { Ionicons } from '../../../components/icons';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { ShopRecord } from '../../../records/product';
-import { AppString } from '../../../resources/AppString';
+import { AppString } from '../AppString';
 import { colors } from '../../../resources/colors';
 import { FollowButton, ShopNameAndFigures } from '../../shops/ShopFigures';
 import { useFollow } from '../../shops/useFollow';

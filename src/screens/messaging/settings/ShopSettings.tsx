@@ -10,7 +10,7 @@ import { CustomHeader } from '../../../components/CustomHeader';
 import { showToast } from '../../../components/dialogs';
 import { RetryWhenErrorOccur } from '../../../components/RetryWhenErrorOccur';
 import type { ShopAnswer } from '../../../records/product';
-import { AppString } from '../../../resources/AppString';
+import { AppString } from '../AppString';
 import { colors } from '../../../resources/colors';
 import { RouteNames } from '../../../resources/RouteNames';
 import { ShopProfile } from './ShopProfile';

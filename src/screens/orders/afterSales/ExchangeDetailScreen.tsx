@@ -10,7 +10,7 @@ import { CustomHeader } from '../../../components/CustomHeader';
 import { ProgressView } from '../../../components/ProgressView';
 import { RetryWhenErrorOccur } from '../../../components/RetryWhenErrorOccur';
 import type { ReturnLocationAnswer, ReturnTrackingEvent } from '../../../records/afterSales';
-import { AppString } from '../../../resources/AppString';
+import { AppString } from '../AppString';
 import { colors } from '../../../resources/colors';
 import { RouteNames } from '../../../resources/RouteNames';
 import type { OrdersScreenProps } from '../routeParams';

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { FocusRef } from '../../../components/focusOn';
 import { Ionicons } from '../../../components/icons';
 import type { ReturnRecord } from '../../../records/afterSales';
-import { AppString } from '../../../resources/AppString';
+import { AppString } from '../AppString';
 import { colors } from '../../../resources/colors';
 import { appIcons } from '../../../resources/images';
 import { styles as shared } from '../../../resources/styles';

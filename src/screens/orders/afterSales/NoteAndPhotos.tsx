@@ -2,7 +2,7 @@ import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View 
 
 import type { FileModal } from '../../../api/FileModal';
 import { Ionicons } from '../../../components/icons';
-import { AppString } from '../../../resources/AppString';
+import { AppString } from '../AppString';
 import { colors } from '../../../resources/colors';
 import { styles as shared } from '../../../resources/styles';
 import { MAX_NOTE } from './returnForm';

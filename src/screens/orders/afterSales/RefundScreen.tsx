@@ -16,7 +16,7 @@ import { cameraLaunch, fileModalsOf, selectFile, type PickHandler } from '../../
 import { isRussianText1 } from '../../../components/texts';
 import { UploadImage } from '../../../components/UploadImage';
 import type { OrderAddress } from '../../../records/orders';
-import { AppString } from '../../../resources/AppString';
+import { AppString } from '../AppString';
 import { colors } from '../../../resources/colors';
 import { RouteNames } from '../../../resources/RouteNames';
 import { styles as shared } from '../../../resources/styles';

@@ -15,7 +15,7 @@ import { RetryWhenErrorOccur } from '../../../components/RetryWhenErrorOccur';
 import { LIST_HEADER, useFocusAfterDelete } from '../../../components/useFocusAfterDelete';
 import type { CancelReturnRequest, ReturnListAnswer, ReturnRecord } from '../../../records/afterSales';
 import type { OrderActionRequest, OrderPageData } from '../../../records/orders';
-import { AppString } from '../../../resources/AppString';
+import { AppString } from '../AppString';
 import { colors } from '../../../resources/colors';
 import { RouteNames } from '../../../resources/RouteNames';
 import { hasNextPage } from '../orderCards';

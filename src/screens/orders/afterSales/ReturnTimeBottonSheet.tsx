@@ -4,7 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { GRADIENT_END, GRADIENT_START } from '../../../components/GradientButton';
 import { Ionicons } from '../../../components/icons';
-import { AppString } from '../../../resources/AppString';
+import { AppString } from '../AppString';
 import { colors } from '../../../resources/colors';
 import { TIME_SLOTS } from './returnForm';
 import { SheetFrame } from '../../../components/SheetFrame';

@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { CustomHeader } from '../../../components/CustomHeader';
 import { Ionicons } from '../../../components/icons';
 import type { ReturnServiceType } from '../../../records/afterSales';
-import { AppString } from '../../../resources/AppString';
+import { AppString } from '../AppString';
 import { colors } from '../../../resources/colors';
 import { appIcons } from '../../../resources/images';
 import { RouteNames } from '../../../resources/RouteNames';

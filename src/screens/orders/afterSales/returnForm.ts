@@ -5,7 +5,7 @@ import { userData } from '../../../api/userData';
 import type { IconName } from '../../../components/icons';
 import type { ReturnRequest, ReturnServiceType } from '../../../records/afterSales';
 import type { OrderAddress, OrderLine } from '../../../records/orders';
-import { AppString } from '../../../resources/AppString';
+import { AppString } from '../AppString';
 import type { ProductData } from '../../catalogue/product/addToCartModel';
 
 // The rules of the return, refund and exchange request form: its services, fixed lists,

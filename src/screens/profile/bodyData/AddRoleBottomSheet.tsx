@@ -5,7 +5,7 @@ import type { ApiResult } from '../../../api/result';
 import { Ionicons } from '../../../components/icons';
 import { Veil } from '../../../components/Veil';
 import type { MeasurementGuideAnswer, MeasurementGuideEntry } from '../../../records/bodyData';
-import { AppString } from '../../../resources/AppString';
+import { AppString } from '../AppString';
 import { colors } from '../../../resources/colors';
 
 type Props = {

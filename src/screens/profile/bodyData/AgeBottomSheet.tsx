@@ -11,7 +11,7 @@ import {
 
 import { Ionicons } from '../../../components/icons';
 import { Veil } from '../../../components/Veil';
-import { AppString } from '../../../resources/AppString';
+import { AppString } from '../AppString';
 import { colors } from '../../../resources/colors';
 import { birthYears, FIRST_HIGHLIGHT } from './bodyForm';
 

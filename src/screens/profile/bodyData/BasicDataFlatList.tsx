@@ -3,7 +3,7 @@ import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-nativ
 
 import { getAge } from '../../../components/dates';
 import { Ionicons } from '../../../components/icons';
-import { AppString } from '../../../resources/AppString';
+import { AppString } from '../AppString';
 import { colors } from '../../../resources/colors';
 import { AgeBottomSheet } from './AgeBottomSheet';
 import type { BasicField, BasicFieldName } from './bodyForm';

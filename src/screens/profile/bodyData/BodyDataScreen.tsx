@@ -17,7 +17,7 @@ import { ProgressView } from '../../../components/ProgressView';
 import { RetryWhenErrorOccur } from '../../../components/RetryWhenErrorOccur';
 import { LIST_HEADER, useFocusAfterDelete } from '../../../components/useFocusAfterDelete';
 import type { BodyDataAnswer, BodyDataRecord } from '../../../records/bodyData';
-import { AppString } from '../../../resources/AppString';
+import { AppString } from '../AppString';
 import { colors } from '../../../resources/colors';
 import { RouteNames } from '../../../resources/RouteNames';
 import { useMounted } from '../../catalogue/product/useMounted';

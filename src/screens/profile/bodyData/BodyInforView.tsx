@@ -2,7 +2,7 @@ import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-nativ
 
 import { Ionicons } from '../../../components/icons';
 import type { MeasurementEntry, MeasurementTemplate } from '../../../records/bodyData';
-import { AppString } from '../../../resources/AppString';
+import { AppString } from '../AppString';
 import { colors } from '../../../resources/colors';
 import { getHintMeasurmentText } from './bodyForm';
 import { ImagesView } from './ImagesView';

@@ -19,7 +19,7 @@ import type {
   MeasurementGuideAnswer,
   MeasurementTemplate,
 } from '../../../records/bodyData';
-import { AppString } from '../../../resources/AppString';
+import { AppString } from '../AppString';
 import { colors } from '../../../resources/colors';
 import type { RouteNames } from '../../../resources/RouteNames';
 import { useMounted } from '../../catalogue/product/useMounted';

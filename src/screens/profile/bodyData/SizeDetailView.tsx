@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { FocusRef } from '../../../components/focusOn';
 import { Ionicons } from '../../../components/icons';
 import type { BodyDataRecord } from '../../../records/bodyData';
-import { AppString } from '../../../resources/AppString';
+import { AppString } from '../AppString';
 import { colors } from '../../../resources/colors';
 import { SizeDetailFlatList } from './SizeDetailFlatList';
 

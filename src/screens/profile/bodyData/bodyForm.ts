@@ -7,7 +7,7 @@ import {
   type MeasurementEntry,
   type MeasurementTemplate,
 } from '../../../records/bodyData';
-import { AppString } from '../../../resources/AppString';
+import { AppString } from '../AppString';
 
 export type BasicFieldName = 'Имя' | 'Пол' | 'Возраст' | 'Рост' | 'Вес';
 

@@ -16,7 +16,7 @@ import { RetryWhenErrorOccur } from '../../../components/RetryWhenErrorOccur';
 import { formatPhoneNumber } from '../../../components/texts';
 import { UploadImage } from '../../../components/UploadImage';
 import type { ProfileRecord } from '../../../records/profile';
-import { AppString } from '../../../resources/AppString';
+import { AppString } from '../AppString';
 import { colors } from '../../../resources/colors';
 import { RouteNames } from '../../../resources/RouteNames';
 import { withGenderLabel } from '../editor/genders';

@@ -11,7 +11,7 @@ import { CenterProgressView } from '../../../components/CenterProgressView';
 import { CustomHeader } from '../../../components/CustomHeader';
 import { GradientButton } from '../../../components/GradientButton';
 import { Ionicons } from '../../../components/icons';
-import { AppString } from '../../../resources/AppString';
+import { AppString } from '../AppString';
 import { colors } from '../../../resources/colors';
 import type { RouteNames } from '../../../resources/RouteNames';
 import { DatePickerDialog } from './DatePickerDialog';

@@ -1,4 +1,4 @@
-import { AppString } from '../../../resources/AppString';
+import { AppString } from '../AppString';
 import type { ProfileRecord } from '../../../records/profile';
 
 /** The labels the editor offers, by position. */

@@ -1,5 +1,5 @@
 import type { ProfileRecord, ProfileUpdate } from '../../../records/profile';
-import { AppString } from '../../../resources/AppString';
+import { AppString } from '../AppString';
 import { apiGenderOption, genderOptions } from './genders';
 
 export type ProfileForm = {

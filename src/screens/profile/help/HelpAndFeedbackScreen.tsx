@@ -13,7 +13,7 @@ import { showToast } from '../../../components/dialogs';
 import { ProgressView } from '../../../components/ProgressView';
 import { RetryWhenErrorOccur } from '../../../components/RetryWhenErrorOccur';
 import type { FaqEntry, FaqGroup } from '../../../records/rewards';
-import { AppString } from '../../../resources/AppString';
+import { AppString } from '../AppString';
 import { colors } from '../../../resources/colors';
 import { RouteNames } from '../../../resources/RouteNames';
 import { styles as shared } from '../../../resources/styles';

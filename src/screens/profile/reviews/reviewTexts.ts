@@ -1,6 +1,6 @@
 import { isRussianText1 } from '../../../components/texts';
 import type { UserReviewRecord } from '../../../records/profile';
-import { AppString } from '../../../resources/AppString';
+import { AppString } from '../AppString';
 
 /** The review's texts, each present one on its own line. */
 export const reviewText = (entry: Pick<UserReviewRecord, 'review' | 'priceReview' | 'designReview'>): string =>

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { AppString } from '../../../resources/AppString';
+import { AppString } from '../AppString';
 import { styles as shared } from '../../../resources/styles';
 import { figureOf } from './walletRules';
 

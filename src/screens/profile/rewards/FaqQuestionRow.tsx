@@ -2,7 +2,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Ionicons } from '../../../components/icons';
 import type { FaqEntry } from '../../../records/rewards';
-import { AppString } from '../../../resources/AppString';
+import { AppString } from '../AppString';
 import { colors } from '../../../resources/colors';
 import { styles as shared } from '../../../resources/styles';
 import { IconWithText } from './IconWithText';

@@ -9,7 +9,7 @@ import { CustomHeader } from '../../../components/CustomHeader';
 import { Ionicons } from '../../../components/icons';
 import { RetryWhenErrorOccur } from '../../../components/RetryWhenErrorOccur';
 import type { TeamMember, TeamRecord } from '../../../records/rewards';
-import { AppString } from '../../../resources/AppString';
+import { AppString } from '../AppString';
 import { colors } from '../../../resources/colors';
 import { RouteNames } from '../../../resources/RouteNames';
 import { styles as shared } from '../../../resources/styles';

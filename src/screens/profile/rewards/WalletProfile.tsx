@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Ionicons } from '../../../components/icons';
 import type { ProfileRecord } from '../../../records/profile';
-import { AppString } from '../../../resources/AppString';
+import { AppString } from '../AppString';
 import { colors } from '../../../resources/colors';
 import { imagesUrl } from '../../../resources/images';
 import { styles as shared } from '../../../resources/styles';

@@ -15,7 +15,7 @@ import { MenuLogo } from '../../../components/MenuLogo';
 import { RetryWhenErrorOccur } from '../../../components/RetryWhenErrorOccur';
 import { copyText } from '../../../platform/clipboard';
 import type { FaqGroup, WalletRecord } from '../../../records/rewards';
-import { AppString } from '../../../resources/AppString';
+import { AppString } from '../AppString';
 import { colors } from '../../../resources/colors';
 import { RouteNames } from '../../../resources/RouteNames';
 import { styles as shared } from '../../../resources/styles';

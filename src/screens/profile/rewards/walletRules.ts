@@ -1,6 +1,6 @@
 import { withPathValue } from '../../../api/endpoints';
 import { config } from '../../../config';
-import { AppString } from '../../../resources/AppString';
+import { AppString } from '../AppString';
 import type { VoteHighlight } from './FaqQuestionRow';
 
 /** The invitation link the home tab's incoming links recognise; the code is percent-encoded. */

@@ -11,7 +11,7 @@ import { CustomHeader } from '../../../components/CustomHeader';
 import { Ionicons } from '../../../components/icons';
 import { ProgressView } from '../../../components/ProgressView';
 import { RetryWhenErrorOccur } from '../../../components/RetryWhenErrorOccur';
-import { AppString } from '../../../resources/AppString';
+import { AppString } from '../AppString';
 import { colors } from '../../../resources/colors';
 import { RouteNames } from '../../../resources/RouteNames';
 import { TextWithIcon } from '../detail/TextWithIcon';

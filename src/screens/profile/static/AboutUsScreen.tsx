@@ -4,7 +4,7 @@ import type { RootScreenProps } from '../../../app/routeParams';
 import { CustomHeader } from '../../../components/CustomHeader';
 import { Ionicons } from '../../../components/icons';
 import { deviceInfo } from '../../../platform/deviceInfo';
-import { AppString } from '../../../resources/AppString';
+import { AppString } from '../AppString';
 import { colors } from '../../../resources/colors';
 import { appIcons } from '../../../resources/images';
 import type { RouteNames } from '../../../resources/RouteNames';

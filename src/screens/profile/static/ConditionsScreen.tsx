@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '../../../app/routeParams';
 import { CustomHeader } from '../../../components/CustomHeader';
-import { AppString } from '../../../resources/AppString';
+import { AppString } from '../AppString';
 import { colors } from '../../../resources/colors';
 import { RouteNames } from '../../../resources/RouteNames';
 import { ChevronRow } from './ChevronRow';

@@ -1,5 +1,5 @@
 import type { RootScreenProps } from '../../../app/routeParams';
-import { AppString } from '../../../resources/AppString';
+import { AppString } from '../AppString';
 import type { RouteNames } from '../../../resources/RouteNames';
 import { COOKIE_POLICY } from './documents/cookiePolicy';
 import { USER_AGREEMENT } from './documents/userAgreement';

@@ -1,6 +1,6 @@
 import { otherModule } from '../../../api/endpoints';
 import type { RootScreenProps } from '../../../app/routeParams';
-import { AppString } from '../../../resources/AppString';
+import { AppString } from '../AppString';
 import type { RouteNames } from '../../../resources/RouteNames';
 import { ServerTextScreen } from './ServerTextScreen';
 

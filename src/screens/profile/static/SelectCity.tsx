@@ -10,7 +10,7 @@ import { CustomHeaderWithSearch } from '../../../components/CustomHeaderWithSear
 import { ProgressView } from '../../../components/ProgressView';
 import { RetryWhenErrorOccur } from '../../../components/RetryWhenErrorOccur';
 import type { CitiesAnswer } from '../../../records/cart';
-import { AppString } from '../../../resources/AppString';
+import { AppString } from '../AppString';
 import { colors } from '../../../resources/colors';
 import type { RouteNames } from '../../../resources/RouteNames';
 import { styles as shared } from '../../../resources/styles';

@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { navigateTo } from '../../../app/navigateTo';
-import { getAtTap } from '../../../app/requestAtTap';
+import { getAtTap, tapEnded, tapPressed } from '../../../app/requestAtTap';
 import type { RootNavigation, TabScreenProps } from '../../../app/routeParams';
 import { releaseStatusBarBackground, setStatusBarBackground } from '../../../app/statusBar';
 import { ProfileAPIs } from '../../../api/endpoints';
@@ -16,7 +16,7 @@ import { LoginFirst } from '../../../components/LoginFirst';
 import { ProgressView } from '../../../components/ProgressView';
 import { RetryWhenErrorOccur } from '../../../components/RetryWhenErrorOccur';
 import type { OrderCounts } from '../../../records/profile';
-import { AppString } from '../../../resources/AppString';
+import { AppString } from '../AppString';
 import { colors } from '../../../resources/colors';
 import { RouteNames } from '../../../resources/RouteNames';
 import { filterOpenedOn, orderListPath } from '../../orders/orderTabs';
@@ -132,7 +132,11 @@ export function ProfileScreen({ navigation: tab }: TabScreenProps<typeof RouteNa
             accessibilityRole="button"
             accessibilityLabel={AppString.a11y_my_orders}
             onPressIn={() => startOrderList(AppString.all)}
-            onPress={() => open({ target: ALL_ORDERS })}
+            onPressOut={tapEnded}
+            onPress={() => {
+              tapPressed(RouteNames.myOrder);
+              open({ target: ALL_ORDERS });
+            }}
             style={styles.titleRow}
           >
             <Text style={styles.title}>{AppString.my_order}</Text>

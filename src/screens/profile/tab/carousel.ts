@@ -1,4 +1,4 @@
-import { AppString } from '../../../resources/AppString';
+import { AppString } from '../AppString';
 
 /** How often the unpaid-order card turns, in ms. */
 export const TURN_MS = 5000;

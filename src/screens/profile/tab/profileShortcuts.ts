@@ -1,6 +1,6 @@
 import type { RouteTarget } from '../../../app/routeParams';
 import type { OrderCounts, ProfileRecord } from '../../../records/profile';
-import { AppString } from '../../../resources/AppString';
+import { AppString } from '../AppString';
 import { RouteNames } from '../../../resources/RouteNames';
 import type { IconName } from './IconWithText';
 

@@ -12,7 +12,7 @@ import { LogoTitle } from '../../../components/LogoTitle';
 import { ProgressView } from '../../../components/ProgressView';
 import { RetryWhenErrorOccur } from '../../../components/RetryWhenErrorOccur';
 import type { SubscribedStore, SubscribedStoresAnswer } from '../../../records/shops';
-import { AppString } from '../../../resources/AppString';
+import { AppString } from '../AppString';
 import { colors } from '../../../resources/colors';
 import { RouteNames } from '../../../resources/RouteNames';
 import { ShopItem } from './ShopItem';

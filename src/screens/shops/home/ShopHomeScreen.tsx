@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { RootScreenProps } from '../../../app/routeParams';
 import { CustomHeader } from '../../../components/CustomHeader';
 import { RetryWhenErrorOccur } from '../../../components/RetryWhenErrorOccur';
-import { AppString } from '../../../resources/AppString';
+import { AppString } from '../AppString';
 import { colors } from '../../../resources/colors';
 import { RouteNames } from '../../../resources/RouteNames';
 import type { ShopHomeTabParams } from '../routeParams';

@@ -3,7 +3,7 @@ import { ActivityIndicator, Animated, FlatList, StyleSheet, Text, View } from 'r
 
 import { ProgressView } from '../../../components/ProgressView';
 import { RetryWhenErrorOccur } from '../../../components/RetryWhenErrorOccur';
-import { AppString } from '../../../resources/AppString';
+import { AppString } from '../AppString';
 import { colors } from '../../../resources/colors';
 import { RouteNames } from '../../../resources/RouteNames';
 import { CustomDetailHeader } from '../../catalogue/product/CustomDetailHeader';
