@@ -190,11 +190,17 @@ describe('chat socket', () => {
     onChatText((text) => got.push(text.msg));
     openChatSocket();
     await until(() => server!.connections.length === 1 && isChatSocketConnected());
-    await relay.down();
-    await relay.up();
-    await until(() => !isChatSocketConnected());
-    openChatSocket(); // a press of send during the retry pause
-    await until(() => isChatSocketConnected() && server!.connections[1]?.userIds.length === 1, 1500);
+    // the retry pause the drop starts is held still: only the send's own attempt can reconnect
+    jest.useFakeTimers({ doNotFake: KEEP_REAL });
+    try {
+      await relay.down();
+      await relay.up();
+      await until(() => !isChatSocketConnected());
+      openChatSocket(); // a press of send during the retry pause
+      await until(() => isChatSocketConnected() && server!.connections[1]?.userIds.length === 1);
+    } finally {
+      jest.useRealTimers();
+    }
     server.io.emit('msg-recieve', { msg: 'снова на связи' });
     await until(() => got.length === 1);
     expect(got).toEqual(['снова на связи']);
@@ -212,8 +218,9 @@ describe('chat socket', () => {
     await new Promise((resolve) => setTimeout(resolve, 300));
     await relay.up();
     // the next try after the pause under way (a busy machine may draw it out)
-    await until(() => isChatSocketConnected() && server!.connections.length === 2, 20000);
-    expect(server.connections[1].userIds).toEqual(['65f07a000000000000000001']);
+    // ("add-user" follows the connection: the server may see it a moment after the client is connected)
+    await until(() => isChatSocketConnected() && (server!.connections[1]?.userIds.length ?? 0) > 0, 20000);
+    expect(server.connections.map((c) => c.userIds)).toEqual([['65f07a000000000000000001'], ['65f07a000000000000000001']]);
   });
 
   it.each([
