@@ -14,4 +14,7 @@ module.exports = {
   transformIgnorePatterns: ['/node_modules/(?!(content-disposition|cookie)/)'],
   testTimeout: 60000,
   maxWorkers: 2,
+  // as in jest.config.js: a worker that drove a dozen pages held about a gigabyte and could not
+  // exit in the half second Jest gives it at the end of a run on a busy machine
+  workerIdleMemoryLimit: '200MB',
 };

@@ -40,11 +40,12 @@ function startPhoneBuilds() {
 }
 
 // Jest itself says so when a worker had to be killed at the end of the run (something a
-// test left running, or a worker too large to exit in time): that fails the step too.
+// test left running, or a worker too large to exit in time): that fails the step too, for
+// the unit tests and the browser tests alike.
 const KILLED_WORKER = 'A worker process has failed to exit gracefully';
-function runJest(args) {
-  console.log('\n== jest');
-  const child = spawn('npx', ['jest', ...args], { stdio: ['ignore', 'inherit', 'pipe'], env });
+function runJest(label, cmd, args) {
+  console.log(`\n== ${label}`);
+  const child = spawn(cmd, args, { stdio: ['ignore', 'inherit', 'pipe'], env });
   let tail = '';
   let killedWorker = false;
   child.stderr.on('data', (chunk) => {
@@ -56,7 +57,7 @@ function runJest(args) {
   return new Promise((resolve) => {
     child.on('error', () => resolve(1));
     child.on('close', (code) => {
-      if (killedWorker) console.log('jest: a worker was killed at the end of the run (see above): failed');
+      if (killedWorker) console.log(`${label}: a worker was killed at the end of the run (see above): failed`);
       resolve(killedWorker ? 1 : (code ?? 1));
     });
   });
@@ -66,10 +67,10 @@ const steps = [];
 steps.push(run('type check', 'npx', ['tsc', '--noEmit']));
 steps.push(run('lint', 'npx', ['eslint', '.', '--max-warnings=0']));
 const unitReport = path.join(tmp, 'unit.json');
-steps.push(await runJest(['--ci', '--json', `--outputFile=${unitReport}`]));
+steps.push(await runJest('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${unitReport}`]));
 const e2eReport = path.join(tmp, 'e2e.json');
 const phoneBuilds = startPhoneBuilds();
-steps.push(run('browser tests', 'node', ['scripts/e2e.mjs', '--ci', '--json', `--outputFile=${e2eReport}`]));
+steps.push(await runJest('browser tests', 'node', ['scripts/e2e.mjs', '--ci', '--json', `--outputFile=${e2eReport}`]));
 steps.push(await phoneBuilds());
 
 const unit = counts(unitReport);
